@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every origin and key of the app is a build setting. A development build with no
+// settings points every service at the local back end (see e2e/backend).
+const localOrigin = (process.env.LOCAL_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787').replace(
+  /\/$/,
+  '',
+);
+
+const local = (path: string): string => `${localOrigin}${path}`;
+
+const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildSettings = (): Record<string, string> => ({
+  ZELVO_APP_API_KEY: setting('ZELVO_APP_API_KEY', ''),
+  API_DRIVER: setting('API_DRIVER', 'remote'),
+  AUTH_BASE_URL: setting('AUTH_BASE_URL', local('/svc/auth')),
+  ZELVO_TV_BASE_URL: setting('ZELVO_TV_BASE_URL', local('/svc/tv')),
+  VIDEO_DOMAIN_BASE_URL: setting('VIDEO_DOMAIN_BASE_URL', local('/svc/portal')),
+  ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL: setting(
+    'ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL',
+    local('/svc/assignment'),
+  ),
+  PUBLIC_PORTAL_URL: setting('PUBLIC_PORTAL_URL', local('/svc/public-portal')),
+  SCHOOLAPI_URL: setting('SCHOOLAPI_URL', local('/svc/schoolapi')),
+  DIGITAL_CONTENT_BFF: setting('DIGITAL_CONTENT_BFF', local('/svc/digital-content/v1')),
+  FLIP_BASE_URL: setting('FLIP_BASE_URL', local('/svc/flip')),
+  FLIP_DOMAIN: setting('FLIP_DOMAIN', new URL(localOrigin).hostname),
+  TYPEFORM_URL: setting('TYPEFORM_URL', local('/svc/forms/to')),
+  ZELVO_APP_BFF_URL: setting('ZELVO_APP_BFF_URL', local('/svc/bff')),
+  STORAGE_SERVICE_BASE_URL: setting('STORAGE_SERVICE_BASE_URL', local('/svc/storage')),
+  ARENA_BASE_URL: setting('ARENA_BASE_URL', local('/svc/arena')),
+  CLASSROOM_BASE_URL: setting('CLASSROOM_BASE_URL', local('/svc/classroom')),
+  UPLOAD_GOOGLE_BASE_URL: setting(
+    'UPLOAD_GOOGLE_BASE_URL',
+    local('/svc/google/upload/drive/v3/files'),
+  ),
+  SMARTLOOK_API_KEY: setting('SMARTLOOK_API_KEY', ''),
+  NOTIFICATION_SERVICE_BASE_URL: setting(
+    'NOTIFICATION_SERVICE_BASE_URL',
+    local('/svc/notification/zelvo-app-student-bff/v1/notification'),
+  ),
+  PAGE_FLIP_API: setting('PAGE_FLIP_API', local('/svc/page-flip')),
+  SENTRY_DSN: setting('SENTRY_DSN', ''),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'ZelvoAluno',
+  slug: 'zelvo-aluno',
+  scheme: 'zelvoaluno',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'br.com.zelvo.aluno', supportsTablet: true, buildNumber: '1' },
+  android: { package: 'br.com.zelvo.aluno', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { appConfig: buildSettings() },
+});

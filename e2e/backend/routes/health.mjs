@@ -1,0 +1,3 @@
+export const register = (api) => {
+  api.add('GET', 'bff', '/health', () => ({ body: { status: 'ok' } }));
+};

@@ -1,0 +1,237 @@
+// The local back end: answers the endpoints the app calls with sample data, and serves the
+// exported web build with the cross-origin headers the in-browser database needs.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { registerAll } from './routes/index.mjs';
+import { createState } from './state.mjs';
+
+// Each service of the app lives under its own prefix on this one origin (see app.config.ts).
+export const SERVICES = {
+  auth: '/svc/auth',
+  tv: '/svc/tv',
+  portal: '/svc/portal',
+  assignment: '/svc/assignment',
+  publicPortal: '/svc/public-portal',
+  schoolApi: '/svc/schoolapi',
+  digitalContent: '/svc/digital-content/v1',
+  flip: '/svc/flip',
+  forms: '/svc/forms/to',
+  bff: '/svc/bff',
+  storage: '/svc/storage',
+  arena: '/svc/arena',
+  classroom: '/svc/classroom',
+  google: '/svc/google/upload/drive/v3/files',
+  notification: '/svc/notification/zelvo-app-student-bff/v1/notification',
+  pageFlip: '/svc/page-flip',
+};
+
+const SECURITY_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Origin',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+};
+
+const compile = (pattern) => {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(segment.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}$`), names };
+};
+
+const readBody = (req) =>
+  new Promise((resolveBody, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+const parseBody = (buffer, contentType = '') => {
+  if (buffer.length === 0) return undefined;
+  const text = buffer.toString('utf8');
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+};
+
+export const createBackend = ({ distDir, apiKey = '' } = {}) => {
+  const routes = [];
+  let state = createState();
+  const api = {
+    SERVICES,
+    apiKey,
+    get state() {
+      return state;
+    },
+    /** Registers a handler for a method and a path under one service's prefix. */
+    add(method, service, path, handler) {
+      const prefix = SERVICES[service];
+      if (prefix === undefined) throw new Error(`unknown service ${service}`);
+      routes.push({ method, service, path, handler, ...compile(`${prefix}${path}`) });
+    },
+  };
+  registerAll(api);
+
+  const send = (res, status, body, headers = {}) => {
+    const isBuffer = Buffer.isBuffer(body);
+    const payload =
+      body === undefined ? '' : isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+    const type =
+      body !== undefined && !isBuffer && typeof body !== 'string'
+        ? { 'Content-Type': 'application/json; charset=utf-8' }
+        : {};
+    res.writeHead(status, { ...SECURITY_HEADERS, ...type, ...headers });
+    res.end(payload);
+  };
+
+  const control = async (req, res, url, body) => {
+    const what = url.pathname.slice('/__backend/'.length);
+    if (what === 'reset') {
+      state = createState();
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'fail') {
+      // {method, path (full, with the service prefix), status, times}
+      state.failures.push({ times: 1, status: 500, ...body });
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'requests') return send(res, 200, state.requests);
+    if (what === 'set') {
+      Object.assign(state.overrides, body);
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { message: 'unknown control' });
+  };
+
+  const takeFailure = (method, pathname) => {
+    const failure = state.failures.find(
+      (f) => (!f.method || f.method === method) && pathname.startsWith(f.path) && f.times > 0,
+    );
+    if (!failure) return undefined;
+    failure.times -= 1;
+    return failure;
+  };
+
+  const serveStatic = async (res, pathname) => {
+    if (pathname === '/favicon.ico') return send(res, 204);
+    if (!distDir) return send(res, 404, 'no web build');
+    const root = resolve(distDir);
+    const target = normalize(join(root, decodeURIComponent(pathname)));
+    if (target !== root && !target.startsWith(root + sep)) return send(res, 403, 'forbidden');
+    let file = target;
+    try {
+      const info = await stat(file);
+      if (info.isDirectory()) file = join(file, 'index.html');
+      await stat(file);
+    } catch {
+      // Deep-link paths of the app fall back to its page.
+      if (extname(pathname)) return send(res, 404, 'not found');
+      file = join(root, 'index.html');
+    }
+    const body = await readFile(file);
+    return send(res, 200, body, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+  };
+
+  const handle = async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') return send(res, 204);
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    if (url.pathname.startsWith('/__backend/')) return control(req, res, url, body);
+    if (!url.pathname.startsWith('/svc/')) return serveStatic(res, url.pathname);
+
+    state.requests.push({
+      method,
+      path: url.pathname,
+      query: url.search,
+      authorization: req.headers.authorization ? req.headers.authorization.split(' ')[0] : null,
+      body,
+    });
+    const failure = takeFailure(method, url.pathname);
+    if (failure) return send(res, failure.status, failure.body ?? { message: 'forced failure' });
+
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const match = route.regex.exec(url.pathname);
+      if (!match) continue;
+      const params = Object.fromEntries(
+        route.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
+      );
+      const answer = await route.handler({
+        req,
+        params,
+        query: Object.fromEntries(url.searchParams),
+        searchParams: url.searchParams,
+        body,
+        rawBody: raw,
+        headers: req.headers,
+        state,
+        api,
+      });
+      const { status = 200, body: answerBody, headers } = answer ?? {};
+      return send(res, status, answerBody, headers);
+    }
+    return send(res, 404, { message: `no route for ${method} ${url.pathname}` });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => send(res, 500, { message: String(error?.message ?? error) }));
+  });
+
+  return {
+    api,
+    server,
+    get state() {
+      return state;
+    },
+    listen: (port = 0, host = '127.0.0.1') =>
+      new Promise((resolveListen, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolveListen(`http://${host}:${address.port}`);
+        });
+      }),
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections?.();
+        server.close(() => resolveClose());
+      }),
+  };
+};

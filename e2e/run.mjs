@@ -1,0 +1,82 @@
+// Exports the web build, serves it beside the local back end, runs every journey in Chromium
+// and prints "N passed, N failed". Set E2E_SKIP_EXPORT=1 to reuse dist/, E2E_ONLY to filter.
+import { mkdir, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { createBackend } from './backend/server.mjs';
+import { ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs';
+
+const PORT = Number(process.env.E2E_PORT ?? 8787);
+const origin = `http://127.0.0.1:${PORT}`;
+const apiKey = process.env.ZELVO_APP_API_KEY ?? makeRunKey();
+const distDir = join(ROOT, 'dist');
+
+const loadJourneys = async () => {
+  const dir = join(ROOT, 'e2e', 'journeys');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.journey.mjs')).sort();
+  const journeys = [];
+  for (const file of files) {
+    const module = await import(join(dir, file));
+    for (const journey of module.journeys ?? []) journeys.push({ file, ...journey });
+  }
+  const only = process.env.E2E_ONLY;
+  return only ? journeys.filter((j) => j.name.includes(only) || j.file.includes(only)) : journeys;
+};
+
+const main = async () => {
+  if (!process.env.E2E_SKIP_EXPORT) await exportWebBuild({ origin, apiKey });
+  const backend = createBackend({ distDir, apiKey });
+  await backend.listen(PORT);
+  await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
+  const browser = await launchChromium();
+  const journeys = await loadJourneys();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      await fetch(`${origin}/__backend/reset`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const consoleErrors = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error?.message ?? error)));
+      const started = Date.now();
+      try {
+        await journey.run({ page, context, origin, backend });
+        const allowed = journey.allowConsoleErrors ?? [];
+        const unexpected = consoleErrors.filter((text) => !allowed.some((re) => re.test(text)));
+        if (unexpected.length > 0) {
+          throw new Error(`errors in the page console:\n    ${unexpected.join('\n    ')}`);
+        }
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  ✗ ${journey.name}\n    ${String(error?.stack ?? error)
+            .split('\n')
+            .join('\n    ')}`,
+        );
+        await page
+          .screenshot({
+            path: join(ROOT, 'e2e', 'artifacts', `${journey.name.replace(/\W+/g, '-')}.png`),
+          })
+          .catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed === 0 && passed > 0 ? 0 : 1;
+};
+
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});

@@ -1,0 +1,75 @@
+// Shared pieces of the journeys and the scripts that drive the web build.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const ROOT = new URL('..', import.meta.url).pathname;
+
+/** Finds Chromium: a setting first, then the usual names on PATH. */
+export const findChromium = () => {
+  const candidates = [process.env.CHROMIUM_PATH].filter(Boolean);
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      candidates.push(join(dir, name));
+  }
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+};
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const launchChromium = async () => {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+};
+
+/** A key made for one run: the build and the local back end share it, nothing else has it. */
+export const makeRunKey = () => randomBytes(25).toString('hex');
+
+const run = (command, args, options) =>
+  new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('exit', (code) =>
+      code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
+    );
+    child.on('error', reject);
+  });
+
+/** Exports the web build into outputDir with every origin pointed at the local back end. */
+export const exportWebBuild = ({ origin, apiKey, outputDir = 'dist', cwd = ROOT, extraEnv = {} }) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      LOCAL_BACKEND_ORIGIN: origin,
+      ZELVO_APP_API_KEY: apiKey,
+      ...extraEnv,
+    },
+  });
+
+/** Waits until the text shows on the page. */
+export const waitForText = async (page, text, timeout = 15000) => {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+};
+
+export const assert = (condition, message) => {
+  if (!condition) throw new Error(message);
+};

@@ -1,0 +1,58 @@
+const transformThrough = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-cookies',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'react-native-svg',
+  '@gorhom',
+  '@shopify',
+  'mobx',
+  'mobx-react-lite',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  '@redux-saga',
+  'immer',
+  'reselect',
+  'styled-components',
+  'i18n-js',
+  'jwt-decode',
+  '@stomp',
+  'drizzle-orm',
+  'uuid',
+];
+
+const common = {
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      ...common,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      ...common,
+      setupFilesAfterEnv: ['<rootDir>/jest.node.setup.ts'],
+      testMatch: ['<rootDir>/{src,test,e2e}/**/*.node.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,1 @@
+export const appName = { name: 'ZelvoAluno', displayName: 'ZelvoAluno' } as const;

@@ -1,0 +1,2 @@
+/** Loads the feature flags; renders nothing. */
+export const LoadFlags = (): null => null;

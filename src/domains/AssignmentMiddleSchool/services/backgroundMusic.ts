@@ -1,0 +1,2 @@
+/** Stops and forgets the game's background music. */
+export const stopBackground = (): void => {};

@@ -1,0 +1,3 @@
+import { PlaceholderStore } from '@/stores/placeholderStore';
+
+export class ClassroomStore extends PlaceholderStore {}

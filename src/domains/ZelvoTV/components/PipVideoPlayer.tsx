@@ -1,0 +1,2 @@
+/** The floating video player; nothing plays yet. */
+export const PipVideoPlayer = (): null => null;

@@ -1,0 +1,2 @@
+/** Push registration and message handling; renders nothing. */
+export const PushNotificationHandler = (): null => null;

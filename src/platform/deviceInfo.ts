@@ -1,0 +1,21 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+const required = (value: string | null | undefined, what: string): string => {
+  if (value === null || value === undefined || value === '') {
+    throw new Error(`device information unavailable: ${what}`);
+  }
+  return value;
+};
+
+/** Device and app facts. Each getter rejects when the platform cannot tell. */
+export const deviceInfo = {
+  getBundleId: async (): Promise<string> => required(Application.applicationId, 'bundle id'),
+  getVersion: async (): Promise<string> =>
+    required(Application.nativeApplicationVersion, 'version'),
+  getBuildNumber: async (): Promise<string> =>
+    required(Application.nativeBuildVersion, 'build number'),
+  getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
+  isTablet: async (): Promise<boolean> =>
+    (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
+};

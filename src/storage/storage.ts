@@ -1,0 +1,78 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/services/log';
+import { StorageConstants } from './StorageConstants';
+import {
+  clearSecureEntries,
+  deleteSecure,
+  readSecure,
+  secureKeyFor,
+  writeSecure,
+} from './secureEntries';
+
+const readText = (key: string): Promise<string | null> => {
+  const secureKey = secureKeyFor(key);
+  return secureKey ? readSecure(secureKey) : keyValueStore.getItem(key);
+};
+
+const writeText = (key: string, text: string): Promise<void> => {
+  const secureKey = secureKeyFor(key);
+  return secureKey ? writeSecure(secureKey, text) : keyValueStore.setItem(key, text);
+};
+
+/** Writes the value as JSON text. A failed write is logged and never reaches the caller. */
+export const storeObject = async (key: string, value: unknown): Promise<void> => {
+  try {
+    await writeText(key, JSON.stringify(value));
+  } catch (error) {
+    log.error(`Error on storeObject ${key}`, error);
+  }
+};
+export const storeData = storeObject;
+
+/** Reads and parses the JSON text under the key; absent, unreadable or invalid gives null. */
+export const getObject = async <T = unknown>(key: string): Promise<T | null> => {
+  let text: string | null;
+  try {
+    text = await readText(key);
+  } catch (error) {
+    log.error(`Error on getObject ${key}`, error);
+    return null;
+  }
+  if (text === null || text === undefined) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    log.error(`Error on getObject ${key}`, error);
+    return null;
+  }
+};
+export const getData = getObject;
+
+export const removeData = async (key: string): Promise<void> => {
+  try {
+    const secureKey = secureKeyFor(key);
+    if (secureKey) await deleteSecure(secureKey);
+    else await keyValueStore.removeItem(key);
+  } catch (error) {
+    log.error(`Error on removeData ${key}`, error);
+  }
+};
+
+/** Removes every key, other modules' included, and the secure entries. Failures reach the caller. */
+export const clearStorage = async (): Promise<void> => {
+  await clearSecureEntries();
+  await keyValueStore.clear();
+};
+
+export const storage = {
+  storeObject,
+  storeData,
+  getObject,
+  getData,
+  removeData,
+  clearStorage,
+  StorageConstants,
+};
+
+export { StorageConstants };
+export default storage;

@@ -1,0 +1,3 @@
+export const designTokens = {};
+
+export type DesignTokens = typeof designTokens;
