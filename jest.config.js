@@ -1,3 +1,14 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each area adds its native-module mocks as a file of its own in test/setup/.
+const setupDir = path.join(__dirname, 'test', 'setup');
+const areaSetups = fs
+  .readdirSync(setupDir)
+  .filter((file) => /\.tsx?$/.test(file))
+  .sort()
+  .map((file) => `<rootDir>/test/setup/${file}`);
+
 const transformThrough = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -43,7 +54,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       ...common,
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', ...areaSetups],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
     },
