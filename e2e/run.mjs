@@ -1,5 +1,6 @@
 // Exports the web build, serves it beside the local back end, runs every journey in Chromium
-// and prints "N passed, N failed". Set E2E_SKIP_EXPORT=1 to reuse dist/, E2E_ONLY to filter.
+// and prints "N passed, N failed". E2E_SKIP_EXPORT=1 reuses the build, E2E_ONLY filters the
+// journeys, E2E_PORT and E2E_DIST choose the port and the build folder.
 import { mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createBackend } from './backend/server.mjs';
@@ -8,7 +9,8 @@ import { ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs'
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const origin = `http://127.0.0.1:${PORT}`;
 const apiKey = process.env.ZELVO_APP_API_KEY ?? makeRunKey();
-const distDir = join(ROOT, 'dist');
+const outputDir = process.env.E2E_DIST ?? 'dist';
+const distDir = join(ROOT, outputDir);
 
 const loadJourneys = async () => {
   const dir = join(ROOT, 'e2e', 'journeys');
@@ -23,7 +25,7 @@ const loadJourneys = async () => {
 };
 
 const main = async () => {
-  if (!process.env.E2E_SKIP_EXPORT) await exportWebBuild({ origin, apiKey });
+  if (!process.env.E2E_SKIP_EXPORT) await exportWebBuild({ origin, apiKey, outputDir });
   const backend = createBackend({ distDir, apiKey });
   await backend.listen(PORT);
   await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
