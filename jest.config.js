@@ -41,11 +41,12 @@ const transformThrough = [
 ];
 
 const common = {
+  clearMocks: true,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
-  transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')}))`],
 };
 
 module.exports = {

@@ -1,0 +1,70 @@
+import { buildAppConfig, isFakeDriver } from './AppConfig';
+import { buildSettings } from '../../app.config';
+
+describe('AppConfig', () => {
+  const config = buildAppConfig(buildSettings());
+
+  it('holds the 21 keys in their order, frozen', () => {
+    expect(Object.keys(config)).toEqual([
+      'ZELVO_APP_API_KEY',
+      'API_DRIVER',
+      'REMOTE_CONFIG_CACHE',
+      'AUTH_BASE_URL',
+      'ZELVO_TV_BASE_URL',
+      'VIDEO_DOMAIN_BASE_URL',
+      'ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL',
+      'PUBLIC_PORTAL_URL',
+      'SCHOOLAPI_URL',
+      'DIGITAL_CONTENT_BFF',
+      'FLIP_BASE_URL',
+      'FLIP_DOMAIN',
+      'TYPEFORM_URL',
+      'ZELVO_APP_BFF_URL',
+      'STORAGE_SERVICE_BASE_URL',
+      'ARENA_BASE_URL',
+      'CLASSROOM_BASE_URL',
+      'UPLOAD_GOOGLE_BASE_URL',
+      'SMARTLOOK_API_KEY',
+      'NOTIFICATION_SERVICE_BASE_URL',
+      'PAGE_FLIP_API',
+    ]);
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(config.REMOTE_CONFIG_CACHE).toBe(600);
+  });
+
+  it('points every origin of a development build at the local back end, none ending in "/"', () => {
+    for (const [key, value] of Object.entries(config)) {
+      if (!key.endsWith('_URL') && key !== 'DIGITAL_CONTENT_BFF' && key !== 'PAGE_FLIP_API') {
+        continue;
+      }
+      expect(value).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/svc\//);
+      expect(value).not.toMatch(/\/$/);
+    }
+  });
+
+  it('appends a path by plain concatenation, behind the "/v1" of the digital-content base', () => {
+    const custom = buildAppConfig({
+      ZELVO_APP_BFF_URL: 'https://bff.example.com/',
+      DIGITAL_CONTENT_BFF: 'https://dc.example.com/v1',
+    });
+    expect(`${custom.ZELVO_APP_BFF_URL}/v1/personal-data`).toBe(
+      'https://bff.example.com/v1/personal-data',
+    );
+    expect(`${custom.DIGITAL_CONTENT_BFF}/materials`).toBe('https://dc.example.com/v1/materials');
+  });
+
+  it.each([
+    ['fake', true],
+    ['remote', false],
+    ['', false],
+    ['FAKE', false],
+  ])('API_DRIVER %p selects the sample data: %p', (driver, fake) => {
+    expect(isFakeDriver(buildAppConfig({ API_DRIVER: driver }))).toBe(fake);
+  });
+
+  it('takes the keys from the build settings, with no key in the source', () => {
+    const custom = buildAppConfig({ ZELVO_APP_API_KEY: 'k'.repeat(50) });
+    expect(custom.ZELVO_APP_API_KEY).toHaveLength(50);
+    expect(buildAppConfig({}).ZELVO_APP_API_KEY).toBe('');
+  });
+});
