@@ -12,6 +12,7 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'bench/floor/**',
+      'bench/dist-app/**',
       'e2e/artifacts/**',
       'expo-env.d.ts',
     ],
