@@ -27,3 +27,9 @@ export const initSentry = async (): Promise<void> => {
     }
   }
 };
+
+/** The navigation instrumentation; the router registers its container once it is ready. */
+export const routingInstrumentation = {
+  registerNavigationContainer: (ref: unknown): void =>
+    crashReporting.registerNavigationContainer(ref),
+};
