@@ -1,0 +1,2 @@
+// Filled in as the screens of this domain are built.
+export const settings = {} as const;
