@@ -1,0 +1,56 @@
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+import HttpClient from '@/services/HttpClient';
+import type { RequestState } from './RequestState';
+
+export type RequestSetter = (payload: Partial<RequestState>) => UnknownAction;
+
+export interface RequestAction {
+  type: string;
+  meta?: Record<string, unknown> | null;
+}
+
+const asText = (value: unknown): string => String(value);
+
+/**
+ * Fills ":name" placeholders from `meta`, the first occurrence of each key in key order.
+ * A value that lands before the "?" is one path segment and is encoded as such; a value in the
+ * query goes in as it is (callers pass ready-made query parts such as "vestibular_id=34").
+ */
+export const fillUrlTemplate = (
+  template: string,
+  meta: Record<string, unknown> | null | undefined,
+): string => {
+  if (meta == null) return template;
+  let url = template;
+  for (const key of Object.keys(meta)) {
+    const placeholder = `:${key}`;
+    const at = url.indexOf(placeholder);
+    if (at < 0) continue;
+    const query = url.indexOf('?');
+    const raw = asText(meta[key]);
+    const value = query >= 0 && at > query ? raw : encodeURIComponent(raw);
+    url = url.slice(0, at) + value + url.slice(at + placeholder.length);
+  }
+  return url;
+};
+
+/**
+ * The generic GET worker: loading with the error cleared, then the data or the error, then
+ * loading false (also when a newer action of the same type cancels it).
+ */
+export function* fetchWorker(setter: RequestSetter, template: string, action: RequestAction) {
+  const meta = action.meta ?? null;
+  try {
+    yield put(setter({ loading: true, error: null }));
+    const url = fillUrlTemplate(template, meta);
+    try {
+      const response: { data: unknown } = yield call([HttpClient, HttpClient.get], url);
+      yield put(setter({ data: response.data }));
+    } catch (error) {
+      yield put(setter({ error: error ?? true }));
+    }
+  } finally {
+    yield put(setter({ loading: false }));
+  }
+}
