@@ -1,3 +1,7 @@
+import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 
-export const PortalHost = ({ children }: { children?: ReactNode }) => <>{children}</>;
+/** The host in which bottom sheets and other overlays draw, above every screen. */
+export const PortalHost = ({ children }: { children?: ReactNode }) => (
+  <PortalProvider>{children}</PortalProvider>
+);

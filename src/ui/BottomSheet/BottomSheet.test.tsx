@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { PortalHost } from '@/ui/PortalHost';
+import {
+  BottomSheet,
+  BottomSheetHeader,
+  BottomSheetOption,
+  sheetHeights,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './index';
+
+const renderSheet = async (props: Partial<BottomSheetProps> = {}) => {
+  const ref = createRef<BottomSheetHandle>();
+  const closeModal = jest.fn();
+  const utils = await renderWithProviders(
+    <PortalHost>
+      <View testID="screen">
+        <BottomSheet ref={ref} testID="sheet" {...props}>
+          <BottomSheetHeader title="Opções" closeModal={closeModal} />
+          <Text>Conteúdo do material</Text>
+        </BottomSheet>
+      </View>
+    </PortalHost>,
+  );
+  return { ...utils, ref, closeModal };
+};
+
+describe('BottomSheet', () => {
+  it('starts closed and opens through its handle, drawn in the portal host outside the screen', async () => {
+    const onOpen = jest.fn();
+    const onOpened = jest.fn();
+    const { ref } = await renderSheet({ onOpen, onOpened });
+    expect(screen.queryByText('Conteúdo do material')).toBeNull();
+
+    await act(async () => ref.current?.open());
+
+    expect(screen.getByText('Conteúdo do material')).toBeTruthy();
+    expect(screen.getByText('Opções')).toBeTruthy();
+    // Drawn in the host, not inside the declaring screen's tree.
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(within(screen.getByTestId('screen')).queryByTestId('sheet')).toBeNull();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the portal draws inside the declaring screen', async () => {
+    const { ref } = await renderSheet({ usePortal: false });
+    await act(async () => ref.current?.open());
+    expect(within(screen.getByTestId('screen')).getByTestId('sheet')).toBeTruthy();
+  });
+
+  it('closes through its handle and reports each step once', async () => {
+    const onClose = jest.fn();
+    const onClosed = jest.fn();
+    const { ref } = await renderSheet({ onClose, onClosed });
+    await act(async () => ref.current?.open());
+    await act(async () => ref.current?.close());
+    expect(screen.queryByText('Conteúdo do material')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it("the header's cross calls only the given closeModal and leaves the sheet to its owner", async () => {
+    const { ref, closeModal } = await renderSheet();
+    await act(async () => ref.current?.open());
+    await fireEvent.press(screen.getByTestId('bottom-sheet-header-close'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Conteúdo do material')).toBeTruthy();
+  });
+
+  it('set always open shows from the start', async () => {
+    await renderSheet({ alwaysOpen: 120 });
+    expect(screen.getByText('Conteúdo do material')).toBeTruthy();
+  });
+
+  it.each([
+    [{ adjustToContentHeight: true }, { snapPoints: undefined, dynamic: true, first: 0, top: 0 }],
+    [{ snapPoint: 300 }, { snapPoints: [300, '90%'], dynamic: false, first: 0, top: 1 }],
+    [
+      { snapPoint: 300, modalHeight: 600 },
+      { snapPoints: [300, 600], dynamic: false, first: 0, top: 1 },
+    ],
+    [{ modalHeight: 500 }, { snapPoints: [500], dynamic: false, first: 0, top: 0 }],
+    [{ alwaysOpen: 120 }, { snapPoints: [120, '90%'], dynamic: false, first: 0, top: 1 }],
+  ])('heights of %j', (options, expected) => {
+    expect(sheetHeights(options)).toEqual(expected);
+  });
+});
+
+describe('BottomSheetOption', () => {
+  const opacityOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as { opacity?: number };
+
+  it.each(['content', 'video', 'external', 'details', 'expand', 'minimize', 'delete', 'download'])(
+    'a "%s" option offline draws at half opacity and ignores presses',
+    async (type) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <BottomSheetOption
+          testID="option"
+          type={type}
+          title="Abrir"
+          onPress={onPress}
+          disableOffline
+        />,
+      );
+      expect(screen.getByTestId(`option-icon-${type}`)).toBeTruthy();
+      expect(opacityOf('option').opacity).toBe(0.5);
+      await fireEvent.press(screen.getByText('Abrir'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a loading option still reacts to presses', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <BottomSheetOption
+        testID="option"
+        type="download"
+        title="Baixar"
+        onPress={onPress}
+        loading
+      />,
+    );
+    expect(screen.getByTestId('option-loading')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Baixar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(opacityOf('option').opacity).toBe(1);
+  });
+
+  it('an unknown kind draws no icon', async () => {
+    await renderWithProviders(<BottomSheetOption testID="option" type="success" title="Outro" />);
+    expect(screen.queryByTestId(/^option-icon-/)).toBeNull();
+    expect(screen.getByText('Outro')).toBeTruthy();
+  });
+});

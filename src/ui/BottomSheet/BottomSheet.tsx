@@ -1,0 +1,231 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** Where `open` takes the sheet: its first height, or its full height. */
+export type BottomSheetPosition = 'default' | 'top';
+
+export interface BottomSheetHandle {
+  open(position?: BottomSheetPosition): void;
+  close(): void;
+}
+
+export interface BottomSheetOptions<ItemT = unknown> {
+  /** Fit the sheet to its content's height. */
+  adjustToContentHeight?: boolean;
+  /** The height the sheet opens at; `open('top')` goes to `modalHeight` instead. */
+  snapPoint?: number;
+  /** The full height of the sheet (default 90 % of the screen). */
+  modalHeight?: number | string;
+  /** Keep the sheet open at this height from the start; it can't be swiped away. */
+  alwaysOpen?: number;
+  /** The drag handle, inside the sheet (default) or above it. */
+  handlePosition?: 'inside' | 'outside';
+  /** False: no handle at all. */
+  withHandle?: boolean;
+  /** Drag gestures move and close the sheet (default true). */
+  panGestureEnabled?: boolean;
+  /** A tap of the overlay closes the sheet (default true). */
+  closeOnOverlayTap?: boolean;
+  /** False: no overlay behind the sheet. */
+  withOverlay?: boolean;
+  HeaderComponent?: ReactNode;
+  FooterComponent?: ReactNode;
+  /** Drawn over the content, at a fixed place of the sheet. */
+  FloatingComponent?: ReactNode;
+  scrollViewProps?: ScrollViewProps;
+  /** Content as a list: the sheet then draws this list instead of its children. */
+  flatListProps?: FlatListProps<ItemT>;
+  modalStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+  onOpen?: () => void;
+  onOpened?: () => void;
+  onClose?: () => void;
+  onClosed?: () => void;
+  testID?: string;
+}
+
+export interface BottomSheetProps<ItemT = unknown> extends BottomSheetOptions<ItemT> {
+  children?: ReactNode;
+  /** Draw the sheet in the portal host, above every screen (default true). */
+  usePortal?: boolean;
+}
+
+const FULL_HEIGHT = '90%';
+
+/** Where the sheet may rest, lowest first, and which of them `open` and `open('top')` use. */
+export const sheetHeights = <ItemT,>(options: BottomSheetOptions<ItemT>) => {
+  const { adjustToContentHeight, snapPoint, modalHeight, alwaysOpen } = options;
+  if (adjustToContentHeight && snapPoint === undefined && alwaysOpen === undefined) {
+    return { snapPoints: undefined, dynamic: true, first: 0, top: 0 };
+  }
+  const points: (number | string)[] = [];
+  if (alwaysOpen !== undefined) points.push(alwaysOpen);
+  if (snapPoint !== undefined) points.push(snapPoint);
+  points.push(modalHeight ?? FULL_HEIGHT);
+  return { snapPoints: points, dynamic: false, first: 0, top: points.length - 1 };
+};
+
+function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<BottomSheetHandle>) {
+  const {
+    children,
+    usePortal = true,
+    alwaysOpen,
+    handlePosition = 'inside',
+    withHandle = true,
+    panGestureEnabled = true,
+    closeOnOverlayTap = true,
+    withOverlay = true,
+    HeaderComponent,
+    FooterComponent,
+    FloatingComponent,
+    scrollViewProps,
+    flatListProps,
+    modalStyle,
+    overlayStyle,
+    handleStyle,
+    onOpen,
+    onOpened,
+    onClose,
+    onClosed,
+    testID,
+  } = props;
+  const alwaysOpened = alwaysOpen !== undefined;
+  const heights = sheetHeights(props);
+  const sheet = useRef<GorhomBottomSheet>(null);
+
+  // The sheet is mounted while open: `openAt` is the height it opens at, null while closed.
+  const [openAt, setOpenAt] = useState<number | null>(alwaysOpened ? heights.first : null);
+  const current = useRef(-1);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(position = 'default') {
+        const index = position === 'top' ? heights.top : heights.first;
+        if (openAt === null) setOpenAt(index);
+        else sheet.current?.snapToIndex(index);
+      },
+      close() {
+        if (alwaysOpened) sheet.current?.snapToIndex(0);
+        else sheet.current?.close();
+      },
+    }),
+    [openAt, heights.top, heights.first, alwaysOpened],
+  );
+
+  const handleAnimate = useCallback(
+    (from: number, to: number) => {
+      if (from < 0 && to >= 0) onOpen?.();
+      if (from >= 0 && to < 0) onClose?.();
+    },
+    [onOpen, onClose],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      const previous = current.current;
+      current.current = index;
+      if (previous < 0 && index >= 0) onOpened?.();
+      if (index < 0) {
+        if (previous >= 0) onClosed?.();
+        if (!alwaysOpened) setOpenAt(null);
+      }
+    },
+    [onOpened, onClosed, alwaysOpened],
+  );
+
+  const renderBackdrop = useMemo(() => {
+    if (!withOverlay) return undefined;
+    const Backdrop = (backdrop: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...backdrop}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closeOnOverlayTap && !alwaysOpened ? 'close' : 'none'}
+        style={[backdrop.style, overlayStyle]}
+      />
+    );
+    return Backdrop;
+  }, [withOverlay, closeOnOverlayTap, alwaysOpened, overlayStyle]);
+
+  if (openAt === null) return null;
+
+  const content = flatListProps ? (
+    <BottomSheetFlatList {...flatListProps} />
+  ) : children !== undefined ? (
+    <BottomSheetScrollView bounces={false} {...scrollViewProps}>
+      {children}
+    </BottomSheetScrollView>
+  ) : null;
+
+  const body = (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={openAt}
+      snapPoints={heights.snapPoints}
+      enableDynamicSizing={heights.dynamic}
+      enablePanDownToClose={panGestureEnabled && !alwaysOpened}
+      enableContentPanningGesture={panGestureEnabled}
+      enableHandlePanningGesture={panGestureEnabled}
+      handleComponent={withHandle ? undefined : null}
+      handleStyle={[handlePosition === 'outside' && styles.outsideHandle, handleStyle]}
+      handleIndicatorStyle={handlePosition === 'outside' ? styles.outsideIndicator : undefined}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={modalStyle}
+      onAnimate={handleAnimate}
+      onChange={handleChange}
+    >
+      <View testID={testID} style={heights.dynamic ? undefined : styles.fill}>
+        {HeaderComponent}
+        {content}
+        {FooterComponent}
+        {FloatingComponent ? (
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            {FloatingComponent}
+          </View>
+        ) : null}
+      </View>
+    </GorhomBottomSheet>
+  );
+
+  return usePortal ? <Portal>{body}</Portal> : body;
+}
+
+/**
+ * A sheet that slides up from the bottom, drawn by default in the portal host above every
+ * screen. It starts closed (unless `alwaysOpen`) and opens through its handle.
+ */
+export const BottomSheet = forwardRef(BottomSheetInner) as <ItemT = unknown>(
+  props: BottomSheetProps<ItemT> & { ref?: Ref<BottomSheetHandle> },
+) => ReactElement | null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  outsideHandle: { position: 'absolute', top: -24, left: 0, right: 0 },
+  outsideIndicator: { backgroundColor: 'white' },
+});

@@ -1,0 +1,51 @@
+// The package's own mock, with a sheet that reports its moves as the real control does: it
+// announces the index it animates to and the index it settles on.
+import { Component, type ReactNode } from 'react';
+
+const official = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+interface SheetProps {
+  index?: number;
+  children?: ReactNode;
+  onAnimate?: (from: number, to: number) => void;
+  onChange?: (index: number) => void;
+  onClose?: () => void;
+}
+
+class BottomSheet extends Component<SheetProps> {
+  current = -1;
+
+  override componentDidMount() {
+    this.move(this.props.index ?? 0);
+  }
+
+  move(index: number) {
+    const from = this.current;
+    this.current = index;
+    this.props.onAnimate?.(from, index);
+    this.props.onChange?.(index);
+    if (index === -1) this.props.onClose?.();
+  }
+
+  snapToIndex(index: number) {
+    this.move(index);
+  }
+  expand() {
+    this.move(1);
+  }
+  collapse() {
+    this.move(0);
+  }
+  close() {
+    this.move(-1);
+  }
+  forceClose() {
+    this.move(-1);
+  }
+
+  override render() {
+    return this.props.children ?? null;
+  }
+}
+
+module.exports = { ...official, __esModule: true, default: BottomSheet, BottomSheet };
