@@ -28,6 +28,13 @@ describe('Catalogue', () => {
     );
   });
 
+  it('rejects, at type-check time, a key that no table holds', () => {
+    // @ts-expect-error: "home.user.goodbye" is not in the pt-br table
+    expect(Catalogue.t('home.user.goodbye')).toContain('home.user.goodbye');
+    // @ts-expect-error: a group is not a text
+    expect(Catalogue.t('general.difficulties')).toContain('general.difficulties');
+  });
+
   it('answers visible text naming a missing key, without failing', () => {
     const lookup = Catalogue.t as (key: string) => string;
     expect(lookup('home.nothing.here')).toBe('[missing "pt-br.home.nothing.here" translation]');
