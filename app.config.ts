@@ -44,6 +44,31 @@ export const buildSettings = (): Record<string, string> => ({
   SENTRY_DSN: setting('SENTRY_DSN', ''),
 });
 
+// Over-the-air updates. A release build (RELEASE_BUILD=1) takes only packages signed with the
+// release key: the certificate's path is a build setting, and without it the build stops.
+export const updatesConfig = (env: NodeJS.ProcessEnv = process.env): ExpoConfig['updates'] => {
+  const url = env.UPDATES_URL;
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (env.RELEASE_BUILD === '1' && !certificate) {
+    throw new Error('A release build needs UPDATES_CODE_SIGNING_CERTIFICATE');
+  }
+  return {
+    enabled: Boolean(url),
+    ...(url ? { url } : {}),
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+    ...(certificate
+      ? {
+          codeSigningCertificate: certificate,
+          codeSigningMetadata: {
+            keyid: env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+            alg: 'rsa-v1_5-sha256' as const,
+          },
+        }
+      : {}),
+  };
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZelvoAluno',
@@ -55,5 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'br.com.zelvo.aluno', supportsTablet: true, buildNumber: '1' },
   android: { package: 'br.com.zelvo.aluno', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
   extra: { appConfig: buildSettings() },
 });

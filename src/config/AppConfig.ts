@@ -67,6 +67,9 @@ export const AppConfig: AppConfigShape = buildAppConfig(readBuildSettings());
 /** The crash-reporting address; a build setting like the keys, never shown or logged. */
 export const SENTRY_DSN: string = readBuildSettings().SENTRY_DSN ?? '';
 
+/** Where the web build reads its feature flags; empty leaves the defaults in force. */
+export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
+
 /** True when the sample-data drivers are chosen. Read once by each worker group as it loads. */
 export const isFakeDriver = (config: Pick<AppConfigShape, 'API_DRIVER'> = AppConfig): boolean =>
   config.API_DRIVER === 'fake';
