@@ -42,6 +42,9 @@ export const buildSettings = (): Record<string, string> => ({
   ),
   PAGE_FLIP_API: setting('PAGE_FLIP_API', local('/svc/page-flip')),
   SENTRY_DSN: setting('SENTRY_DSN', ''),
+  // The two web origins whose links open the app: video channels and digital books.
+  DEEP_LINK_TV_ORIGIN: setting('DEEP_LINK_TV_ORIGIN', local('/')),
+  DEEP_LINK_BOOKS_ORIGIN: setting('DEEP_LINK_BOOKS_ORIGIN', local('/')),
 });
 
 // Over-the-air updates. A release build (RELEASE_BUILD=1) takes only packages signed with the

@@ -67,6 +67,16 @@ export const AppConfig: AppConfigShape = buildAppConfig(readBuildSettings());
 /** The crash-reporting address; a build setting like the keys, never shown or logged. */
 export const SENTRY_DSN: string = readBuildSettings().SENTRY_DSN ?? '';
 
+const withTrailingSlash = (value: string): string => value.replace(/\/*$/, '/');
+
+/** The web origins whose links open the app (video channels, then digital books). */
+export const DEEP_LINK_ORIGINS: readonly string[] = [
+  readBuildSettings().DEEP_LINK_TV_ORIGIN,
+  readBuildSettings().DEEP_LINK_BOOKS_ORIGIN,
+]
+  .filter((origin): origin is string => Boolean(origin))
+  .map(withTrailingSlash);
+
 /** Where the web build reads its feature flags; empty leaves the defaults in force. */
 export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
 
