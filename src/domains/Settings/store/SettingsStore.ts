@@ -1,3 +1,17 @@
+import { computed, makeObservable, observable } from 'mobx';
 import { PlaceholderStore } from '@/stores/placeholderStore';
+import type { RootStore } from '@/stores/RootStore';
 
-export class SettingsStore extends PlaceholderStore {}
+/** Only the terms flag the Home stack reads stands here until the terms check lands. */
+export class SettingsStore extends PlaceholderStore {
+  hasNewTermsOfUse = false;
+
+  constructor(root: RootStore) {
+    super(root);
+    makeObservable(this, { hasNewTermsOfUse: observable, settingsState: computed });
+  }
+
+  get settingsState() {
+    return { hasNewTermsOfUse: this.hasNewTermsOfUse };
+  }
+}

@@ -1,0 +1,215 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Linking } from 'react-native';
+import { useOfflineNavigation } from '@/domains/DigitalContent/hooks/useOfflineNavigation';
+import { analyticsService } from '@/platform/analytics';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { RootStore } from '@/stores/RootStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { navigate, navigationRef } from './navigationRef';
+import { Router } from './Router';
+
+jest.mock('@/platform/analytics', () => ({
+  analyticsService: {
+    logScreenView: jest.fn(async () => {}),
+    logEvent: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+  },
+}));
+jest.mock('@/platform/dynamicLinks', () => ({
+  dynamicLinks: { getInitialLink: jest.fn(async () => null), onLink: jest.fn(() => () => {}) },
+}));
+jest.mock('@/domains/DigitalContent/hooks/useOfflineNavigation', () => ({
+  useOfflineNavigation: jest.fn(() => ({ isOfflineAndHasDownload: false })),
+}));
+
+const logScreenView = jest.mocked(analyticsService.logScreenView);
+
+const renderRouter = async ({ signed = false, rootStore = new RootStore() } = {}) => {
+  const result = await renderWithProviders(<Router signed={signed} />, {
+    rootStore,
+    withNavigation: false,
+  });
+  return { ...result, rootStore };
+};
+
+/** Waits until the container is mounted and its first state is resolved. */
+const afterSplash = async () => {
+  await screen.findByTestId('root');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  });
+  await act(async () => {});
+};
+
+/** A navigation to a route the shown table lacks is refused; react-navigation says so in development. */
+const expectRefused = () => jest.spyOn(console, 'error').mockImplementation(() => {});
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+const openedWith = (url: string | null, dynamicUrl?: string) => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  if (dynamicUrl)
+    jest.mocked(dynamicLinks.getInitialLink).mockResolvedValueOnce({ url: dynamicUrl });
+};
+
+describe('Router', () => {
+  it('shows the splash, then the sign-in for a signed-out student', async () => {
+    await renderRouter();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-OnBoarding')).toBeNull();
+    await afterSplash();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Auth']);
+  });
+
+  it('swaps to the signed table on sign-in, without the splash again', async () => {
+    const { rerender } = await renderRouter();
+    await afterSplash();
+    await rerender(<Router signed />);
+    await act(async () => {});
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Home']);
+  });
+
+  it('offline with a downloaded chapter shows the offline table even signed out', async () => {
+    jest.mocked(useOfflineNavigation).mockReturnValue({ isOfflineAndHasDownload: true });
+    try {
+      await renderRouter({ signed: false });
+      await afterSplash();
+      expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+      await act(async () => navigate('OfflineList'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OfflineList');
+      const refused = expectRefused();
+      await act(async () => navigate('Settings'));
+      expect(refused).toHaveBeenCalledWith(expect.stringContaining("'Settings'"));
+      refused.mockRestore();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OfflineList');
+    } finally {
+      jest.mocked(useOfflineNavigation).mockReturnValue({ isOfflineAndHasDownload: false });
+    }
+  });
+
+  it('skips a navigation through the reference during the splash', async () => {
+    await renderRouter({ signed: true });
+    expect(() => navigate('Settings')).not.toThrow();
+    await afterSplash();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('logs the innermost route on each change of name, not the first one', async () => {
+    await renderRouter({ signed: true });
+    await afterSplash();
+    expect(logScreenView).not.toHaveBeenCalled();
+
+    await act(async () => navigate('Settings'));
+    expect(logScreenView).toHaveBeenLastCalledWith({
+      screen_name: 'SettingsScreen',
+      screen_class: 'SettingsScreen',
+    });
+    await act(async () => navigationRef.dispatch(StackActions.push('Settings')));
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigate('Home'));
+    expect(logScreenView).toHaveBeenLastCalledWith({ screen_name: 'Main', screen_class: 'Main' });
+    expect(logScreenView).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only the terms while new terms wait, and Home again once accepted', async () => {
+    const rootStore = new RootStore();
+    runInAction(() => {
+      rootStore.settingsStore.hasNewTermsOfUse = true;
+    });
+    await renderRouter({ signed: true, rootStore });
+    await afterSplash();
+    expect(screen.getByTestId('placeholder-TermsOfUse')).toBeTruthy();
+    const refused = expectRefused();
+    await act(async () => navigate('Home', { screen: 'Main' }));
+    expect(screen.queryByTestId('placeholder-Main')).toBeNull();
+    expect(screen.getByTestId('placeholder-TermsOfUse')).toBeTruthy();
+    refused.mockRestore();
+
+    await act(async () => {
+      runInAction(() => {
+        rootStore.settingsStore.hasNewTermsOfUse = false;
+      });
+    });
+    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+  });
+});
+
+describe('deep links', () => {
+  it('opens a material above the library and Home, with its id as a number', async () => {
+    openedWith('zelvoaluno://materiais/42');
+    await renderRouter({ signed: true });
+    await afterSplash();
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('MaterialDetail');
+    expect(route?.params).toEqual({ materialId: 42 });
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['Home', 'DigitalContent']);
+    expect(root?.routes[1]?.state?.routes.map((r) => r.name)).toEqual([
+      'Library',
+      'MaterialDetail',
+    ]);
+    expect(screen.getByText('materialId: 42')).toBeTruthy();
+  });
+
+  it.each([
+    ['zelvoaluno://channels/7/videos/99', 'SingleVideo', { id: '7', videoId: '99' }],
+    ['zelvoaluno://Classroom', 'Wall', undefined],
+    ['zelvoaluno://materiais/5?videoId=12', 'MaterialDetail', { materialId: 5, videoId: 12 }],
+  ])('%s opens %s', async (url, name, params) => {
+    openedWith(url);
+    await renderRouter({ signed: true });
+    await afterSplash();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('a dynamic link wins over the address the app was opened with', async () => {
+    openedWith('zelvoaluno://Classroom', 'zelvoaluno://materiais/42');
+    await renderRouter({ signed: true });
+    await afterSplash();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MaterialDetail');
+  });
+
+  it('signed out, a material link leaves the sign-in showing', async () => {
+    openedWith('zelvoaluno://materiais/42');
+    await renderRouter({ signed: false });
+    await afterSplash();
+    expect(rootRouteNames()).toEqual(['Auth']);
+    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+  });
+
+  it.each(['zelvoaluno://materiais/..%2Fadmin', 'zelvoaluno://channels/7/videos/a%3Fb'])(
+    'drops %s, whose id is not an id',
+    async (url) => {
+      openedWith(url);
+      await renderRouter({ signed: true });
+      await afterSplash();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    },
+  );
+
+  it('follows links that arrive while running, only into the shown table', async () => {
+    let deliver: ((event: { url: string }) => void) | undefined;
+    jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
+      deliver = handler as (event: { url: string }) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const { rerender } = await renderRouter({ signed: false });
+    await afterSplash();
+    await act(async () => deliver?.({ url: 'zelvoaluno://materiais/8' }));
+    expect(rootRouteNames()).toEqual(['Auth']);
+
+    await rerender(<Router signed />);
+    await act(async () => {});
+    await act(async () => deliver?.({ url: 'zelvoaluno://materiais/8' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MaterialDetail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ materialId: 8 });
+  });
+});

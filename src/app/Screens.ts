@@ -1,0 +1,22 @@
+/** The route names of the root, Home and digital-content stacks; each value equals its key. */
+export enum Screens {
+  Home = 'Home',
+  Settings = 'Settings',
+  ZelvoTV = 'ZelvoTV',
+  Assignment = 'Assignment',
+  AssignmentMiddleSchool = 'AssignmentMiddleSchool',
+  DigitalContent = 'DigitalContent',
+  Book = 'Book',
+  Library = 'Library',
+  Notifications = 'Notifications',
+  AnswerSheet = 'AnswerSheet',
+  Classroom = 'Classroom',
+  ProfileChoose = 'ProfileChoose',
+  Auth = 'Auth',
+  OfflineList = 'OfflineList',
+  HighlightAnnotation = 'HighlightAnnotation',
+  SummaryBook = 'SummaryBook',
+  ChangeUserEmail = 'ChangeUserEmail',
+  DownloadedContent = 'DownloadedContent',
+  PdfOffline = 'PdfOffline',
+}

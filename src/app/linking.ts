@@ -1,0 +1,123 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+import { DEEP_LINK_ORIGINS } from '@/config/AppConfig';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { Screens } from './Screens';
+
+export const APP_SCHEME = 'zelvoaluno://';
+
+/** The custom scheme first, then the video-channel and digital-books web origins. */
+export const prefixes: string[] = [APP_SCHEME, ...DEEP_LINK_ORIGINS];
+
+// Values from a link reach screens that put them into request paths: anything that is not an
+// id makes the whole link invalid, and it is dropped.
+const INVALID = Symbol('invalid id');
+const NUMERIC_ID = /^\d{1,15}$/;
+const TEXT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+const numberId = (value: string): number | typeof INVALID =>
+  NUMERIC_ID.test(value) ? Number(value) : INVALID;
+const textId = (value: string): string | typeof INVALID => (TEXT_ID.test(value) ? value : INVALID);
+
+type RootParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+
+export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  initialRouteName: Screens.Home,
+  screens: {
+    [Screens.ZelvoTV]: {
+      screens: {
+        SingleVideo: {
+          path: 'channels/:id/videos/:videoId',
+          parse: { id: textId, videoId: textId },
+        },
+      },
+    },
+    [Screens.DigitalContent]: {
+      initialRouteName: Screens.Library,
+      screens: {
+        [Screens.Library]: 'DigitalContent',
+        MaterialDetail: {
+          path: 'materiais/:materialId',
+          parse: { materialId: numberId, videoId: numberId },
+        },
+      },
+    },
+    [Screens.AnswerSheet]: { screens: { Lectures: 'AnswerSheet' } },
+    [Screens.Settings]: { screens: { SettingsScreen: 'Settings' } },
+    [Screens.Assignment]: { screens: { Lectures: 'Assignment' } },
+    [Screens.AssignmentMiddleSchool]: { screens: { Worlds: 'AssignmentMiddleSchool' } },
+    [Screens.Classroom]: { screens: { Wall: 'Classroom' } },
+  },
+};
+
+/** The sign-in stack's own path; deliberately outside `linking`, so no link opens a sign-in. */
+export const authLinkingConfig = { [Screens.Auth]: { screens: { OnBoarding: 'Auth' } } };
+
+type LinkState = ReturnType<typeof defaultStateFromPath>;
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+const holdsInvalidId = (routes: readonly LinkRoute[]): boolean =>
+  routes.some(
+    (route) =>
+      Object.values((route.params ?? {}) as Record<string, unknown>).some((v) => v === INVALID) ||
+      (route.state ? holdsInvalidId(route.state.routes) : false),
+  );
+
+/**
+ * Resolves a path against the configuration, keeping only what can be shown: a link whose
+ * root routes the shown table lacks, or whose ids are not ids, resolves to nothing.
+ */
+export const resolveLink = (
+  path: string,
+  isReachable: (routeName: string) => boolean,
+  options: Parameters<typeof defaultStateFromPath>[1] = linkingConfig,
+): LinkState => {
+  const state = defaultStateFromPath(path, options);
+  if (!state) return undefined;
+  if (holdsInvalidId(state.routes)) return undefined;
+  if (!state.routes.every((route) => isReachable(route.name))) return undefined;
+  return state;
+};
+
+const safely = async <T>(read: () => Promise<T>): Promise<T | null> => {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+};
+
+/** A dynamic link the app was opened with wins over the opened address. */
+export const getInitialURL = async (): Promise<string> => {
+  const opened = await safely(() => Linking.getInitialURL());
+  const dynamic = await safely(() => dynamicLinks.getInitialLink());
+  return dynamic?.url || opened || APP_SCHEME;
+};
+
+export const subscribe = (listener: (url: string) => void): (() => void) => {
+  const system = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  const stopDynamic = dynamicLinks.onLink((link) => listener(link.url));
+  return () => {
+    system.remove();
+    stopDynamic();
+  };
+};
+
+/** The deep-link configuration, given which root routes the shown table holds. */
+export const createLinking = (
+  isReachable: (routeName: string) => boolean,
+): LinkingOptions<RootParamList> => ({
+  prefixes,
+  config: linkingConfig,
+  getInitialURL,
+  subscribe,
+  getStateFromPath: (path, options) => resolveLink(path, isReachable, options),
+});
+
+/** The whole configuration, every root route reachable. */
+export const linking = createLinking(() => true);
