@@ -1,2 +1,13 @@
 // Filled in as the screens of this domain are built.
-export const settings = {} as const;
+export const settings = {
+  picture: {
+    success: 'Foto atualizada com sucesso',
+    error: 'Falha ao atualizar a foto',
+    successRemove: 'Foto removida com sucesso',
+    errorRemove: 'Falha ao remover foto',
+  },
+  actions: {
+    success: 'Dados alterados com sucesso',
+    errorGeneral: 'Problema com as alterações',
+  },
+} as const;
