@@ -1,0 +1,217 @@
+// Analytics event names, one table per domain. A key's value is what is sent (after the
+// "zelvo_" prefix); it is the key in lower case unless the row says otherwise.
+
+// Shared by several features.
+export const baseEvents = {
+  ZELVOTV: 'zelvotv',
+  ASSESSMENT: 'assessment',
+  ASSIGNMENT_MIDDLE_SCHOOL: 'assignment_middle_school',
+  ASSIGNMENT: 'assignment',
+  DIGITAL_CONTENT: 'digital_content',
+} as const;
+
+// Answer keys of the books.
+export const answerSheetEvents = {
+  ANSWER_SHEET_SELECTED_LECTURE: 'answer_sheet_selected_lecture',
+  ANSWER_SHEET_SELECTED_LECTURE_FILTER: 'answer_sheet_selected_lecture_filter',
+  ANSWER_SHEET_SELECTED_BOOK_FILTER: 'answer_sheet_selected_book_filter',
+  ANSWER_SHEET_SHOW_PDF: 'answer_sheet_show_pdf',
+  ANSWER_SHEET_PDF_ERROR: 'answer_sheet_pdf_error',
+  ANSWER_SHEET: 'answerSheet',
+} as const;
+
+// Sign-in and account.
+export const authEvents = {
+  AUTH_ENTER_ONBOARDING: 'auth_enter_onboarding',
+  AUTH_NOT_REGISTERED_ONBOARDING: 'auth_not_registered_onboarding',
+  AUTH_CLICK_FORGOT_PASSWORD: 'auth_click_forgot_password',
+  AUTH_CLICK_SIGN_IN: 'auth_click_sign_in',
+  AUTH_REQUEST_NEW_PASSWORD: 'auth_request_new_password',
+  AUTH_ONBOARDING_KEY: 'auth_onboarding_key',
+  AUTH_LOGIN_KEY: 'auth_login_key',
+  AUTH_LOGIN_HELP: 'auth_login_help',
+  AUTH_KEY_HELP: 'auth_key_help',
+  AUTH_KEY_ERROR: 'auth_key_error',
+  AUTH_KEY_WRONGDATA: 'auth_key_wrongdata',
+  AUTH_ADJUST_EMAIL: 'auth_adjust_email',
+  AUTH_HOME_ADJUST_EMAIL: 'auth_home_adjust_email',
+  AUTH_KEY_PASSWORD: 'auth_key_password',
+  AUTH_KEY_PASSWORD_ERROR: 'auth_key_password_error',
+  AUTH_KEY_CREATE: 'auth_key_create',
+  AUTH_KEY_ALREADY_ACTIVATED_ERROR: 'auth_key_already_activated_error',
+  AUTH_ACCESS_DOWNLOAD_LIBRARY_BY_ICON: 'auth_access_download_library_by_icon',
+  AUTH_ACCESS_DOWNLOAD_LIBRARY_TO_SEE_ALL: 'auth_access_download_library_to_see_all',
+} as const;
+
+// Video channels.
+export const zelvoTvEvents = {
+  TV_ONBOARDING: 'tv_onboarding',
+  TV_VIDEO_CHANNELS: 'tv_video_channels',
+  TV_VIDEO: 'tv_video',
+} as const;
+
+// Activities.
+export const assignmentEvents = {
+  A_SUBJECT: 'a_subject',
+  A_EXTRA_ACTIVITIES: 'a_extra_activities',
+  A_CHAPTER_TEACHER_ACTIVITIES: 'a_chapter_teacher_activities',
+  A_CHAPTER_EXTRA_ACTIVITIES: 'a_chapter_extra_activities',
+  A_CHAPTER_QOZ: 'a_chapter_qoz',
+  A_CHAPTER_REPORT_TEACHER_ACTIVITIES: 'a_chapter_report_teacher_activities',
+  A_CHAPTER_REPORT_EXTRA_ACTIVITIES: 'a_chapter_report_extra_activities',
+  A_CHAPTER_REPORT_QOZ: 'a_chapter_report_qoz',
+  A_QUESTION_REVIEW: 'a_question_review',
+  A_QUESTION_ANSWER_EXTRA_ACTIVITIES: 'a_question_answer_extra_activities',
+  A_QUESTION_ANSWER_TEACHER_ACTIVITIES: 'a_question_answer_teacher_activities',
+  A_QUESTION_ANSWER_QOZ: 'a_question_answer_qoz',
+  A_QUESTION_FINISH_EXTRA_ACTIVITIES: 'a_question_finish_extra_activities',
+  A_QUESTION_FINISH_TEACHER_ACTIVITIES: 'a_question_finish_teacher_activities',
+  A_QUESTION_FINISH_QOZ: 'a_question_finish_qoz',
+  A_EXPLANATION_EXTRA_ACTIVITIES: 'a_explanation_extra_activities',
+  A_EXPLANATION_TEACHER_ACTIVITIES: 'a_explanation_teacher_activities',
+  A_EXPLANATION_QOZ: 'a_explanation_qoz',
+  A_QUESTION_REPORT_TEACHER_ACTIVITIES: 'a_question_report_teacher_activities',
+  A_QUESTION_REPORT_EXTRA_ACTIVITIES: 'a_question_report_extra_activities',
+  A_QUESTION_REPORT_QOZ: 'a_question_report_qoz',
+  A_PROPOSED_ASSIGNMENTS: 'a_proposed_assignments',
+  A_PROPOSED_ASSIGNMENTS_HISTORIC: 'a_proposed_assignments_historic',
+} as const;
+
+// The game.
+export const assignmentMiddleSchoolEvents = {
+  AMS_GO_BACK_TO_MISSIONS: 'ams_go_back_to_missions',
+  AMS_SELECT_WORLD: 'ams_select_world',
+  AMS_SELECT_MISSION: 'ams_select_mission',
+  AMS_GET_MISSION_ONBOARDING: 'ams_mission_onboarding',
+  AMS_START_MISSION: 'ams_start_mission',
+  AMS_WATCH_VIDEO_MISSION_ONBOARDING: 'ams_watch_video_onboarding',
+  AMS_LEAVE_ENIGMA: 'ams_leave_enigma',
+  AMS_WATCH_VIDEO_BAG_REVIEW: 'ams_watch_video_bag_review',
+  AMS_OPEN_BAG: 'ams_open_bag',
+  AMS_REDO_ENIGMA: 'ams_redo_enigma',
+  AMS_OPEN_MARKET: 'ams_open_market',
+  AMS_BUY_ITEM: 'ams_buy_item',
+  AMS_REUSE_ITEM: 'ams_reuse_item',
+  AMS_EXPLANATION: 'ams_explanation',
+  AMS_ONBOARDING: 'ams_onboarding',
+  AMS_NEWS: 'ams_new',
+  AMS_READ_NEWS: 'ams_read_news',
+  AMS_PROFILE: 'ams_profile',
+  AMS_EPISODES: 'ams_episodes',
+  AMS_FEEDBACK: 'ams_feedback',
+  AMS_WATCH_EPISODE: 'ams_watch_episode',
+  AMS_SKIP_EPISODE: 'ams_skip_episode',
+  AMS_ARENA: 'ams_arena',
+  AMS_CHANGE_ICON: 'ams_change_icon',
+  AMS_OPEN_HISTORY: 'ams_open_history',
+  AMS_OPEN_RETOSPECTIVE: 'ams_open_retrospective',
+  AMS_CLOSE_RETROSPECTIVE: 'ams_close_retrospective',
+} as const;
+
+// Digital content; the tour tooltip and the reader import it on its own.
+export const digitalContentEvents = {
+  DC_INTENTION_OPEN_CHAPTER: 'dc_intention_open_chapter',
+  DC_CONFIRM_OPEN_CHAPTER: 'dc_confirm_open_chapter',
+  DC_INTENTION_CLOSE_CHAPTER: 'dc_intention_close_chapter',
+  DC_INTENTION_SELECT: 'dc_intention_select',
+  DC_INTENTION_OPEN_PAGEFLIP: 'dc_intention_open_pageflip',
+  DC_CONFIRM_OPEN_PAGEFLIP: 'dc_confirm_open_pageflip',
+  DC_INTENTION_CLOSE_PAGEFLIP: 'dc_intention_close_pageflip',
+  DC_FORMULA_ERROR: 'dc_formula_error',
+  DC_INTENTION_DOWNLOAD: 'dc_intention_download',
+  DC_INTENTION_CANCEL_DOWNLOAD: 'dc_intention_cancel_download',
+  DC_CONFIRM_DOWNLOAD: 'dc_confirm_download',
+  DC_ERROR_DOWNLOAD: 'dc_error_download',
+  DC_INTENTION_DELETE_FILE: 'dc_intention_delete_file',
+  DC_INTENTION_CANCEL_DELETE_FILE: 'dc_intention_cancel_delete_file',
+  DC_CONFIRM_DELETE_FILE: 'dc_confirm_delete_file',
+  DC_INTENTION_OPEN_CHAPTER_OFFLINE: 'dc_intention_open_chapter_offline',
+  DC_CONFIRM_OPEN_CHAPTER_OFFLINE: 'dc_confirm_open_chapter_offline',
+  DC_INTENTION_CLOSE_CHAPTER_OFFLINE: 'dc_intention_close_chapter_offline',
+  DC_INTENTION_DELETE_FILE_OFFLINE: 'dc_intention_delete_file_offline',
+  DC_INTENTION_CANCEL_DELETE_FILE_OFF: 'dc_intention_cancel_delete_file_off',
+  DC_CONFIRM_DELETE_FILE_OFFLINE: 'dc_confirm_delete_file_offline',
+  DC_INTENTION_HIGHLIGHT: 'dc_intention_highlight',
+  DC_CONFIRM_HIGHLIGHT: 'dc_confirm_highlight',
+  DC_INTENTION_ANNOTATION: 'dc_intention_annotation',
+  DC_CONFIRM_COPY: 'dc_confirm_copy',
+  DC_INTENTION_DELETE_HIGHLIGHT: 'dc_intention_delete_highlight',
+  DC_CONFIRM_DELETE_HIGHLIGHT: 'dc_confirm_delete_highlight',
+  DC_HIGHLIGHT_MENU_ACTIVE: 'dc_highlight_menu_active',
+  DC_INTENTION_OPEN_MENU: 'dc_intention_open_menu',
+  DC_INTENTION_SAVE_ANNOTATION: 'dc_intention_save_annotation',
+  DC_CONFIRM_SAVE_ANNOTATION: 'dc_confirm_save_annotation',
+  DC_INTENTION_EDIT_ANNOTATION: 'dc_intention_edit_annotation',
+  DC_INTENTION_DELETE_ANNOTATION: 'dc_intention_delete_annotation',
+  DC_CONFIRM_DELETE_ANNOTATION: 'dc_confirm_delete_annotation',
+  DC_ANNOTATION_MENU_ACTIVE: 'dc_annotation_menu_active',
+  DC_FILTER_CONTENTSHELF: 'dc_filter_contentshelf',
+  DC_OPEN_MATERIAL: 'dc_open_material',
+  DC_INTENTION_OPEN_QOZ: 'dc_intention_open_qoz',
+  DC_INTENTION_GO_TO_QOZ: 'dc_intention_go_to_qoz',
+  DC_INTENTION_OPEN_KAVORI: 'dc_intention_open_kavori',
+  DC_INTENTION_GO_TO_KAVORI: 'dc_intention_go_to_kavori',
+  DC_INTENTION_GO_TO_ZELVOTV: 'dc_intention_go_to_zelvotv',
+  DC_INTENTION_OPEN_VIDEO: 'dc_intention_open_video',
+  DC_INTENTION_OPEN_POST: 'dc_intention_open_post',
+  DC_INTENTION_GO_TO_VUDOVARURE: 'dc_intention_go_to_vudovarure',
+  DC_INTENTION_OPEN_VIDEOCONFERENCE: 'dc_intention_open_videoconference',
+  DC_INTENTION_OPEN_TEACHERFILE: 'dc_intention_open_teacherfile',
+  DC_INTENTION_VIDEO_OPEN_PICTUREINPICTURE: 'dc_intention_video_open_pictureinpicture',
+  DC_INTENTION_VIDEO_GOFOWARD: 'dc_intention_video_gofoward',
+  DC_INTENTION_VIDEO_PLAY: 'dc_intention_video_play',
+  DC_INTENTION_VIDEO_PAUSE: 'dc_intention_video_pause',
+  DC_INTENTION_VIDEO_FULLSCREEN: 'dc_intention_video_fullscreen',
+  DC_INTENTION_VIDEO_ERROR: 'dc_intention_video_error',
+  DC_INTENTION_OPEN_ANSWER_SHEET: 'dc_intention_open_answer_sheet',
+  DC_INTENTION_OPEN_EXTERNAL_LINK: 'dc_intention_open_external_link',
+  DC_INTENTION_OPEN_NEXT_CHAPTER: 'dc_intention_open_next_chapter',
+  DC_INTENTION_OPEN_PREVIOUS_CHAPTER: 'dc_intention_open_previous_chapter',
+  DC_CONFIRM_CLOSE_TUTORIAL: 'dc_confirm_close_tutorial',
+  DC_SKIP_TUTORIAL_ANSWERSHEET: 'dc_skip_tutorial_answersheet',
+  DC_CONFIRM_TUTORIAL_ANSWERSHEET: 'dc_confirm_tutorial_answersheet',
+  DC_INTENTION_DOWNLOAD_PDF: 'dc_intention_download_pdf',
+  DC_CONFIRM_DOWNLOAD_PDF: 'dc_confirm_download_pdf',
+  DC_INTENTION_DELETE_PDF: 'dc_intention_delete_pdf',
+  DC_CONFIRM_DELETE_PDF: 'dc_confirm_delete_pdf',
+} as const;
+
+// Push messages and the inbox.
+export const notificationsEvents = {
+  NOTIFICATIONS_OPENED: 'notifications_opened',
+  NOTIFICATIONS_DEVICE: 'notifications_device',
+  NOTIFICATIONS_RECEIVED: 'notifications_received',
+  NOTIFICATIONS_SET_EMAIL_ERROR: 'notifications_set_email_error',
+  NOTIFICATIONS_SET_EMAIL_SUCCESS: 'notifications_set_email_success',
+  NOTIFICATIONS_LOGOUT_ERROR: 'notifications_logout_error',
+  NOTIFICATIONS_LOGOUT_SUCCESS: 'notifications_logout_success',
+  NOTIFICATIONS_PERMISSIONS_DENIED: 'notifications_permissions_denied',
+  NOTIFICATIONS_PERMISSIONS_ACCEPTED: 'notifications_permissions_accepted',
+  NOTIFICATIONS_ENABLED: 'notifications_enabled',
+  NOTIFICATIONS_DISABLED: 'notifications_disabled',
+} as const;
+
+// Online classroom (values in Portuguese).
+export const classroomEvents = {
+  OC_SELECT_PERIOD: 'oc_selecionar_periodo',
+  OC_OPEN_MENU_POST: 'oc_abrir_menu_postagem',
+  OC_ENTER_POST: 'oc_entrar_postagem',
+  OC_DOWNLOAD_CONTENT: 'oc_baixar_conteudo',
+  OC_SEND_COMMENT: 'oc_envio_comentario',
+  OC_INTENTION_SEND_FILE: 'oc_intencao_envio_arquivo',
+  OC_SEND_FILE: 'oc_envio_arquivo',
+} as const;
+
+// Home.
+export const homeEvents = {
+  HOME_CLICK_PROFILE_SETTINGS: 'home_click_profile_settings',
+  HOME_CLICK_MENU_SHORTCUT: 'home_click_menu_shortcut',
+  HOME_CLICK_BOOK_ANSWERS: 'home_click_book_answers',
+  HOME_CLICK_KAVORI: 'home_kavori',
+  HOME_CLICK_ACTIVITIES: 'home_activities',
+  HOME_CLICK_ONLINE_CLASSROOM: 'home_onlineclassroom',
+  HOME_CLICK_ZELVOTV: 'home_zelvotv',
+  HOME_CLICK_DIGITAL_CONTENT: 'home_digitalcontent',
+  HOME_CLICK_ANSWERKEY: 'home_answerkey',
+  HOME_CLICK_NOTIFICATIONS: 'home_click_notifications',
+} as const;
