@@ -14,4 +14,10 @@ export class SettingsStore extends PlaceholderStore {
   get settingsState() {
     return { hasNewTermsOfUse: this.hasNewTermsOfUse };
   }
+
+  /** The accept call, run after each fetch of the user's record. Not built yet: sends nothing. */
+  async setAcceptTermsOfService(_version: number | null | undefined): Promise<void> {}
+
+  /** Loads the terms documents for the activation's password screen. Not built yet. */
+  async getTerms(): Promise<void> {}
 }
