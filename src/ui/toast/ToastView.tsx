@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
+import { Catalogue } from '@/i18n/Catalogue';
 import { designTokens } from '@/ui/theme/designTokens';
 import { CheckIcon, CrossIcon, InfoCircleIcon, WarningTriangleIcon } from './icons';
 import type { ToastAction, ToastConfig, ToastRenderProps, ToastType } from './toastTypes';
@@ -64,7 +65,12 @@ export const ToastView = ({
           </Link>
         ) : null}
       </Body>
-      <Close onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8}>
+      <Close
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('general.close')}
+        hitSlop={8}
+      >
         <CrossIcon testID="toast-close-icon" color={look.cross} size={15} />
       </Close>
     </Strip>
