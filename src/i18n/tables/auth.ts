@@ -1,5 +1,39 @@
 // Filled in as the screens of this domain are built.
 export const auth = {
+  login: {
+    hello: 'Olá! Que bom ter você aqui 👋',
+    subtitle:
+      'Aqui você encontra a estante de conteúdo e atividades! Agora você também pode validar sua chave pelo app!',
+    firstTimeAccess: 'Validar chave de acesso',
+  },
+  signIn: {
+    helpLabel: 'Ajuda',
+    title: 'Login',
+    subtitle: 'Informe seus dados de acesso cadastrados',
+    usernameOrEmail: 'Nome de usuário ou e-mail',
+    password: 'Senha cadastrada',
+    forgotPassword: 'Esqueceu sua senha?',
+    continue: 'Entrar',
+    validateAccessKey: 'Validar chave de acesso',
+    invalidKeyError: 'Você ainda não validou sua chave de acesso. Acesse o %{portal} para validar.',
+    invalidEmailError:
+      'Você ainda não confirmou o seu e-mail. Por favor, verifique a caixa de entrada do e-mail cadastrado.',
+    errorCredentials:
+      'Os dados informados não correspondem. Verifique se digitou tudo de forma correta e tente novamente.',
+    notStudentFoundError:
+      'Este aplicativo é exclusivo para estudantes. Professores e escolas acessam a plataforma pelo aplicativo e pelo portal próprios.',
+  },
+  resetPassword: {
+    forgotPassword: 'Esqueceu a senha? 🔒',
+    instructions: 'Enviaremos para o e-mail cadastrado as instruções de recuperação da senha.',
+    dontRememberTip:
+      'Não lembra seu nome de usuário ou e-mail? Entre em contato com a sua escola para recuperar seu acesso.',
+    error: 'Não foi possível redefinir sua senha. Por favor, tente novamente.',
+    verifyYourEmail: 'Verifique seu e-mail 📬',
+    verifyInstructionsOne: 'Enviamos as orientações para o e-mail ',
+    verifyInstructionsTwo: '.\nEste e-mail está correto?',
+    spamTip: 'Se o e-mail não aparecer, confira sua pasta de spam.',
+  },
   verifyCode: {
     accessKeyNotFound: 'A chave de acesso não foi encontrada.',
     accessKeyAlreadyValidated: 'Essa chave de acesso já foi validada.',
@@ -17,5 +51,24 @@ export const auth = {
       description:
         'Este e-mail já é usado por um usuário. Por favor, acesse o aplicativo com seu login e senha.',
     },
+  },
+  profileChooser: {
+    chooseAProfile: 'Olá! Escolha uma escola para continuar 👋',
+    whichLogin: 'Escolas vinculadas:',
+  },
+  loginHelp: {
+    title: 'Precisa de ajuda com seu login?',
+    subtitleOne: 'E-mail',
+    firstSession:
+      'Durante seu cadastro, você insere o e-mail que preferir, ou o e-mail que a escola orientou. Este e-mail não pode ser alterado.',
+    subtitleTwo: 'Senha',
+    secondSession: 'Esta é a senha que você cria durante seu cadastro.',
+    subtitleThree: 'Chave de Acesso',
+    thirdSessionPartOne:
+      'A chave de acesso é um código que te dá acesso ao nosso app e site. A sua escola é a responsável por enviá-la para você. Caso não tenha recebido, solicite a chave com sua escola.',
+    thirdSessionPartTwo:
+      'Para validar sua chave de acesso é necessário fazer seu cadastro conosco. A senha cadastrada é diferente da chave de acesso.',
+    footerLabel:
+      'Entre em contato com a sua escola sempre que tiver alguma dúvida sobre o seu login.',
   },
 } as const;
