@@ -20,6 +20,7 @@ describe('showToast and the toast host', () => {
     expect(screen.getByTestId('toast-success')).toHaveStyle({ backgroundColor: '#C5F0DE' });
     expect(screen.getByText('E-mail reenviado!')).toHaveStyle({ color: '#0C633E' });
     expect(screen.getByTestId('toast-icon-success')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ position: 'absolute', bottom: 0 });
 
     await act(async () => jest.advanceTimersByTime(3999));
     expect(screen.getByText('E-mail reenviado!')).toBeOnTheScreen();

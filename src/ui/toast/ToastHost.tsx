@@ -41,7 +41,7 @@ export const ToastHost = () => {
   const { request } = shown;
   const Render = toastConfig[request.type] ?? toastConfig.success;
   return (
-    <Bottom pointerEvents="box-none" style={{ bottom: request.bottomOffset }}>
+    <Bottom testID="toast-host" pointerEvents="box-none" style={{ bottom: request.bottomOffset }}>
       <Render text1={request.text1} type={request.type} props={request.props} hide={handle.hide} />
     </Bottom>
   );
