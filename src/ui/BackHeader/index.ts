@@ -1,0 +1,1 @@
+export { BackHeader } from './BackHeader';

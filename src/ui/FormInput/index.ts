@@ -1,0 +1,2 @@
+export { FormInput, type FormInputProps } from './FormInput';
+export { validateEmailPattern } from './validateEmailPattern';

@@ -1,0 +1,1 @@
+export { Skeleton, colorSkeleton, createPlaceholderList, type SkeletonProps } from './Skeleton';
