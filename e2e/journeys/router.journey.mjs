@@ -1,0 +1,66 @@
+import { assert, waitForText } from '../support.mjs';
+
+// The session the app restores at start: the same entry a sign-in leaves in the page's storage.
+const signIn = async (context) => {
+  await context.addInitScript(() => {
+    window.localStorage.setItem(
+      'ZelvoAluno.Auth.AuthPersistedObj',
+      JSON.stringify({ userToken: 'journey-user-token', refreshToken: 'journey-refresh-token' }),
+    );
+  });
+};
+
+const authShows = async (page) => {
+  await page.locator('[data-testid="placeholder-OnBoarding"]').waitFor({ state: 'visible' });
+};
+
+export const journeys = [
+  {
+    name: 'signed out, the app lands on the sign-in after the splash',
+    run: async ({ page, origin }) => {
+      await page.goto(origin);
+      await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
+      await authShows(page);
+      assert(
+        (await page.locator('[data-testid="splash"]').count()) === 0,
+        'the splash is still showing',
+      );
+    },
+  },
+  {
+    name: 'signed in, a material link opens as a URL',
+    run: async ({ page, context, origin }) => {
+      await signIn(context);
+      await page.goto(`${origin}/materiais/42`);
+      await page
+        .locator('[data-testid="placeholder-MaterialDetail"]')
+        .waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'materialId: 42');
+      const views = await page.evaluate(() => globalThis.__zelvoAnalytics?.screenViews ?? []);
+      assert(views.length === 0, `the first route was logged: ${JSON.stringify(views)}`);
+    },
+  },
+  {
+    name: 'signed in, a channel link opens the video with its ids',
+    run: async ({ page, context, origin }) => {
+      await signIn(context);
+      await page.goto(`${origin}/channels/7/videos/99`);
+      await page
+        .locator('[data-testid="placeholder-SingleVideo"]')
+        .waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'videoId: 99');
+    },
+  },
+  {
+    name: 'signed out, a material link leaves the sign-in showing',
+    run: async ({ page, origin }) => {
+      await page.goto(`${origin}/materiais/42`);
+      await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
+      await authShows(page);
+      assert(
+        (await page.locator('[data-testid="placeholder-MaterialDetail"]').count()) === 0,
+        'the material opened without a session',
+      );
+    },
+  },
+];
