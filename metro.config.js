@@ -1,0 +1,9 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The offline database's web build loads SQLite as a wasm file.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

@@ -1,0 +1,58 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  convertToArray,
+  deleteOfflineData,
+  getOfflineData,
+  saveOfflineData,
+  type DeleteOfflineDataArgs,
+  type GetOfflineDataArgs,
+  type SaveOfflineDataArgs,
+} from '../offline/offlineData';
+import type { OfflineRow } from '../offline/offlineDatabase';
+
+export interface OfflineData {
+  saveOfflineData(args: SaveOfflineDataArgs): Promise<void>;
+  getOfflineData(args: GetOfflineDataArgs): Promise<OfflineRow[]>;
+  deleteOfflineData(args: DeleteOfflineDataArgs): Promise<void>;
+  convertToArray(rows: readonly OfflineRow[] | null | undefined): OfflineRow[];
+  /** True while one of this instance's operations runs. */
+  isLoading: boolean;
+}
+
+/** Save, read and delete rows of the offline database; each caller has its own `isLoading`. */
+export const useOfflineData = (): OfflineData => {
+  const running = useRef(0);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const track = useCallback(async <T>(operation: () => Promise<T>): Promise<T> => {
+    running.current += 1;
+    setIsLoading(true);
+    try {
+      return await operation();
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) setIsLoading(false);
+    }
+  }, []);
+
+  const save = useCallback(
+    (args: SaveOfflineDataArgs) => track(() => saveOfflineData(args)),
+    [track],
+  );
+  const get = useCallback((args: GetOfflineDataArgs) => track(() => getOfflineData(args)), [track]);
+  const remove = useCallback(
+    (args: DeleteOfflineDataArgs) => track(() => deleteOfflineData(args)),
+    [track],
+  );
+
+  return useMemo(
+    () => ({
+      saveOfflineData: save,
+      getOfflineData: get,
+      deleteOfflineData: remove,
+      convertToArray,
+      isLoading,
+    }),
+    [save, get, remove, isLoading],
+  );
+};

@@ -1,0 +1,93 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { offlineDatabase } from '../offline/offlineDatabase';
+import { useOfflineNavigation } from './useOfflineNavigation';
+
+const addEventListener = jest.mocked(NetInfo.addEventListener);
+
+const reportConnected = async (isConnected: boolean): Promise<void> => {
+  await act(async () => {
+    for (const [listener] of addEventListener.mock.calls) {
+      (listener as (state: NetInfoState) => void)({
+        type: isConnected ? 'wifi' : 'none',
+        isConnected,
+        isInternetReachable: isConnected,
+        details: null,
+      } as NetInfoState);
+    }
+  });
+};
+
+const student = (id: number) => ({
+  id,
+  educationalSystemName: 'Rede',
+  schoolName: 'Escola',
+  name: `Aluno ${id}`,
+  email: '',
+  login: `aluno${id}`,
+  year: 6,
+});
+
+beforeEach(async () => {
+  await offlineDatabase.write((w) => {
+    w.deleteWhere('Chapter', { bookNumber: 1 });
+    w.deleteWhere('BookPdf', { isPdfDownloaded: true });
+  });
+});
+
+// The platform listener is added when the hook subscribes: report the start state after it.
+const renderOnline = async () => {
+  const rendered = await renderHook(() => useOfflineNavigation());
+  await reportConnected(true);
+  return rendered;
+};
+
+test('offline with only downloaded PDFs the offline routes stay off', async () => {
+  await offlineDatabase.write((w) =>
+    w.save('BookPdf', {
+      id: 'p1',
+      title: 'Gabarito',
+      description: '',
+      downloadSize: '100',
+      pathPDF: 'file:/Documents/Gabarito.pdf',
+      pdfOwnerName: 'ZELVO',
+      isNewDownloadedContent: true,
+      isPdfDownloaded: true,
+    }),
+  );
+  const { result } = await renderOnline();
+  await reportConnected(false);
+  await act(async () => {
+    await offlineDatabase.objects('Chapter');
+  });
+  expect(result.current.isOfflineAndHasDownload).toBe(false);
+});
+
+test("offline with another student's chapter the offline routes show, and leave when online", async () => {
+  await offlineDatabase.write((w) => {
+    w.save('User', student(41));
+    w.append('User', 41, 'chapters', {
+      id: 'b1-2',
+      userId: 41,
+      bookId: 'b1',
+      bookNumber: 1,
+      chapterId: 'c-2',
+      chapterNumber: 2,
+      description: '',
+      title: 'Capítulo 2',
+      gradeName: '6º ano',
+      subjectName: 'Ciências',
+      downloadSize: 0,
+      chapter: '{}',
+      gradeId: 6,
+      subjectId: 1,
+      isNewDownloadedContent: true,
+    });
+  });
+  const { result } = await renderOnline();
+  expect(result.current.isOfflineAndHasDownload).toBe(false);
+  await reportConnected(false);
+  await waitFor(() => expect(result.current.isOfflineAndHasDownload).toBe(true));
+  await reportConnected(true);
+  expect(result.current.isOfflineAndHasDownload).toBe(false);
+});
