@@ -1,6 +1,8 @@
 import { updatesConfig } from '../../app.config';
 import { updateInfoOf } from './otaUpdate';
 
+const env = (values: Record<string, string>) => values as unknown as NodeJS.ProcessEnv;
+
 describe('updateInfoOf', () => {
   it.each([
     [{ metadata: { mandatory: true, label: 'v12' } }, { mandatory: true, label: 'v12' }],
@@ -16,11 +18,13 @@ describe('updateInfoOf', () => {
 
 describe('updatesConfig', () => {
   it('turns code signing on with the certificate of the build settings', () => {
-    const config = updatesConfig({
-      RELEASE_BUILD: '1',
-      UPDATES_URL: 'https://updates.example.test/manifest',
-      UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
-    });
+    const config = updatesConfig(
+      env({
+        RELEASE_BUILD: '1',
+        UPDATES_URL: 'https://updates.example.test/manifest',
+        UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
+      }),
+    );
     expect(config).toMatchObject({
       enabled: true,
       url: 'https://updates.example.test/manifest',
@@ -30,13 +34,13 @@ describe('updatesConfig', () => {
   });
 
   it('refuses a release build without a signing certificate', () => {
-    expect(() => updatesConfig({ RELEASE_BUILD: '1', UPDATES_URL: 'https://u.test' })).toThrow(
+    expect(() => updatesConfig(env({ RELEASE_BUILD: '1', UPDATES_URL: 'https://u.test' }))).toThrow(
       'UPDATES_CODE_SIGNING_CERTIFICATE',
     );
   });
 
   it('leaves updates off in a development build without an update server', () => {
-    expect(updatesConfig({})).toMatchObject({ enabled: false });
-    expect(updatesConfig({})).not.toHaveProperty('codeSigningCertificate');
+    expect(updatesConfig(env({}))).toMatchObject({ enabled: false });
+    expect(updatesConfig(env({}))).not.toHaveProperty('codeSigningCertificate');
   });
 });
