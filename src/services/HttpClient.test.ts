@@ -119,6 +119,26 @@ describe('HttpClient', () => {
     expect(expired).not.toHaveBeenCalled();
   });
 
+  it('repeats without a new refresh a 401 that comes back after the refresh ended', async () => {
+    const lateAnswer = deferred<[number, unknown]>();
+    mock
+      .onGet(`${BFF}/fast`)
+      .reply((config) => (bearerOf(config) === 'Bearer new-user' ? [200, 'fast'] : [401, {}]));
+    mock
+      .onGet(`${BFF}/slow`)
+      .reply((config) =>
+        bearerOf(config) === 'Bearer new-user' ? [200, 'slow'] : lateAnswer.promise,
+      );
+    mock.onPost(REFRESH_URL).reply(200, newGrant);
+
+    const slow = HttpClient.get(`${BFF}/slow`);
+    await expect(HttpClient.get(`${BFF}/fast`)).resolves.toMatchObject({ data: 'fast' });
+    lateAnswer.resolve([401, {}]);
+
+    await expect(slow).resolves.toMatchObject({ data: 'slow' });
+    expect(refreshCalls(mock)).toHaveLength(1);
+  });
+
   it('hands back a second 401 on the repeat without refreshing again', async () => {
     mock.onGet(`${BFF}/locked`).reply(401, { message: 'still no' });
     mock.onPost(REFRESH_URL).reply(200, newGrant);

@@ -197,13 +197,25 @@ const isUnauthorizedFromUs = (
   !!error.config &&
   isSessionUrl(fullUrlOf(error.config));
 
+/**
+ * True when the stored user token is no longer the one the request went with: a refresh that
+ * ended after it was sent already renewed the pair, so it only needs repeating.
+ */
+const refreshedSince = async (config: InternalAxiosRequestConfig): Promise<boolean> => {
+  const stored = await readSession();
+  const sent = AxiosHeaders.from(config.headers).get('Authorization');
+  return !!stored?.userToken && sent !== `Bearer ${stored.userToken}`;
+};
+
 const responseFailureStep = async (failure: unknown): Promise<AxiosResponse> => {
   if (!axios.isAxiosError(failure) || !failure.response) throw failureWithoutAnswer(failure);
   if (!isUnauthorizedFromUs(failure)) throw failure;
-  try {
-    await refreshTokens();
-  } catch {
-    throw failure;
+  if (inFlight || !(await refreshedSince(failure.config))) {
+    try {
+      await refreshTokens();
+    } catch {
+      throw failure;
+    }
   }
   let repeat: InternalAxiosRequestConfig;
   try {
