@@ -27,6 +27,7 @@ export const buildSettings = (): Record<string, string> => ({
   FLIP_BASE_URL: setting('FLIP_BASE_URL', local('/svc/flip')),
   FLIP_DOMAIN: setting('FLIP_DOMAIN', new URL(localOrigin).hostname),
   TYPEFORM_URL: setting('TYPEFORM_URL', local('/svc/forms/to')),
+  TYPEFORM_EMBED_SCRIPT_URL: setting('TYPEFORM_EMBED_SCRIPT_URL', local('/svc/forms/embed.js')),
   ZELVO_APP_BFF_URL: setting('ZELVO_APP_BFF_URL', local('/svc/bff')),
   STORAGE_SERVICE_BASE_URL: setting('STORAGE_SERVICE_BASE_URL', local('/svc/storage')),
   ARENA_BASE_URL: setting('ARENA_BASE_URL', local('/svc/arena')),
@@ -42,6 +43,7 @@ export const buildSettings = (): Record<string, string> => ({
   ),
   PAGE_FLIP_API: setting('PAGE_FLIP_API', local('/svc/page-flip')),
   SENTRY_DSN: setting('SENTRY_DSN', ''),
+  REMOTE_CONFIG_WEB_URL: setting('REMOTE_CONFIG_WEB_URL', local('/svc/bff/remote-config')),
   // The two web origins whose links open the app: video channels and digital books.
   DEEP_LINK_TV_ORIGIN: setting('DEEP_LINK_TV_ORIGIN', local('/')),
   DEEP_LINK_BOOKS_ORIGIN: setting('DEEP_LINK_BOOKS_ORIGIN', local('/')),

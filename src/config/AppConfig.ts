@@ -77,6 +77,10 @@ export const DEEP_LINK_ORIGINS: readonly string[] = [
   .filter((origin): origin is string => Boolean(origin))
   .map(withTrailingSlash);
 
+/** The survey service's embed script, which opens a form as a popup. */
+export const TYPEFORM_EMBED_SCRIPT_URL: string =
+  readBuildSettings().TYPEFORM_EMBED_SCRIPT_URL ?? '';
+
 /** Where the web build reads its feature flags; empty leaves the defaults in force. */
 export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
 

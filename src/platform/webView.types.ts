@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the page shows: our own HTML text, or an address. */
+export type WebViewSource = { html: string } | { uri: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Scripts of the page run (default true). */
+  javaScriptEnabled?: boolean;
+  /** A script the app runs in the page once the page has finished loading. */
+  scriptOnLoad?: string;
+  /** Text posted by the page through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  /**
+   * False: the page shows only what it was given. Every later load (a link, a form, a script
+   * that changes the address) is refused and no new window opens. Default true.
+   */
+  allowNavigation?: boolean;
+  scrollEnabled?: boolean;
+  /** Called once the page has loaded. */
+  onLoadEnd?: () => void;
+}
