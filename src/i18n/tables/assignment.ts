@@ -1,2 +1,8 @@
 // Filled in as the screens of this domain are built.
-export const assignment = {} as const;
+export const assignment = {
+  empty: {
+    error: {
+      button: 'Tentar novamente',
+    },
+  },
+} as const;

@@ -1,0 +1,1 @@
+export { ZelvoTvHeader, type ZelvoTvHeaderProps } from './ZelvoTvHeader';

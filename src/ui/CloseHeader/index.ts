@@ -1,0 +1,1 @@
+export { CloseHeader, type CloseHeaderProps } from './CloseHeader';

@@ -1,0 +1,2 @@
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { EmptyIllustration, ErrorIllustration, type IllustrationProps } from './illustrations';

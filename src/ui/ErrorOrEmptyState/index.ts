@@ -1,0 +1,1 @@
+export { ErrorOrEmptyState, type ErrorOrEmptyStateProps } from './ErrorOrEmptyState';
