@@ -1,0 +1,37 @@
+/** What a finished download answered. */
+export interface DownloadResult {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Where the body was stored. */
+  uri: string;
+}
+
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  /** Bytes received so far and the total (-1 when the answer gave no length). */
+  onProgress?: (received: number, total: number) => void;
+}
+
+/**
+ * The app's private files. Folders and files are named by checked segments (see fileNames.ts);
+ * addresses are what `folder` and `file` answer, never built by hand.
+ */
+export interface FilesModule {
+  /** The folder of those segments under the documents directory (each segment checked). */
+  folder(...segments: unknown[]): string;
+  /** A file of a folder (the name checked). */
+  file(folder: string, name: unknown): string;
+  /** Creates the folder with its missing parents; resolves when it exists. */
+  makeFolder(folder: string): Promise<void>;
+  /** Removes the folder with everything in it; rejects when it does not exist. */
+  deleteFolder(folder: string): Promise<void>;
+  /** True when the folder exists and can be listed. */
+  folderExists(folder: string): Promise<boolean>;
+  /** GETs `url` into `target`. A status outside 2xx leaves no file behind. */
+  download(url: string, target: string, options?: DownloadOptions): Promise<DownloadResult>;
+  /** Removes one file; rejects when it does not exist. */
+  deleteFile(file: string): Promise<void>;
+  /** An address an image or a viewer can open for that stored file. */
+  displayAddress(file: string): Promise<string>;
+}
