@@ -1,0 +1,71 @@
+import { files } from './files.web';
+
+// Cache Storage as the browser keeps it: one store of request addresses and answers.
+const store = new Map<string, Response>();
+const cache = {
+  match: async (key: string) => store.get(key)?.clone(),
+  put: async (key: string, response: Response) => {
+    store.set(key, response);
+  },
+  delete: async (key: string | Request) => store.delete(typeof key === 'string' ? key : key.url),
+  keys: async () => [...store.keys()].map((url) => new Request(url)),
+};
+
+const ORIGIN = 'http://127.0.0.1:8805';
+const ROOT = `${ORIGIN}/__files/documents`;
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    location: { origin: ORIGIN },
+    caches: { open: async () => cache },
+  });
+});
+
+beforeEach(() => {
+  store.clear();
+  globalThis.fetch = jest.fn(async (url: string | URL | Request) =>
+    String(url).includes('missing')
+      ? new Response('não', { status: 404 })
+      : new Response(`body of ${String(url)}`, {
+          status: 200,
+          headers: { 'Content-Length': String(`body of ${String(url)}`.length) },
+        }),
+  ) as typeof fetch;
+});
+
+test('a folder holds its downloads until it is deleted with everything in it', async () => {
+  const folder = files.folder('Medias', 'livro-1', 2);
+  expect(folder).toBe(`${ROOT}/Medias/livro-1/2`);
+  expect(await files.folderExists(folder)).toBe(false);
+  await files.makeFolder(folder);
+  const sibling = files.folder('Medias', 'livro-10', 2);
+  await files.makeFolder(sibling);
+  const progress: number[] = [];
+  const answer = await files.download('https://cdn.test/a.png', files.file(folder, 'a.png'), {
+    onProgress: (received) => progress.push(received),
+  });
+  expect(answer).toMatchObject({ status: 200, uri: `${folder}/a.png` });
+  expect(answer.headers['content-length']).toBe('30');
+  expect(progress.at(-1)).toBe(30);
+  expect(await files.folderExists(folder)).toBe(true);
+  await files.deleteFolder(files.folder('Medias', 'livro-1'));
+  expect(await files.folderExists(folder)).toBe(false);
+  expect(store.has(`${folder}/a.png`)).toBe(false);
+  expect(await files.folderExists(sibling)).toBe(true);
+  await expect(files.deleteFolder(folder)).rejects.toThrow('folder not found');
+});
+
+test('an answer outside 2xx stores nothing', async () => {
+  const folder = files.folder('Documents');
+  await files.makeFolder(folder);
+  const answer = await files.download('https://cdn.test/missing.pdf', files.file(folder, 'x.pdf'));
+  expect(answer.status).toBe(404);
+  await expect(files.deleteFile(`${folder}/x.pdf`)).rejects.toThrow('file not found');
+});
+
+test('addresses outside the documents folder and unsafe names are refused', async () => {
+  expect(() => files.folder('Medias', '..')).toThrow('refused');
+  await expect(files.deleteFolder(ROOT)).rejects.toThrow('refused');
+  await expect(files.deleteFolder(`${ORIGIN}/elsewhere`)).rejects.toThrow('refused');
+  await expect(files.deleteFile(`${ROOT}/Medias/../x`)).rejects.toThrow('refused');
+});
