@@ -10,8 +10,9 @@ const signIn = async (context) => {
   });
 };
 
+// The sign-in stack's first route; the web build writes the shown route into the address.
 const authShows = async (page) => {
-  await page.locator('[data-testid="placeholder-OnBoarding"]').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/Auth\/OnBoarding$/, { timeout: 20000 });
 };
 
 export const journeys = [
