@@ -1,0 +1,1 @@
+export { ImageZoomModal, fitToWindow, type ImageZoomModalProps } from './ImageZoomModal';
