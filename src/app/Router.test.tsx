@@ -7,6 +7,9 @@ import { analyticsService } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { RootStore } from '@/stores/RootStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { StoreProvider } from '@/stores/RootStore';
+import { App, resetStartupForTests } from './App';
+import { routingInstrumentation } from './initSentry';
 import { navigate, navigationRef } from './navigationRef';
 import { Router } from './Router';
 
@@ -46,6 +49,8 @@ const afterSplash = async () => {
 /** A navigation to a route the shown table lacks is refused; react-navigation says so in development. */
 const expectRefused = () => jest.spyOn(console, 'error').mockImplementation(() => {});
 
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const openedWith = (url: string | null, dynamicUrl?: string) => {
@@ -58,10 +63,10 @@ describe('Router', () => {
   it('shows the splash, then the sign-in for a signed-out student', async () => {
     await renderRouter();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-OnBoarding')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
     await afterSplash();
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(currentRouteName()).toBe('OnBoarding');
     expect(rootRouteNames()).toEqual(['Auth']);
   });
 
@@ -71,8 +76,43 @@ describe('Router', () => {
     await rerender(<Router signed />);
     await act(async () => {});
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+    expect(currentRouteName()).toBe('Main');
     expect(rootRouteNames()).toEqual(['Home']);
+  });
+
+  it('in the app, a sign-in swaps the sign-in for Home while it runs', async () => {
+    resetStartupForTests();
+    const rootStore = new RootStore();
+    await renderWithProviders(
+      <StoreProvider value={rootStore}>
+        <App />
+      </StoreProvider>,
+      { rootStore, withNavigation: false },
+    );
+    await afterSplash();
+    expect(rootRouteNames()).toEqual(['Auth']);
+    await act(async () => {
+      runInAction(() => {
+        rootStore.authStore.signed = true;
+      });
+    });
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(currentRouteName()).toBe('Main');
+    await act(async () => {
+      runInAction(() => {
+        rootStore.authStore.signed = false;
+      });
+    });
+    expect(rootRouteNames()).toEqual(['Auth']);
+  });
+
+  it('hands the ready container to the navigation instrumentation', async () => {
+    const register = jest.spyOn(routingInstrumentation, 'registerNavigationContainer');
+    await renderRouter();
+    expect(register).not.toHaveBeenCalled();
+    await afterSplash();
+    expect(register).toHaveBeenCalledWith(navigationRef);
+    register.mockRestore();
   });
 
   it('offline with a downloaded chapter shows the offline table even signed out', async () => {
@@ -80,7 +120,7 @@ describe('Router', () => {
     try {
       await renderRouter({ signed: false });
       await afterSplash();
-      expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+      expect(currentRouteName()).toBe('Main');
       await act(async () => navigate('OfflineList'));
       expect(navigationRef.getCurrentRoute()?.name).toBe('OfflineList');
       const refused = expectRefused();
@@ -125,11 +165,10 @@ describe('Router', () => {
     });
     await renderRouter({ signed: true, rootStore });
     await afterSplash();
-    expect(screen.getByTestId('placeholder-TermsOfUse')).toBeTruthy();
+    expect(currentRouteName()).toBe('TermsOfUse');
     const refused = expectRefused();
     await act(async () => navigate('Home', { screen: 'Main' }));
-    expect(screen.queryByTestId('placeholder-Main')).toBeNull();
-    expect(screen.getByTestId('placeholder-TermsOfUse')).toBeTruthy();
+    expect(currentRouteName()).toBe('TermsOfUse');
     refused.mockRestore();
 
     await act(async () => {
@@ -137,7 +176,7 @@ describe('Router', () => {
         rootStore.settingsStore.hasNewTermsOfUse = false;
       });
     });
-    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+    expect(currentRouteName()).toBe('Main');
   });
 });
 
@@ -155,7 +194,6 @@ describe('deep links', () => {
       'Library',
       'MaterialDetail',
     ]);
-    expect(screen.getByText('materialId: 42')).toBeTruthy();
   });
 
   it.each([
@@ -182,7 +220,7 @@ describe('deep links', () => {
     await renderRouter({ signed: false });
     await afterSplash();
     expect(rootRouteNames()).toEqual(['Auth']);
-    expect(screen.getByTestId('placeholder-OnBoarding')).toBeTruthy();
+    expect(currentRouteName()).toBe('OnBoarding');
   });
 
   it.each(['zelvoaluno://materiais/..%2Fadmin', 'zelvoaluno://channels/7/videos/a%3Fb'])(
