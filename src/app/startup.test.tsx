@@ -42,6 +42,7 @@ describe('start-up restore', () => {
 
   it('with a stored session signs in before anything else and keeps the store', async () => {
     await storeObject(StorageConstants.AuthPersistedObj, { userToken: 'u', refreshToken: 'r' });
+    await storeObject(StorageConstants.UserPersistedObj, { id: 1, user: { id: 1 }, grades: [] });
     await AsyncStorage.setItem('onboarding/zelvoTV', 'true');
 
     const { root } = await renderApp();
