@@ -1,13 +1,52 @@
 import { assert, waitForText } from '../support.mjs';
 
-// The session the app restores at start: the same entry a sign-in leaves in the page's storage.
+// A stored session of the demo student, as a sign-in leaves it in the page's storage: the token
+// pair in the secure entry and the user record in the key-value store, so the restore opens it.
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const grade = { id: 8, name: '8º ano', kavoriContentYear: 8 };
+const userToken = [
+  base64url({ alg: 'none', typ: 'JWT' }),
+  base64url({ user: { id: 1001 }, grades: [grade] }),
+  '',
+].join('.');
+const userRecord = {
+  id: 1001,
+  profileId: 2,
+  profileName: 'Aluno',
+  schoolId: 501,
+  schoolName: 'Colégio Zelvo Centro',
+  student: true,
+  teacher: false,
+  user: {
+    id: 1001,
+    name: 'Ana Beatriz Souza',
+    email: 'ana.souza@alunos.zelvo.test',
+    login: 'aluno.demo',
+    identifier: null,
+    phone: '',
+    profilePicture: '',
+    acceptedTermsOfServiceVersion: 3,
+    acceptedDataSharePolicy: true,
+    npsLastDate: '',
+    showNps: false,
+    emailValid: true,
+    hasUpdateEmailRequest: false,
+    updateEmailRequestNewEmail: '',
+  },
+  grades: [grade],
+};
+
 const signIn = async (context) => {
-  await context.addInitScript(() => {
-    window.localStorage.setItem(
-      'ZelvoAluno.Auth.AuthPersistedObj',
-      JSON.stringify({ userToken: 'journey-user-token', refreshToken: 'journey-refresh-token' }),
-    );
-  });
+  await context.addInitScript(
+    ({ session, user }) => {
+      window.localStorage.setItem('ZelvoAluno.Auth.AuthPersistedObj', session);
+      window.localStorage.setItem('@ZelvoAluno//User//UserPersistedObj', user);
+    },
+    {
+      session: JSON.stringify({ userToken, refreshToken: 'journey-refresh-token' }),
+      user: JSON.stringify(userRecord),
+    },
+  );
 };
 
 // The sign-in stack's first route; the web build writes the shown route into the address.
