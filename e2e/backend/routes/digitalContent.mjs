@@ -1,0 +1,241 @@
+// The digital-content back end: grades, subjects, the library's materials by page, a material
+// with its topics, chapter content and summary, chapter images, the student's marks, and the
+// classroom post a material links to. Media addresses in the fixtures are paths under this
+// service; they are answered as addresses of the origin that was asked.
+import { readFileSync } from 'node:fs';
+import { sessionOf } from './auth.mjs';
+
+const fixtures = JSON.parse(
+  readFileSync(new URL('../../fixtures/digital-content.json', import.meta.url), 'utf8'),
+);
+
+// A 1x1 PNG for every image, and one vector icon for the subjects.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#3D7EDB"/></svg>';
+
+// The marks of each student, per back-end state, so a reset starts them over from the fixtures.
+const marksByState = new WeakMap();
+const DEMO_USER_ID = 1001;
+const marksOf = (state, userId) => {
+  if (!marksByState.has(state)) marksByState.set(state, new Map());
+  const byUser = marksByState.get(state);
+  if (!byUser.has(userId)) {
+    byUser.set(
+      userId,
+      new Map(Object.entries(userId === DEMO_USER_ID ? structuredClone(fixtures.actions) : {})),
+    );
+  }
+  return byUser.get(userId);
+};
+
+const unauthorized = { status: 401, body: { message: 'Token inválido' } };
+const notFound = (what) => ({ status: 404, body: { message: `${what} não encontrado` } });
+const idList = (text) =>
+  String(text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map(Number);
+
+/** Replaces every media path ("/media/…") in an answer by its address on the asked origin. */
+const withAddresses = (value, base) =>
+  JSON.parse(JSON.stringify(value).replace(/"\/media\//g, `"${base}/media/`));
+
+export const register = (api) => {
+  const base = (headers) => `http://${headers.host}${api.SERVICES.digitalContent}`;
+  // Every route but the media asks for a live session.
+  const signed = (handler) => (request) => {
+    const session = sessionOf(request.state, request.headers.authorization);
+    if (!session) return unauthorized;
+    const answer = handler({ ...request, session });
+    return answer.body === undefined
+      ? answer
+      : { ...answer, body: withAddresses(answer.body, base(request.headers)) };
+  };
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/grades',
+    signed(() => ({ body: fixtures.grades })),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/subjects',
+    signed(({ query }) => {
+      const grades = idList(query.gradeIds);
+      const list = fixtures.subjects.filter(
+        (subject) => grades.length === 0 || subject.gradeIds.some((id) => grades.includes(id)),
+      );
+      return { body: list.map(({ id, name }) => ({ id, name })) };
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/materials',
+    signed(({ query, state }) => {
+      const page = Number(query.pageNumber);
+      if (!Number.isInteger(page) || page < 0) {
+        return { status: 400, body: { message: 'pageNumber inválido' } };
+      }
+      const grades = idList(query.gradeIds);
+      const subjects = idList(query.subjectIds);
+      const all = (state.overrides.materials ?? fixtures.materials).filter(
+        (material) =>
+          (grades.length === 0 || grades.includes(material.gradeId)) &&
+          (subjects.length === 0 || subjects.includes(material.lectureId)) &&
+          (query.isDefault !== 'true' || material.isDefault),
+      );
+      const size = fixtures.pageSize;
+      const list = all.slice(page * size, (page + 1) * size).map(({ topics: _t, ...rest }) => rest);
+      return { body: { isLast: (page + 1) * size >= all.length, list } };
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/materials/:id',
+    signed(({ params, state }) => {
+      const material = (state.overrides.materials ?? fixtures.materials).find(
+        (item) => String(item.id) === params.id,
+      );
+      return material ? { body: material } : notFound('Material');
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/chapters/:id',
+    signed(({ params }) => {
+      const chapter = fixtures.chapters[params.id];
+      return chapter ? { body: chapter } : notFound('Capítulo');
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/chapters/:id/summary',
+    signed(({ params }) => {
+      const summary = fixtures.summaries[params.id];
+      return summary ? { body: summary } : notFound('Capítulo');
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/books/:bookId/chapters/:number/images',
+    signed(({ params }) => {
+      const images = fixtures.images[`${params.bookId}/${params.number}`];
+      return images ? { body: images } : notFound('Capítulo');
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/user/actions/chapters/:id',
+    signed(({ params, state, session }) => {
+      if (!fixtures.chapters[params.id]) return notFound('Capítulo');
+      return { body: marksOf(state, session.userId).get(params.id) ?? [] };
+    }),
+  );
+
+  api.add(
+    'POST',
+    'digitalContent',
+    '/user/actions',
+    signed(({ body, state, session }) => {
+      if (!Array.isArray(body)) return { status: 400, body: { message: 'Corpo inválido' } };
+      const marks = marksOf(state, session.userId);
+      for (const page of body) {
+        const list = marks.get(String(page.chapterId)) ?? [];
+        for (const element of page.elementsAction ?? []) {
+          for (const mark of element.actions ?? []) {
+            list.push({
+              createdAt: new Date().toISOString(),
+              ...mark,
+              elementId: element.id,
+              pageId: page.pageId,
+              pageNumber: page.pageNumber,
+              tokens: element.customTokens ?? [],
+            });
+          }
+        }
+        marks.set(String(page.chapterId), list);
+      }
+      return { status: 201, body: { ok: true } };
+    }),
+  );
+
+  api.add(
+    'PUT',
+    'digitalContent',
+    '/user/actions',
+    signed(({ body, state, session }) => {
+      if (!Array.isArray(body)) return { status: 400, body: { message: 'Corpo inválido' } };
+      const marks = marksOf(state, session.userId);
+      for (const change of body) {
+        const list = marks.get(String(change.chapterId)) ?? [];
+        const at = list.findIndex((mark) => mark.id === change.action?.id);
+        if (at < 0) return notFound('Ação');
+        if (change.type === 'delete') list.splice(at, 1);
+        else list[at] = { ...list[at], ...change.action, tokens: change.customTokens ?? [] };
+        marks.set(String(change.chapterId), list);
+      }
+      return { body: { ok: true } };
+    }),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/books/grades/:gradeId/lectures/:subjectId',
+    signed(({ params }) => ({
+      body: fixtures.materials
+        .filter(
+          (material) =>
+            String(material.gradeId) === params.gradeId &&
+            String(material.lectureId) === params.subjectId,
+        )
+        .map((material) => ({ id: material.id, name: material.name, coverUrl: material.coverUrl })),
+    })),
+  );
+
+  api.add(
+    'GET',
+    'digitalContent',
+    '/pageflips/:bookId/chapters/:chapterId',
+    signed(({ params }) => ({ body: { hash: `${params.bookId}-${params.chapterId}` } })),
+  );
+
+  api.add(
+    'GET',
+    'classroom',
+    '/api/v1/publications/:id',
+    signed(({ params }) => {
+      const post = fixtures.posts[params.id];
+      return post ? { body: post } : notFound('Publicação');
+    }),
+  );
+
+  // Media: plain GETs without authorization, as the chapter download asks for them.
+  const media = ({ params }) =>
+    params.file.endsWith('.svg')
+      ? { body: SVG, headers: { 'Content-Type': 'image/svg+xml' } }
+      : { body: PNG, headers: { 'Content-Type': 'image/png' } };
+  api.add('GET', 'digitalContent', '/media/books/:bookId/:file', media);
+  api.add('GET', 'digitalContent', '/media/covers/:file', media);
+  api.add('GET', 'digitalContent', '/media/icons/:file', media);
+};
