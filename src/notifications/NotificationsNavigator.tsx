@@ -1,6 +1,13 @@
-import { createPlaceholderStack } from '@/app/PlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NotificationsScreen } from './NotificationsScreen';
 
-/** Stands in for the feature's stack until it is built; the route names are the real ones. */
-export const NotificationsNavigator = createPlaceholderStack('NotificationsNavigator', [
-  'NotificationsScreen',
-]);
+const Stack = createNativeStackNavigator();
+
+/** The inbox's stack: one screen, header hidden. */
+export const NotificationsNavigator = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+  </Stack.Navigator>
+);
+
+NotificationsNavigator.displayName = 'NotificationsNavigator';

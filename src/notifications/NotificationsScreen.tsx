@@ -1,0 +1,211 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
+import { Catalogue } from '@/i18n';
+import { push } from '@/platform/push';
+import { systemLinks } from '@/platform/systemLinks';
+import type { AuthPersistedObj } from '@/services/AuthService.types';
+import { getObject } from '@/storage/storage';
+import { StorageConstants } from '@/storage/StorageConstants';
+import { BackHeader } from '@/ui/BackHeader';
+import { designTokens } from '@/ui/theme/designTokens';
+import { showToast } from '@/ui/toast';
+import { EmptyIllustration, EmptyState } from '@/ui/EmptyState';
+import { ErrorOrEmptyState } from '@/ui/ErrorOrEmptyState';
+import { NotificationService, type InboxNotification } from './inbox/NotificationService';
+import {
+  Body,
+  Centered,
+  ClearAction,
+  ClearLabel,
+  Container,
+  EnableAction,
+  Header,
+  ILLUSTRATION_SIZE,
+  Item,
+  ItemDate,
+  ItemMessage,
+  ItemTitle,
+  LIST_BOTTOM_MARGIN,
+  LIST_SIDE_MARGIN,
+  PRESSABLE_AREA_CLEAR_NOTIFICATIONS,
+  STATE_SIDE_MARGIN,
+  StateBox,
+  Title,
+  TitleRow,
+} from './styles';
+
+const ignore = (): undefined => undefined;
+
+// Links come from the server: only web addresses and the app's own scheme are opened.
+const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', 'zelvoaluno:']);
+
+export const isOpenableLink = (url: string): boolean => {
+  try {
+    return OPENABLE_PROTOCOLS.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/** The creation date in the catalogue's short form (17/12/2026); nothing for an unreadable one. */
+export const createdAtText = (createdAt: string | undefined): string | null => {
+  if (!createdAt) return null;
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return null;
+  return Catalogue.l('time.formats.date', date);
+};
+
+const NotificationItem = ({ item }: { item: InboxNotification }) => {
+  const opens = item.deepLink !== '' && isOpenableLink(item.deepLink);
+  const date = createdAtText(item.createdAt);
+  return (
+    <Item
+      disabled={!opens}
+      accessibilityRole={opens ? 'link' : undefined}
+      onPress={() => systemLinks.openURL(item.deepLink).catch(ignore)}
+      testID={`notification-${item.id}`}
+    >
+      <ItemTitle numberOfLines={2} ellipsizeMode="tail">
+        {item.title}
+      </ItemTitle>
+      <ItemMessage>{item.message}</ItemMessage>
+      {date ? <ItemDate>{date}</ItemDate> : null}
+    </Item>
+  );
+};
+
+/** The inbox: the student's messages, loaded on each focus, with "Limpar todas". */
+export const NotificationsScreen = () => {
+  const insets = useSafeAreaInsets();
+  const { isOffline } = useNetConnectionInfo();
+  const [list, setList] = useState<InboxNotification[]>([]);
+  const [permitted, setPermitted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const enable = useCallback(async () => {
+    const answer = await push.requestPermission().catch(() => 'denied' as const);
+    if (!mounted.current) return;
+    if (answer === 'authorised') setPermitted(true);
+    else systemLinks.openSettings().catch(ignore);
+  }, []);
+
+  const load = useCallback(async () => {
+    const permission = await push.hasPermission().catch(() => 'undetermined' as const);
+    if (!mounted.current) return;
+    if (permission !== 'authorised') {
+      setPermitted(false);
+      await enable();
+      return;
+    }
+    setPermitted(true);
+    setLoading(true);
+    const items = await NotificationService.getNotifications();
+    if (!mounted.current) return;
+    setList(items);
+    setLoading(false);
+  }, [enable]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const clear = useCallback(async () => {
+    const session = await getObject<AuthPersistedObj>(StorageConstants.AuthPersistedObj);
+    const { count } = await NotificationService.deleteAllNotifications(
+      session?.firebaseDeviceToken,
+    );
+    if (count === 0) {
+      showToast({ type: 'error', text: Catalogue.t('notifications.clearNotificationsError') });
+      return;
+    }
+    showToast({ type: 'success', text: Catalogue.t('notifications.clearNotificationsSuccess') });
+    await load();
+  }, [load]);
+
+  const renderBody = () => {
+    if (!permitted) {
+      return (
+        <StateBox>
+          <EmptyState
+            image={<EmptyIllustration {...ILLUSTRATION_SIZE} />}
+            description={Catalogue.t('notifications.notificationsList.enable.description')}
+            paddingHorizontal={STATE_SIDE_MARGIN}
+          >
+            <EnableAction accessibilityRole="button" onPress={() => void enable()}>
+              {Catalogue.t('notifications.notificationsList.enable.action')}
+            </EnableAction>
+          </EmptyState>
+        </StateBox>
+      );
+    }
+    if (loading) {
+      return (
+        <Centered>
+          <ActivityIndicator size="large" color={designTokens.color_accent} />
+        </Centered>
+      );
+    }
+    if (list.length === 0) {
+      return (
+        <StateBox>
+          <ErrorOrEmptyState
+            hasError={false}
+            emptyImage={<EmptyIllustration {...ILLUSTRATION_SIZE} />}
+            emptyDescription={Catalogue.t('notifications.notificationsList.empty.description')}
+            paddingHorizontal={STATE_SIDE_MARGIN}
+          />
+        </StateBox>
+      );
+    }
+    return (
+      <FlatList
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <NotificationItem item={item} />}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingHorizontal: LIST_SIDE_MARGIN,
+          paddingBottom: LIST_BOTTOM_MARGIN,
+        }}
+      />
+    );
+  };
+
+  return (
+    <Container testID="NotificationsScreen">
+      {isOffline ? null : <View style={{ height: insets.top }} />}
+      <Header>
+        <BackHeader />
+        <TitleRow>
+          <Title accessibilityRole="header">{Catalogue.t('notifications.title')}</Title>
+          {permitted && list.length > 0 ? (
+            <ClearAction
+              accessibilityRole="button"
+              hitSlop={PRESSABLE_AREA_CLEAR_NOTIFICATIONS}
+              onPress={() => void clear()}
+            >
+              <ClearLabel>{Catalogue.t('notifications.clearNotifications')}</ClearLabel>
+            </ClearAction>
+          ) : null}
+        </TitleRow>
+      </Header>
+      <Body>{renderBody()}</Body>
+    </Container>
+  );
+};
+
+NotificationsScreen.displayName = 'NotificationsScreen';
