@@ -58,7 +58,7 @@ test('offline with only downloaded PDFs the offline routes stay off', async () =
   const { result } = await renderOnline();
   await reportConnected(false);
   await act(async () => {
-    await offlineDatabase.objects('Chapter');
+    await offlineDatabase.count('Chapter');
   });
   expect(result.current.isOfflineAndHasDownload).toBe(false);
 });

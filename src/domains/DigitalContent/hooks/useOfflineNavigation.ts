@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
-import { getOfflineData } from '../offline/offlineData';
+import { offlineDatabase } from '../offline/offlineDatabase';
 
 /**
  * True while the device is offline and some student of the device has a downloaded chapter;
@@ -12,9 +12,13 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
 
   useEffect(() => {
     let current = true;
-    getOfflineData({ schema: 'Chapter' }).then((rows) => {
-      if (current) setHasChapters(rows.length > 0);
-    });
+    // Chapters of every student of the device count; a failed read counts as none.
+    offlineDatabase
+      .count('Chapter')
+      .catch(() => 0)
+      .then((count) => {
+        if (current) setHasChapters(count > 0);
+      });
     return () => {
       current = false;
     };

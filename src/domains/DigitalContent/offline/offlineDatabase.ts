@@ -32,6 +32,7 @@ export interface OfflineWriter {
   deleteWhere(schema: SchemaName, where: OfflineWhere): number;
   objects(schema: SchemaName): OfflineRow[];
   filtered(schema: SchemaName, where: OfflineWhere): OfflineRow[];
+  count(schema: SchemaName): number;
 }
 
 export interface OfflineDatabase {
@@ -42,6 +43,8 @@ export interface OfflineDatabase {
   objects(schema: SchemaName): Promise<OfflineRow[]>;
   /** The rows whose fields equal every value of `where`. */
   filtered(schema: SchemaName, where: OfflineWhere): Promise<OfflineRow[]>;
+  /** How many rows the schema holds. */
+  count(schema: SchemaName): Promise<number>;
   /** Runs `block` as one write transaction: all of it is stored, or none when it throws. */
   write<T>(block: (writer: OfflineWriter) => T): Promise<T>;
   /** The rows of one student in one chapter go with their tokens, in one transaction. */
@@ -144,10 +147,24 @@ const conditions = (schema: SchemaDef, where: OfflineWhere): SQL | undefined => 
 
 const rowid = sql`rowid`;
 
-const selectRows = (db: SqliteDatabase, schema: SchemaDef, where?: SQL): OfflineRow[] => {
-  const query = db.select().from(schema.table);
-  return (where ? query.where(where) : query).orderBy(asc(rowid)).all() as OfflineRow[];
+const selectKeys = (db: SqliteDatabase, schema: SchemaDef, where?: SQL): unknown[] => {
+  const query = db.select({ key: columnOf(schema, schema.key) }).from(schema.table);
+  return ((where ? query.where(where) : query).orderBy(asc(rowid)).all() as { key: unknown }[]).map(
+    (row) => row.key,
+  );
 };
+
+// Rows are read one query each: the browser's SQLite answers a query through a buffer of a
+// fixed size, which a list of whole chapters would overflow.
+const selectRows = (db: SqliteDatabase, schema: SchemaDef, where?: SQL): OfflineRow[] =>
+  selectKeys(db, schema, where).flatMap((key) => {
+    const row = db
+      .select()
+      .from(schema.table)
+      .where(eq(columnOf(schema, schema.key), key))
+      .get() as OfflineRow | undefined;
+    return row ? [row] : [];
+  });
 
 /** Rows with their lists of links filled in, nested rows included. */
 const withLinks = (db: SqliteDatabase, schema: SchemaDef, rows: OfflineRow[]): OfflineRow[] =>
@@ -291,6 +308,7 @@ const writerFor = (db: SqliteDatabase): OfflineWriter => ({
     const schema = schemaOf(name);
     return withLinks(db, schema, selectRows(db, schema));
   },
+  count: (name) => selectKeys(db, schemaOf(name)).length,
   filtered: (name, where) => {
     const schema = schemaOf(name);
     return withLinks(db, schema, selectRows(db, schema, conditions(schema, where)));
@@ -387,6 +405,7 @@ export const createOfflineDatabase = (open: () => Promise<SqliteDatabase>): Offl
     },
     objects: async (name) => writerFor(await connection()).objects(name),
     filtered: async (name, where) => writerFor(await connection()).filtered(name, where),
+    count: async (name) => writerFor(await connection()).count(name),
     write,
     deleteChapterActions: (userId, chapterId) =>
       write((writer) => {
