@@ -2,10 +2,19 @@
 // it is started once per run with the recording key, which it never logs or shows.
 let started = false;
 
+export type SessionUserProperties = Readonly<Record<string, string | number | undefined>>;
+
+let user: { id: string; properties: SessionUserProperties } | null = null;
+
 export const sessionRecording = {
   start(key: string): void {
     if (started || !key) return;
     started = true;
   },
   isStarted: (): boolean => started,
+  /** Names the recorded session after the signed user. */
+  setUserIdentifier(id: string, properties: SessionUserProperties = {}): void {
+    user = { id, properties: { ...properties } };
+  },
+  userIdentifier: (): { id: string; properties: SessionUserProperties } | null => user,
 };

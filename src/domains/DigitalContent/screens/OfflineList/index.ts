@@ -1,0 +1,12 @@
+export { DownloadedContentScreen } from './DownloadedContentScreen';
+export { BackgroundImage } from './components/BackgroundImage';
+export { DownloadContentExample } from './components/DownloadContentExample';
+export { DownloadedChapterCard } from './components/DownloadedChapterCard';
+export { DownloadedContentEmptyState } from './components/DownloadedContentEmptyState';
+export { DownloadedContentHeader } from './components/DownloadedContentHeader';
+export { FilterChip } from './components/FilterChip';
+export { FilterOption } from './components/FilterOption';
+export { FiltersOffLine } from './components/FiltersOffLine';
+export { ItemPdf } from './components/ItemPdf';
+export { Button } from '@/ui/Button';
+export type { DownloadedChapter, DownloadedItem, DownloadedPdf } from './types';
