@@ -56,6 +56,8 @@ describe('WebView (browser)', () => {
   it('an address loads as the frame source', async () => {
     await render(<WebView testID="page" source={{ uri: 'https://forms.example/to/x' }} />);
     expect(frame().props.src).toBe('https://forms.example/to/x');
+    // Without it the app's cross-origin isolation blocks a page of another origin.
+    expect(frame().props).toHaveProperty('credentialless', '');
     expect(frame().props.srcDoc).toBeUndefined();
   });
 });

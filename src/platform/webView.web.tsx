@@ -91,6 +91,9 @@ export const WebView = ({
         src: uri,
         sandbox,
         referrerPolicy: 'no-referrer',
+        // The app's page isolates itself from other origins (the offline database needs it);
+        // a credentialless frame may still show a page of another origin.
+        credentialless: '',
         onLoad: () => onLoadEnd?.(),
         style: frameStyle,
         title: testID ?? 'web-view',

@@ -9,10 +9,11 @@ const sizes: Record<string, { width: number; height: number }> = {
 };
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(async (uri: string) => {
+  // The image module answers through its callbacks, as on the device and in the browser.
+  jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
     const size = sizes[uri];
-    if (!size) throw new Error('not an image');
-    return size;
+    if (size) success?.(size.width, size.height);
+    else failure?.(new Error('not an image'));
   });
 });
 

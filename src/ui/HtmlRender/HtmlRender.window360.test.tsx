@@ -14,7 +14,7 @@ const drawnImage = () =>
     .props.style;
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 1000, height: 500 }));
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1000, 500));
 });
 
 describe('HtmlRender on a 360-point window', () => {

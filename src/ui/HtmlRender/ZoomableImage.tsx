@@ -11,15 +11,19 @@ export interface ImageSize {
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /** Asks the platform for an image's pixel size; null when it can't be read. */
-export const readImageSize = async (uri: string): Promise<ImageSize | null> => {
-  try {
-    const { width, height } = await Image.getSize(uri);
-    if (!(width > 0) || !(height > 0)) return null;
-    return { width, height, aspectRatio: round2(width / height) };
-  } catch {
-    return null;
-  }
-};
+export const readImageSize = (uri: string): Promise<ImageSize | null> =>
+  new Promise((resolve) => {
+    // The callback form: the browser's twin of the image module answers only through it.
+    const answer = (width: number, height: number) =>
+      resolve(
+        width > 0 && height > 0 ? { width, height, aspectRatio: round2(width / height) } : null,
+      );
+    try {
+      void Image.getSize(uri, answer, () => resolve(null));
+    } catch {
+      resolve(null);
+    }
+  });
 
 export interface ZoomableImageProps {
   uri: string;
