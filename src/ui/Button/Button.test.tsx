@@ -85,3 +85,13 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style).fontSize).toBe(14);
   });
 });
+
+describe('button width', () => {
+  it('a given width reaches the touch as well, so "100%" fills the parent', async () => {
+    await renderWithProviders(<Button label="Entrar" width="100%" testID="wide" />, {
+      withNavigation: false,
+    });
+    expect(styleOf('wide')).toMatchObject({ width: '100%', alignSelf: 'flex-start' });
+    expect(styleOf('wide-body')).toMatchObject({ width: '100%' });
+  });
+});

@@ -64,6 +64,7 @@ export const Button = ({
       onPress={onPress}
       disabled={disabled}
       dimmed={disabled}
+      width={width}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}

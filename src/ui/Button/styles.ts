@@ -1,7 +1,10 @@
 import styled from 'styled-components/native';
 
-export const Touch = styled.TouchableOpacity<{ dimmed: boolean }>`
+// The touch carries the width too: a percentage of the body alone would be a share of a
+// touch that hugs its content.
+export const Touch = styled.TouchableOpacity<{ dimmed: boolean; width: string | number }>`
   align-self: flex-start;
+  width: ${({ width }) => (typeof width === 'number' ? `${width}px` : width)};
   opacity: ${({ dimmed }) => (dimmed ? 0.6 : 1)};
 `;
 
