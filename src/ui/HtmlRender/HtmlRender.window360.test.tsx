@@ -68,4 +68,25 @@ describe('HtmlRender on a 360-point window', () => {
     await fireEvent.press(screen.getByTestId('image-zoom-close'));
     expect(screen.queryByTestId('image-zoom-image')).toBeNull();
   });
+
+  it('zoomed in, a downward drag pans the image instead of closing', async () => {
+    await renderWithProviders(<HtmlRender data={'<img src="https://cdn.example/wide.png">'} />);
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('zoomable-image'));
+    await act(async () => undefined);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('image-zoom-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1.5 },
+        { state: State.ACTIVE, scale: 2 },
+        { state: State.END, scale: 2 },
+      ]);
+      fireGestureHandler(getByGestureTestId('image-zoom-pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 100 },
+        { state: State.END, translationY: 240, velocityY: 1500 },
+      ]);
+    });
+    expect(screen.getByTestId('image-zoom-image')).toBeTruthy();
+  });
 });
