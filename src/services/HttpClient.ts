@@ -5,11 +5,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { AppConfig, type AppConfigShape } from '@/config/AppConfig';
-import { clearStorage, getObject, storeObject } from '@/storage/storage';
-import { StorageConstants } from '@/storage/StorageConstants';
-import type { AuthPersistedObj } from './AuthService.types';
+import { clearStorage } from '@/storage/storage';
 import { HttpCodes } from './HttpCodes';
 import { log } from './log';
+import { readSession, updateSession } from './sessionRecord';
 
 export { HttpCodes };
 
@@ -96,9 +95,6 @@ export const failureWithoutAnswer = (failure: unknown): Error => {
   return new Error(JSON.stringify(description));
 };
 
-const readSession = (): Promise<AuthPersistedObj | null> =>
-  getObject<AuthPersistedObj>(StorageConstants.AuthPersistedObj);
-
 /**
  * Request step: requests to our services carry "Bearer <stored user token>", whatever
  * Authorization the caller gave. With no stored user token the request is not sent. Requests
@@ -161,13 +157,13 @@ const runRefresh = async (): Promise<void> => {
       throw new Error('refresh answer without refreshToken');
     }
     // A sign-out (or a new sign-in) while the refresh ran must not get the old session back.
-    const current = await readSession();
-    if (current?.refreshToken !== session.refreshToken) throw new SessionChangedError();
-    await storeObject(StorageConstants.AuthPersistedObj, {
-      ...current,
-      userToken: grant.token,
-      refreshToken: grant.refreshToken,
+    const renewed = { userToken: grant.token, refreshToken: grant.refreshToken };
+    let replaced = false;
+    await updateSession((current) => {
+      replaced = current?.refreshToken !== session.refreshToken;
+      return replaced ? undefined : { ...current, ...renewed };
     });
+    if (replaced) throw new SessionChangedError();
   } catch (error) {
     if (error instanceof SessionChangedError) throw error;
     log.warn('Error on refreshToken', error);

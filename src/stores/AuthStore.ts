@@ -19,6 +19,7 @@ import {
 } from '@/services/AuthService';
 import { setSessionExpiredHandler } from '@/services/HttpClient';
 import { log } from '@/services/log';
+import { readSession, updateSession } from '@/services/sessionRecord';
 import { clearStorage, getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { showToast } from '@/ui/toast';
@@ -53,8 +54,6 @@ const gradesOf = (token: string): TokenGrade[] => {
   }
   return Array.isArray(payload.user.grades) ? [...payload.user.grades] : [];
 };
-
-const readSession = () => getObject<AuthPersistedObj>(StorageConstants.AuthPersistedObj);
 
 /** Starts a step of another store without waiting for it; its failure is only logged. */
 const start = (operation: string, step: Promise<unknown> | unknown): void => {
@@ -177,11 +176,11 @@ export class AuthStore {
     }
     try {
       const grades = gradesOf(grant.token);
-      await storeObject(StorageConstants.AuthPersistedObj, {
+      await updateSession(() => ({
         userToken: grant.token,
         refreshToken: grant.refreshToken,
         firebaseDeviceToken: deviceTokenDescriptor(pushToken).token,
-      } satisfies AuthPersistedObj);
+      }));
       runInAction(() => {
         this.loading = false;
         this.signed = true;
@@ -237,9 +236,8 @@ export class AuthStore {
     const token = answer?.token;
     if (typeof token !== 'string' || !token) throw new Error('school switch without token');
     const grades = gradesOf(token);
-    // Read again: a refresh may have renewed the pair while the change ran.
-    const latest = (await readSession()) ?? session;
-    await storeObject(StorageConstants.AuthPersistedObj, { ...latest, userToken: token });
+    // The pair as it is now: a refresh may have renewed it while the change ran.
+    await updateSession((current) => (current ? { ...current, userToken: token } : undefined));
     runInAction(() => {
       this.token = token;
     });
@@ -250,11 +248,7 @@ export class AuthStore {
   async setFcmToken(pushToken: string): Promise<void> {
     if (pushToken === this.fcmToken) return;
     this.fcmToken = pushToken;
-    const session = await readSession();
-    await storeObject(StorageConstants.AuthPersistedObj, {
-      ...(session ?? {}),
-      firebaseDeviceToken: pushToken,
-    });
+    await updateSession((current) => ({ ...(current ?? {}), firebaseDeviceToken: pushToken }));
   }
 
   async getPersistedState(): Promise<typeof NO_PERSISTED_DATA | unknown> {
