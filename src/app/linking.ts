@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -108,6 +109,36 @@ export const subscribe = (listener: (url: string) => void): (() => void) => {
   };
 };
 
+// Some account screens receive a password as a param; the web build writes the focused
+// route's params into the address bar and the history, so these never go there.
+const SECRET_PARAMS = new Set(['password', 'currentPassword', 'newPassword']);
+
+type PathState = Parameters<typeof defaultPathFromState>[0];
+
+/** The params without secrets, also those handed on to a nested screen (`params.params`). */
+const paramsWithoutSecrets = (params: unknown): unknown => {
+  if (typeof params !== 'object' || params === null || Array.isArray(params)) return params;
+  return Object.fromEntries(
+    Object.entries(params)
+      .filter(([key]) => !SECRET_PARAMS.has(key))
+      .map(([key, value]) => [key, key === 'params' ? paramsWithoutSecrets(value) : value]),
+  );
+};
+
+const withoutSecrets = (state: PathState): PathState =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: paramsWithoutSecrets(route.params),
+      ...(route.state ? { state: withoutSecrets(route.state as PathState) } : {}),
+    })),
+  }) as PathState;
+
+/** The address of a navigation state, without any password its params carry. */
+export const pathFromState: typeof defaultPathFromState = (state, options) =>
+  defaultPathFromState(withoutSecrets(state), options);
+
 /** The deep-link configuration, given which root routes the shown table holds. */
 export const createLinking = (
   isReachable: (routeName: string) => boolean,
@@ -117,6 +148,7 @@ export const createLinking = (
   getInitialURL,
   subscribe,
   getStateFromPath: (path, options) => resolveLink(path, isReachable, options),
+  getPathFromState: pathFromState,
 });
 
 /** The whole configuration, every root route reachable. */
