@@ -27,6 +27,13 @@ describe('WebView (device)', () => {
     expect(inject).toHaveBeenCalledTimes(1);
     expect(inject.mock.calls[0]?.[1]).toContain('go();');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    // A later load (the page went elsewhere) does not run it again.
+    await fireEvent(host(), 'loadingFinish', {
+      nativeEvent: { url: 'https://elsewhere.example/' },
+    });
+    expect(inject).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
   it('hands the page messages over as text', async () => {

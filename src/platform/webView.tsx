@@ -24,10 +24,16 @@ export const WebView = ({
 }: WebViewProps) => {
   const ref = useRef<NativeWebView>(null);
 
+  // The script runs once for the page it was given, not again for pages it navigates to.
+  const page = 'html' in source ? source.html : source.uri;
+  const scriptRanFor = useRef<string | null>(null);
   const handleLoadEnd = useCallback(() => {
-    if (scriptOnLoad) ref.current?.injectJavaScript(`${scriptOnLoad}\ntrue;`);
+    if (scriptOnLoad && scriptRanFor.current !== page) {
+      scriptRanFor.current = page;
+      ref.current?.injectJavaScript(`${scriptOnLoad}\ntrue;`);
+    }
     onLoadEnd?.();
-  }, [scriptOnLoad, onLoadEnd]);
+  }, [scriptOnLoad, onLoadEnd, page]);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
