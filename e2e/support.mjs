@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { accessSync, constants } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
@@ -50,20 +52,36 @@ const run = (command, args, options) =>
     child.on('error', reject);
   });
 
-/** Exports the web build into outputDir with every origin pointed at the local back end. */
-export const exportWebBuild = ({ origin, apiKey, outputDir = 'dist', cwd = ROOT, extraEnv = {} }) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      LOCAL_BACKEND_ORIGIN: origin,
-      ZELVO_APP_API_KEY: apiKey,
-      ...extraEnv,
-    },
-  });
+/**
+ * Exports the web build into outputDir with every origin pointed at the local back end. The
+ * bundler's cache does not see the build settings, so each export gets a cache of its own.
+ */
+export const exportWebBuild = async ({
+  origin,
+  apiKey,
+  outputDir = 'dist',
+  cwd = ROOT,
+  extraEnv = {},
+}) => {
+  const cacheDir = await mkdtemp(join(tmpdir(), 'zelvo-build-'));
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd,
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        LOCAL_BACKEND_ORIGIN: origin,
+        ZELVO_APP_API_KEY: apiKey,
+        ...extraEnv,
+      },
+    });
+  } finally {
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+};
 
 /** Waits until the text shows on the page. */
 export const waitForText = async (page, text, timeout = 15000) => {
