@@ -1,13 +1,27 @@
-import { drizzle } from 'drizzle-orm/expo-sqlite';
-import { openDatabaseAsync } from 'expo-sqlite';
-import type { OpenSqlite, SqliteDatabase } from './sqlite.types';
+import { openDatabaseAsync, type SQLiteBindParams } from 'expo-sqlite';
+import type { OpenSqlite, SqliteConnection } from './sqlite.types';
 
-// expo-sqlite serves devices and the web alike (on the web through its wasm build, which needs
-// the page to be cross-origin isolated). The asynchronous open waits for the wasm to load; after
-// it, drizzle's synchronous calls are answered on every platform.
+export type { OpenSqlite, SqliteConnection, SqliteValue } from './sqlite.types';
+
+// expo-sqlite serves devices and the web alike (on the web through its wasm build in a worker,
+// which needs the page to be cross-origin isolated). Only its asynchronous calls are used: the
+// synchronous ones block the browser's main thread and give up on slow writes.
 export const openSqlite: OpenSqlite = async (name) => {
-  const client = await openDatabaseAsync(name);
-  return drizzle(client) as unknown as SqliteDatabase;
+  const db = await openDatabaseAsync(name);
+  const connection: SqliteConnection = {
+    run: async (sql, params) => {
+      const result = await db.runAsync(sql, params as SQLiteBindParams);
+      return { changes: result.changes };
+    },
+    rows: async (sql, params) => {
+      const statement = await db.prepareAsync(sql);
+      try {
+        const result = await statement.executeForRawResultAsync(params as SQLiteBindParams);
+        return (await result.getAllAsync()) as unknown[][];
+      } finally {
+        await statement.finalizeAsync();
+      }
+    },
+  };
+  return connection;
 };
-
-export type { OpenSqlite, SqliteDatabase };

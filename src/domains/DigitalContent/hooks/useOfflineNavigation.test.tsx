@@ -29,9 +29,9 @@ const student = (id: number) => ({
 });
 
 beforeEach(async () => {
-  await offlineDatabase.write((w) => {
-    w.deleteWhere('Chapter', { bookNumber: 1 });
-    w.deleteWhere('BookPdf', { isPdfDownloaded: true });
+  await offlineDatabase.write(async (w) => {
+    await w.deleteWhere('Chapter', { bookNumber: 1 });
+    await w.deleteWhere('BookPdf', { isPdfDownloaded: true });
   });
 });
 
@@ -43,7 +43,7 @@ const renderOnline = async () => {
 };
 
 test('offline with only downloaded PDFs the offline routes stay off', async () => {
-  await offlineDatabase.write((w) =>
+  await offlineDatabase.write(async (w) =>
     w.save('BookPdf', {
       id: 'p1',
       title: 'Gabarito',
@@ -64,9 +64,9 @@ test('offline with only downloaded PDFs the offline routes stay off', async () =
 });
 
 test("offline with another student's chapter the offline routes show, and leave when online", async () => {
-  await offlineDatabase.write((w) => {
-    w.save('User', student(41));
-    w.append('User', 41, 'chapters', {
+  await offlineDatabase.write(async (w) => {
+    await w.save('User', student(41));
+    await w.append('User', 41, 'chapters', {
       id: 'b1-2',
       userId: 41,
       bookId: 'b1',

@@ -1,8 +1,5 @@
 import Database from 'better-sqlite3';
-import { drizzle } from 'drizzle-orm/better-sqlite3';
-import { sql } from 'drizzle-orm';
-import { openMemorySqlite } from '@/platform/sqliteNode';
-import type { SqliteDatabase } from '@/platform/sqlite.types';
+import { nodeConnection, openMemorySqlite } from '@/platform/sqliteNode';
 import {
   SCHEMA_VERSION,
   convertToArray,
@@ -71,13 +68,13 @@ beforeEach(() => {
 });
 
 test('re-saving a user merges the identity and keeps the chapters in their order', async () => {
-  await database.write((w) => w.save('User', user(7)));
-  await database.write((w) => {
-    w.append('User', 7, 'chapters', chapter('b1', 1, 7));
-    w.append('User', 7, 'chapters', chapter('b1', 2, 7));
-    w.append('User', 7, 'chapters', chapter('b2', 1, 7));
+  await database.write(async (w) => w.save('User', user(7)));
+  await database.write(async (w) => {
+    await w.append('User', 7, 'chapters', chapter('b1', 1, 7));
+    await w.append('User', 7, 'chapters', chapter('b1', 2, 7));
+    await w.append('User', 7, 'chapters', chapter('b2', 1, 7));
   });
-  await database.write((w) => w.save('User', { id: 7, name: 'Novo Nome' }));
+  await database.write(async (w) => w.save('User', { id: 7, name: 'Novo Nome' }));
   const [stored] = convertToArray(await database.objects('User'));
   expect(stored).toMatchObject({ id: 7, name: 'Novo Nome', email: 'aluno7@zelvo.test' });
   expect((stored?.chapters as { id: string }[]).map((c) => c.id)).toEqual(['b1-1', 'b1-2', 'b2-1']);
@@ -87,11 +84,11 @@ test('re-saving a user merges the identity and keeps the chapters in their order
 });
 
 test('deleting a chapter unlinks it from its user and keeps the others in order', async () => {
-  await database.write((w) => {
-    w.save('User', user(7));
-    ['1', '2', '3'].forEach((n) => w.append('User', 7, 'chapters', chapter('b1', Number(n), 7)));
+  await database.write(async (w) => {
+    await w.save('User', user(7));
+    for (const n of [1, 2, 3]) await w.append('User', 7, 'chapters', chapter('b1', n, 7));
   });
-  await database.write((w) => w.delete('Chapter', 'b1-2'));
+  await database.write(async (w) => w.delete('Chapter', 'b1-2'));
   const [stored] = await database.filtered('User', { id: 7 });
   expect((stored?.chapters as { id: string }[]).map((c) => c.id)).toEqual(['b1-1', 'b1-3']);
   expect((await database.objects('Chapter')).map((c) => c.id)).toEqual(['b1-1', 'b1-3']);
@@ -99,23 +96,23 @@ test('deleting a chapter unlinks it from its user and keeps the others in order'
 
 test('appending to a user that does not exist stores nothing', async () => {
   await expect(
-    database.write((w) => w.append('User', 99, 'chapters', chapter('b1', 1, 99))),
+    database.write(async (w) => w.append('User', 99, 'chapters', chapter('b1', 1, 99))),
   ).rejects.toThrow('row not found');
   expect(await database.objects('Chapter')).toEqual([]);
 });
 
 test('a transaction that fails half way stores none of its changes', async () => {
   await expect(
-    database.write((w) => {
-      w.save('User', user(1));
-      w.save('User', { id: 2, name: 'Sem e-mail' });
+    database.write(async (w) => {
+      await w.save('User', user(1));
+      await w.save('User', { id: 2, name: 'Sem e-mail' });
     }),
   ).rejects.toThrow('User.educationalSystemName is required');
   expect(await database.objects('User')).toEqual([]);
 });
 
 test('an action keeps its tokens in order, with the date as a Date and ISO text in copies', async () => {
-  await database.write((w) => w.save('Action', action('a1', 7, 'content-1', ['t1', 't2'])));
+  await database.write(async (w) => w.save('Action', action('a1', 7, 'content-1', ['t1', 't2'])));
   const [row] = await database.filtered('Action', { userId: 7, chapterId: 'content-1' });
   expect(row?.createdAt).toBeInstanceOf(Date);
   const [copy] = convertToArray([row!]);
@@ -128,19 +125,19 @@ test('an action keeps its tokens in order, with the date as a Date and ISO text 
 });
 
 test('copies are detached from what is stored', async () => {
-  await database.write((w) => w.save('Skills', { id: 1, text: 'EF06CI01', chapterId: '10' }));
+  await database.write(async (w) => w.save('Skills', { id: 1, text: 'EF06CI01', chapterId: '10' }));
   const copies = convertToArray(await database.objects('Skills'));
   (copies[0] as { text: string }).text = 'mudado';
-  await database.write((w) => w.save('Skills', { id: 1, text: 'depois' }));
+  await database.write(async (w) => w.save('Skills', { id: 1, text: 'depois' }));
   expect(copies[0]?.text).toBe('mudado');
   expect((await database.objects('Skills'))[0]?.text).toBe('depois');
 });
 
 test('deleting the actions of a chapter takes their tokens and leaves other rows', async () => {
-  await database.write((w) => {
-    w.save('Action', action('a1', 7, 'c1', ['t1', 't2']));
-    w.save('Action', action('a2', 8, 'c1', ['t3']));
-    w.save('Action', action('a3', 7, 'c2', ['t4']));
+  await database.write(async (w) => {
+    await w.save('Action', action('a1', 7, 'c1', ['t1', 't2']));
+    await w.save('Action', action('a2', 8, 'c1', ['t3']));
+    await w.save('Action', action('a3', 7, 'c2', ['t4']));
   });
   expect(await database.deleteChapterActions(7, 'c1')).toBe(1);
   expect((await database.objects('Action')).map((a) => a.id)).toEqual(['a2', 'a3']);
@@ -168,13 +165,25 @@ test.each([
   ['a missing key', 'Summary', { pageNumber: 1, text: 't', chapterId: '1' }],
 ])('%s is refused and stores nothing', async (_label, schema, record) => {
   await expect(
-    database.write((w) => w.save(schema as 'Skills', record as Record<string, unknown>)),
+    database.write(async (w) => w.save(schema as 'Skills', record as Record<string, unknown>)),
   ).rejects.toThrow();
   expect(await database.objects(schema as 'Skills')).toEqual([]);
 });
 
+test('operations run one at a time: a read never sees a transaction half done', async () => {
+  await database.write(async (w) => w.save('User', user(7)));
+  const writing = database.write(async (w) => {
+    await w.append('User', 7, 'chapters', chapter('b1', 1, 7));
+    await w.append('User', 7, 'chapters', chapter('b1', 2, 7));
+    throw new Error('falhou no meio');
+  });
+  const reading = database.objects('Chapter');
+  await expect(writing).rejects.toThrow('falhou no meio');
+  expect(await reading).toEqual([]);
+});
+
 test('filter values travel as bound parameters, never as query text', async () => {
-  await database.write((w) =>
+  await database.write(async (w) =>
     w.save('Summary', { elementId: 'e1', pageNumber: 1, text: 'a', chapterId: '5' }),
   );
   expect(await database.filtered('Summary', { chapterId: "5' OR '1'='1" })).toEqual([]);
@@ -185,13 +194,12 @@ test('filter values travel as bound parameters, never as query text', async () =
 });
 
 describe('the stored file', () => {
-  const openFile = (client: Database.Database) => async () =>
-    drizzle(client) as unknown as SqliteDatabase;
+  const openFile = (client: Database.Database) => async () => nodeConnection(client);
 
   test('a new file gets the current version and the data survives a reopen', async () => {
     const client = new Database(':memory:');
     const first = createOfflineDatabase(openFile(client));
-    await first.write((w) => w.save('User', user(1)));
+    await first.write(async (w) => w.save('User', user(1)));
     expect(client.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     const again = createOfflineDatabase(openFile(client));
     expect(await again.objects('User')).toHaveLength(1);
@@ -207,17 +215,15 @@ describe('the stored file', () => {
   ])('a file %s is recreated empty instead of failing', async (_label, damage) => {
     const client = new Database(':memory:');
     const first = createOfflineDatabase(openFile(client));
-    await first.write((w) => w.save('User', user(1)));
+    await first.write(async (w) => w.save('User', user(1)));
     damage(client);
     client.exec('CREATE TABLE "Stray" (x TEXT)');
     const again = createOfflineDatabase(openFile(client));
     expect(await again.objects('User')).toEqual([]);
-    await again.write((w) =>
+    await again.write(async (w) =>
       w.save('Summary', { elementId: 'e', pageNumber: 1, text: 't', chapterId: '1' }),
     );
     expect(client.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
-    expect(drizzle(client).all(sql`SELECT name FROM sqlite_master WHERE name = 'Stray'`)).toEqual(
-      [],
-    );
+    expect(client.prepare(`SELECT name FROM sqlite_master WHERE name = 'Stray'`).all()).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { and, asc, eq, inArray, sql, type SQL } from 'drizzle-orm';
-import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
+import type { BaseSQLiteDatabase, SQLiteColumn } from 'drizzle-orm/sqlite-core';
+import { drizzle } from 'drizzle-orm/sqlite-proxy';
 import { openSqlite } from '@/platform/sqlite';
-import type { SqliteDatabase } from '@/platform/sqlite.types';
+import type { SqliteConnection } from '@/platform/sqlite.types';
 import { CREATE_CURRENT, MIGRATIONS, SCHEMA_VERSION, TABLES } from './migrations';
 import { SCHEMAS, isSchemaName, type ListDef, type SchemaDef, type SchemaName } from './schemas';
 
@@ -18,21 +19,24 @@ export class OfflineDataError extends Error {
   override name = 'OfflineDataError';
 }
 
-/** The changes allowed inside one write transaction. Every call runs at once, synchronously. */
+/**
+ * The changes allowed inside one write transaction. Await each call; inside a block, read through
+ * the writer, never through the database (which waits for the block to end).
+ */
 export interface OfflineWriter {
   /** Creates the row, or updates the fields `record` carries on the row of the same key. */
-  save(schema: SchemaName, record: OfflineRow): void;
+  save(schema: SchemaName, record: OfflineRow): Promise<void>;
   /** Changes fields of an existing row; fails when there is none. */
-  update(schema: SchemaName, key: unknown, fields: OfflineRow): void;
+  update(schema: SchemaName, key: unknown, fields: OfflineRow): Promise<void>;
   /** Saves `record` in its schema and adds it to the end of the owner row's list `field`. */
-  append(schema: SchemaName, key: unknown, field: string, record: OfflineRow): void;
+  append(schema: SchemaName, key: unknown, field: string, record: OfflineRow): Promise<void>;
   /** Deletes the row of that key; answers how many rows went. */
-  delete(schema: SchemaName, key: unknown): number;
+  delete(schema: SchemaName, key: unknown): Promise<number>;
   /** Deletes the rows matching every equality; answers how many rows went. */
-  deleteWhere(schema: SchemaName, where: OfflineWhere): number;
-  objects(schema: SchemaName): OfflineRow[];
-  filtered(schema: SchemaName, where: OfflineWhere): OfflineRow[];
-  count(schema: SchemaName): number;
+  deleteWhere(schema: SchemaName, where: OfflineWhere): Promise<number>;
+  objects(schema: SchemaName): Promise<OfflineRow[]>;
+  filtered(schema: SchemaName, where: OfflineWhere): Promise<OfflineRow[]>;
+  count(schema: SchemaName): Promise<number>;
 }
 
 export interface OfflineDatabase {
@@ -46,7 +50,7 @@ export interface OfflineDatabase {
   /** How many rows the schema holds. */
   count(schema: SchemaName): Promise<number>;
   /** Runs `block` as one write transaction: all of it is stored, or none when it throws. */
-  write<T>(block: (writer: OfflineWriter) => T): Promise<T>;
+  write<T>(block: (writer: OfflineWriter) => Promise<T>): Promise<T>;
   /** The rows of one student in one chapter go with their tokens, in one transaction. */
   deleteChapterActions(userId: number, chapterId: string): Promise<number>;
 }
@@ -136,7 +140,7 @@ const keyValue = (schema: SchemaDef, key: unknown): unknown => {
   return storedValue(schema, schema.key, key);
 };
 
-const linkKey = (list: ListDef, key: unknown): string => String(key);
+type Db = BaseSQLiteDatabase<'async', unknown>;
 
 const conditions = (schema: SchemaDef, where: OfflineWhere): SQL | undefined => {
   const parts = Object.keys(where).map((field) =>
@@ -147,60 +151,67 @@ const conditions = (schema: SchemaDef, where: OfflineWhere): SQL | undefined => 
 
 const rowid = sql`rowid`;
 
-const selectKeys = (db: SqliteDatabase, schema: SchemaDef, where?: SQL): unknown[] => {
+const selectKeys = async (db: Db, schema: SchemaDef, where?: SQL): Promise<unknown[]> => {
   const query = db.select({ key: columnOf(schema, schema.key) }).from(schema.table);
-  return ((where ? query.where(where) : query).orderBy(asc(rowid)).all() as { key: unknown }[]).map(
-    (row) => row.key,
-  );
+  const rows = (await (where ? query.where(where) : query).orderBy(asc(rowid))) as {
+    key: unknown;
+  }[];
+  return rows.map((row) => row.key);
 };
 
-// Rows are read one query each: the browser's SQLite answers a query through a buffer of a
-// fixed size, which a list of whole chapters would overflow.
-const selectRows = (db: SqliteDatabase, schema: SchemaDef, where?: SQL): OfflineRow[] =>
-  selectKeys(db, schema, where).flatMap((key) => {
-    const row = db
+// Rows are read one query each: the browser's SQLite answers through a buffer of a fixed size,
+// which a list of whole chapters would overflow.
+const selectRows = async (db: Db, schema: SchemaDef, where?: SQL): Promise<OfflineRow[]> => {
+  const rows: OfflineRow[] = [];
+  for (const key of await selectKeys(db, schema, where)) {
+    const row = (await db
       .select()
       .from(schema.table)
       .where(eq(columnOf(schema, schema.key), key))
-      .get() as OfflineRow | undefined;
-    return row ? [row] : [];
-  });
+      .get()) as OfflineRow | undefined;
+    if (row) rows.push(row);
+  }
+  return rows;
+};
 
 /** Rows with their lists of links filled in, nested rows included. */
-const withLinks = (db: SqliteDatabase, schema: SchemaDef, rows: OfflineRow[]): OfflineRow[] =>
-  rows.map((row) => {
-    const full: OfflineRow = { ...row };
+const withLinks = async (db: Db, schema: SchemaDef, rows: OfflineRow[]): Promise<OfflineRow[]> => {
+  const full: OfflineRow[] = [];
+  for (const row of rows) {
+    const record: OfflineRow = { ...row };
     for (const list of schema.lists) {
-      const links = db
+      const links = await db
         .select({ targetId: list.table.targetId })
         .from(list.table)
         .where(eq(list.table.ownerId, row[schema.key] as never))
-        .orderBy(asc(list.table.position))
-        .all();
+        .orderBy(asc(list.table.position));
       const target = SCHEMAS[list.target];
       const ids = links.map((link) => link.targetId);
       const found =
         ids.length === 0
           ? []
-          : withLinks(
+          : await withLinks(
               db,
               target,
-              selectRows(db, target, inArray(columnOf(target, target.key), ids)),
+              await selectRows(db, target, inArray(columnOf(target, target.key), ids)),
             );
       const byKey = new Map(found.map((item) => [String(item[target.key]), item]));
-      full[list.field] = ids.flatMap((id) => {
+      record[list.field] = ids.flatMap((id) => {
         const item = byKey.get(id);
         return item ? [item] : [];
       });
     }
-    return full;
-  });
+    full.push(record);
+  }
+  return full;
+};
 
-const findByKey = (db: SqliteDatabase, schema: SchemaDef, key: unknown): OfflineRow | undefined =>
-  selectRows(db, schema, eq(columnOf(schema, schema.key), keyValue(schema, key)))[0];
+const exists = async (db: Db, schema: SchemaDef, key: unknown): Promise<boolean> =>
+  (await selectKeys(db, schema, eq(columnOf(schema, schema.key), keyValue(schema, key)))).length >
+  0;
 
-const nextPosition = (db: SqliteDatabase, list: ListDef, ownerKey: unknown): number => {
-  const row = db
+const nextPosition = async (db: Db, list: ListDef, ownerKey: unknown): Promise<number> => {
+  const row = await db
     .select({ last: sql<number | null>`max(${list.table.position})` })
     .from(list.table)
     .where(eq(list.table.ownerId, ownerKey as never))
@@ -208,12 +219,12 @@ const nextPosition = (db: SqliteDatabase, list: ListDef, ownerKey: unknown): num
   return (row?.last ?? -1) + 1;
 };
 
-const isLinked = (db: SqliteDatabase, list: ListDef, ownerKey: unknown, target: string) =>
-  db
+const isLinked = async (db: Db, list: ListDef, ownerKey: unknown, target: string) =>
+  (await db
     .select({ position: list.table.position })
     .from(list.table)
     .where(and(eq(list.table.ownerId, ownerKey as never), eq(list.table.targetId, target)))
-    .get() !== undefined;
+    .get()) !== undefined;
 
 const listItems = (schema: SchemaDef, list: ListDef, value: unknown): OfflineRow[] => {
   if (!Array.isArray(value) || !value.every((item) => item !== null && typeof item === 'object')) {
@@ -223,17 +234,17 @@ const listItems = (schema: SchemaDef, list: ListDef, value: unknown): OfflineRow
 };
 
 /** Creates or merges one row and, for each list the record carries, replaces that list. */
-const saveRecord = (db: SqliteDatabase, schema: SchemaDef, record: OfflineRow): unknown => {
+const saveRecord = async (db: Db, schema: SchemaDef, record: OfflineRow): Promise<unknown> => {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
     throw new OfflineDataError(`${schema.name} needs a record`);
   }
   const key = keyValue(schema, record[schema.key]);
   const values = scalarFields(schema, record);
   const keyColumn = columnOf(schema, schema.key);
-  if (findByKey(db, schema, key)) {
+  if (await exists(db, schema, key)) {
     const { [schema.key]: _key, ...changes } = values;
     if (Object.keys(changes).length > 0) {
-      db.update(schema.table).set(changes).where(eq(keyColumn, key)).run();
+      await db.update(schema.table).set(changes).where(eq(keyColumn, key)).run();
     }
   } else {
     for (const [field, column] of Object.entries(schema.columns)) {
@@ -241,55 +252,59 @@ const saveRecord = (db: SqliteDatabase, schema: SchemaDef, record: OfflineRow): 
         throw new OfflineDataError(`${schema.name}.${field} is required`);
       }
     }
-    db.insert(schema.table).values(values).run();
+    await db.insert(schema.table).values(values).run();
   }
   for (const list of schema.lists) {
     if (record[list.field] === undefined) continue;
     const items = listItems(schema, list, record[list.field]);
     const target = SCHEMAS[list.target];
-    db.delete(list.table)
+    await db
+      .delete(list.table)
       .where(eq(list.table.ownerId, key as never))
       .run();
-    items.forEach((item, position) => {
-      const targetKey = saveRecord(db, target, item);
-      db.insert(list.table)
-        .values({ ownerId: key as never, position, targetId: linkKey(list, targetKey) })
+    for (const [position, item] of items.entries()) {
+      const targetKey = await saveRecord(db, target, item);
+      await db
+        .insert(list.table)
+        .values({ ownerId: key as never, position, targetId: String(targetKey) })
         .run();
-    });
+    }
   }
   return key;
 };
 
-const deleteRows = (db: SqliteDatabase, schema: SchemaDef, where: SQL | undefined): number => {
+const deleteRows = async (db: Db, schema: SchemaDef, where: SQL | undefined): Promise<number> => {
   const query = db.delete(schema.table);
-  const result = (where ? query.where(where) : query).run() as { changes?: number };
+  const result = (await (where ? query.where(where) : query).run()) as { changes?: number };
   return result.changes ?? 0;
 };
 
-const writerFor = (db: SqliteDatabase): OfflineWriter => ({
-  save: (name, record) => {
-    saveRecord(db, schemaOf(name), record);
+const writerFor = (db: Db): OfflineWriter => ({
+  save: async (name, record) => {
+    await saveRecord(db, schemaOf(name), record);
   },
-  update: (name, key, fields) => {
+  update: async (name, key, fields) => {
     const schema = schemaOf(name);
-    if (!findByKey(db, schema, key)) throw new OfflineDataError(`${schema.name} row not found`);
-    saveRecord(db, schema, { ...fields, [schema.key]: key });
+    if (!(await exists(db, schema, key)))
+      throw new OfflineDataError(`${schema.name} row not found`);
+    await saveRecord(db, schema, { ...fields, [schema.key]: key });
   },
-  append: (name, key, field, record) => {
+  append: async (name, key, field, record) => {
     const schema = schemaOf(name);
     const list = schema.lists.find((item) => item.field === field);
     if (!list) throw new OfflineDataError(`${schema.name} has no list ${field}`);
     const ownerKey = keyValue(schema, key);
-    if (!findByKey(db, schema, ownerKey)) {
+    if (!(await exists(db, schema, ownerKey))) {
       throw new OfflineDataError(`${schema.name} row not found`);
     }
-    const targetKey = linkKey(list, saveRecord(db, SCHEMAS[list.target], record));
+    const targetKey = String(await saveRecord(db, SCHEMAS[list.target], record));
     // A row appended again keeps its place in the list.
-    if (isLinked(db, list, ownerKey, targetKey)) return;
-    db.insert(list.table)
+    if (await isLinked(db, list, ownerKey, targetKey)) return;
+    await db
+      .insert(list.table)
       .values({
         ownerId: ownerKey as never,
-        position: nextPosition(db, list, ownerKey),
+        position: await nextPosition(db, list, ownerKey),
         targetId: targetKey,
       })
       .run();
@@ -298,54 +313,84 @@ const writerFor = (db: SqliteDatabase): OfflineWriter => ({
     const schema = schemaOf(name);
     return deleteRows(db, schema, eq(columnOf(schema, schema.key), keyValue(schema, key)));
   },
-  deleteWhere: (name, where) => {
+  deleteWhere: async (name, where) => {
     const schema = schemaOf(name);
     const condition = conditions(schema, where);
     if (!condition) throw new OfflineDataError('a delete needs a condition');
     return deleteRows(db, schema, condition);
   },
-  objects: (name) => {
+  objects: async (name) => {
     const schema = schemaOf(name);
-    return withLinks(db, schema, selectRows(db, schema));
+    return withLinks(db, schema, await selectRows(db, schema));
   },
-  count: (name) => selectKeys(db, schemaOf(name)).length,
-  filtered: (name, where) => {
+  filtered: async (name, where) => {
     const schema = schemaOf(name);
-    return withLinks(db, schema, selectRows(db, schema, conditions(schema, where)));
+    return withLinks(db, schema, await selectRows(db, schema, conditions(schema, where)));
   },
+  count: async (name) => (await selectKeys(db, schemaOf(name))).length,
 });
 
 const quoteName = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
-const recreate = (db: SqliteDatabase): void => {
-  db.run(sql`PRAGMA foreign_keys = OFF`);
-  db.transaction((tx) => {
-    const stored = tx.all<{ name: string; type: string }>(
-      sql`SELECT name, type FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'`,
-    );
-    for (const item of stored) {
-      tx.run(sql.raw(`DROP ${item.type === 'view' ? 'VIEW' : 'TABLE'} ${quoteName(item.name)}`));
+/** drizzle over the platform's connection; rows travel as lists of values. */
+const drizzleOver = (connection: SqliteConnection): Db =>
+  drizzle(async (text, params, method) => {
+    if (method === 'run') {
+      const { changes } = await connection.run(text, params);
+      return { rows: [], changes } as { rows: unknown[] };
     }
-    for (const statement of CREATE_CURRENT) tx.run(sql.raw(statement));
-    tx.run(sql.raw(`PRAGMA user_version = ${SCHEMA_VERSION}`));
-  });
-  db.run(sql`PRAGMA foreign_keys = ON`);
+    const rows = await connection.rows(text, params);
+    return { rows: method === 'get' ? (rows[0] as unknown[]) : rows };
+  }) as unknown as Db;
+
+const tableNames = async (connection: SqliteConnection): Promise<Set<string>> =>
+  new Set(
+    (await connection.rows(`SELECT name FROM sqlite_master WHERE type = 'table'`, [])).map((row) =>
+      String(row[0]),
+    ),
+  );
+
+/** Runs the statements all together: all of them apply, or none. */
+const inTransaction = async (
+  connection: SqliteConnection,
+  statements: readonly string[],
+): Promise<void> => {
+  await connection.run('BEGIN IMMEDIATE', []);
+  try {
+    for (const statement of statements) await connection.run(statement, []);
+    await connection.run('COMMIT', []);
+  } catch (error) {
+    await connection.run('ROLLBACK', []).catch(() => undefined);
+    throw error;
+  }
+};
+
+const recreate = async (connection: SqliteConnection): Promise<void> => {
+  await connection.run('PRAGMA foreign_keys = OFF', []);
+  const stored = await connection.rows(
+    `SELECT name, type FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'`,
+    [],
+  );
+  await inTransaction(connection, [
+    ...stored.map(
+      ([name, type]) => `DROP ${type === 'view' ? 'VIEW' : 'TABLE'} ${quoteName(String(name))}`,
+    ),
+    ...CREATE_CURRENT,
+    `PRAGMA user_version = ${SCHEMA_VERSION}`,
+  ]);
+  await connection.run('PRAGMA foreign_keys = ON', []);
 };
 
 /**
  * Brings the file to the current layout: a new file is built, an older known version is migrated,
  * anything else (unknown version, missing tables, a failed migration) is recreated empty.
  */
-export const prepareDatabase = (db: SqliteDatabase): void => {
-  const version = db.get<{ user_version: number }>(sql`PRAGMA user_version`)?.user_version ?? 0;
-  const tables = new Set(
-    db
-      .all<{ name: string }>(sql`SELECT name FROM sqlite_master WHERE type = 'table'`)
-      .map((row) => row.name),
-  );
-  const complete = TABLES.every((name) => tables.has(name));
-  if (version === SCHEMA_VERSION && complete) {
-    db.run(sql`PRAGMA foreign_keys = ON`);
+export const prepareDatabase = async (connection: SqliteConnection): Promise<void> => {
+  const [versionRow] = await connection.rows('PRAGMA user_version', []);
+  const version = Number(versionRow?.[0] ?? 0);
+  const complete = (tables: Set<string>) => TABLES.every((name) => tables.has(name));
+  if (version === SCHEMA_VERSION && complete(await tableNames(connection))) {
+    await connection.run('PRAGMA foreign_keys = ON', []);
     return;
   }
   const steps: number[] = [];
@@ -354,38 +399,34 @@ export const prepareDatabase = (db: SqliteDatabase): void => {
     version > 0 && version < SCHEMA_VERSION && steps.every((step) => MIGRATIONS[step]);
   if (migratable) {
     try {
-      db.transaction((tx) => {
-        for (const step of steps) {
-          for (const statement of MIGRATIONS[step] ?? []) tx.run(sql.raw(statement));
-        }
-        tx.run(sql.raw(`PRAGMA user_version = ${SCHEMA_VERSION}`));
-      });
-      const after = new Set(
-        db
-          .all<{ name: string }>(sql`SELECT name FROM sqlite_master WHERE type = 'table'`)
-          .map((row) => row.name),
-      );
-      if (TABLES.every((name) => after.has(name))) {
-        db.run(sql`PRAGMA foreign_keys = ON`);
+      await inTransaction(connection, [
+        ...steps.flatMap((step) => MIGRATIONS[step] ?? []),
+        `PRAGMA user_version = ${SCHEMA_VERSION}`,
+      ]);
+      if (complete(await tableNames(connection))) {
+        await connection.run('PRAGMA foreign_keys = ON', []);
         return;
       }
     } catch {
       // An unreadable old file is not worth failing the start for: it is rebuilt below.
     }
   }
-  recreate(db);
+  await recreate(connection);
 };
 
 export const DATABASE_NAME = 'zelvo-offline.db';
 
-/** A database over the file that `open` gives, opened on first use. */
-export const createOfflineDatabase = (open: () => Promise<SqliteDatabase>): OfflineDatabase => {
-  let opening: Promise<SqliteDatabase> | undefined;
-  const connection = (): Promise<SqliteDatabase> => {
+/**
+ * A database over the file that `open` gives, opened on first use. Its operations run one at a
+ * time, in call order, so a transaction never sees another caller's statements.
+ */
+export const createOfflineDatabase = (open: () => Promise<SqliteConnection>): OfflineDatabase => {
+  let opening: Promise<Db> | undefined;
+  const connection = (): Promise<Db> => {
     if (!opening) {
-      opening = open().then((db) => {
-        prepareDatabase(db);
-        return db;
+      opening = open().then(async (client) => {
+        await prepareDatabase(client);
+        return drizzleOver(client);
       });
       // A failed open is tried again by the next call.
       opening.catch(() => {
@@ -394,24 +435,27 @@ export const createOfflineDatabase = (open: () => Promise<SqliteDatabase>): Offl
     }
     return opening;
   };
-  const write = async <T>(block: (writer: OfflineWriter) => T): Promise<T> => {
-    const db = await connection();
-    return db.transaction((tx) => block(writerFor(tx as unknown as SqliteDatabase)));
+  let queue: Promise<unknown> = Promise.resolve();
+  const exclusive = <T>(task: (db: Db) => Promise<T>): Promise<T> => {
+    const run = queue.then(async () => task(await connection()));
+    queue = run.catch(() => undefined);
+    return run;
   };
+  const write = <T>(block: (writer: OfflineWriter) => Promise<T>): Promise<T> =>
+    exclusive((db) => db.transaction((tx) => block(writerFor(tx as unknown as Db))));
   return {
     schemaVersion: SCHEMA_VERSION,
-    ready: async () => {
-      await connection();
-    },
-    objects: async (name) => writerFor(await connection()).objects(name),
-    filtered: async (name, where) => writerFor(await connection()).filtered(name, where),
-    count: async (name) => writerFor(await connection()).count(name),
+    ready: () => exclusive(async () => undefined),
+    objects: (name) => exclusive((db) => writerFor(db).objects(name)),
+    filtered: (name, where) => exclusive((db) => writerFor(db).filtered(name, where)),
+    count: (name) => exclusive((db) => writerFor(db).count(name)),
     write,
     deleteChapterActions: (userId, chapterId) =>
-      write((writer) => {
-        const rows = writer.filtered('Action', { userId, chapterId });
-        for (const row of rows) {
-          for (const token of (row.tokens as OfflineRow[]) ?? []) writer.delete('Token', token.id);
+      write(async (writer) => {
+        for (const row of await writer.filtered('Action', { userId, chapterId })) {
+          for (const token of (row.tokens as OfflineRow[]) ?? []) {
+            await writer.delete('Token', token.id);
+          }
         }
         return writer.deleteWhere('Action', { userId, chapterId });
       }),
@@ -426,3 +470,8 @@ export const offlineDatabase: OfflineDatabase = createOfflineDatabase(() =>
 /** Detached plain copies: links nested, lists as arrays, dates as ISO-8601 texts. */
 export const convertToArray = (rows: readonly OfflineRow[] | null | undefined): OfflineRow[] =>
   rows ? (JSON.parse(JSON.stringify(rows)) as OfflineRow[]) : [];
+
+// Browser journeys seed and read the database through this handle. It exists only when the page
+// set the flag before the app loaded (the journeys' init script); the app never sets it.
+const testGlobal = globalThis as { __ZELVO_E2E__?: unknown; __zelvoOfflineDatabase?: unknown };
+if (testGlobal.__ZELVO_E2E__ === true) testGlobal.__zelvoOfflineDatabase = offlineDatabase;
