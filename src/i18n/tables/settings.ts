@@ -1,5 +1,17 @@
 // Filled in as the screens of this domain are built.
 export const settings = {
+  menu: {
+    logOut: 'Sair',
+  },
+  infos: {
+    serviceTerms: {
+      title: 'Termos de uso',
+    },
+    privacyPolicy: {
+      acceptAndContinue: 'Aceitar e continuar',
+      continue: 'Continuar',
+    },
+  },
   picture: {
     success: 'Foto atualizada com sucesso',
     error: 'Falha ao atualizar a foto',
