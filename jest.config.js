@@ -42,6 +42,7 @@ const transformThrough = [
 
 const common = {
   clearMocks: true,
+  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

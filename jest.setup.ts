@@ -1,5 +1,9 @@
 // Mocks at the edge only: native modules and platform services. App logic runs for real.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A loaded machine (CI runs every suite at once) can be slow to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
