@@ -1,0 +1,43 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import type * as FakeFileSystem from '@test/mocks/fileSystemLegacy';
+import { fileNameOfTitle } from './fileNames';
+import { files } from './files';
+
+const fake = FileSystem as unknown as typeof FakeFileSystem;
+const DOCS = 'file:///data/user/0/br.com.zelvo.aluno/files';
+
+test('a PDF goes to Documents under its cleaned title, with headers and progress', async () => {
+  fake.__setNetwork(async () => ({
+    status: 200,
+    body: '%PDF-1.7',
+    headers: { 'Content-Length': '8' },
+  }));
+  const folder = files.folder('Documents');
+  await files.makeFolder(folder);
+  const target = files.file(folder, fileNameOfTitle('Cap. 2/3 Ecologia', '.pdf'));
+  const progress: number[][] = [];
+  const answer = await files.download('https://flip.test/pdf/9/download', target, {
+    headers: { authorization: 'Bearer x', 'x-platform': 'mobile' },
+    onProgress: (received, total) => progress.push([received, total]),
+  });
+  expect(answer).toEqual({
+    status: 200,
+    headers: { 'content-length': '8' },
+    uri: `${DOCS}/Documents/Cap. 2-3 Ecologia.pdf`,
+  });
+  expect(progress).toEqual([[8, 8]]);
+  expect(fake.__downloads[0]?.headers).toEqual({
+    authorization: 'Bearer x',
+    'x-platform': 'mobile',
+  });
+  await files.deleteFile(answer.uri);
+  await expect(files.deleteFile(answer.uri)).rejects.toThrow('file not found');
+});
+
+test('nothing outside the documents folder, nor the folder itself, is touched', async () => {
+  await expect(files.deleteFolder(DOCS)).rejects.toThrow('refused');
+  await expect(files.deleteFolder(`${DOCS}/Medias/../..`)).rejects.toThrow('refused');
+  await expect(files.makeFolder('file:///data/user/0/outro')).rejects.toThrow('refused');
+  expect(await files.folderExists(`${DOCS}/..`)).toBe(false);
+  expect(FileSystem.deleteAsync).not.toHaveBeenCalled();
+});
