@@ -1,7 +1,14 @@
-import { createPlaceholderStack } from '@/app/PlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PrivacyNoticeSchool } from './screens/PrivacyNoticeSchool';
+import { TermsOfUse } from './screens/TermsOfUse';
+import type { TermsStackParamList } from './termsRoutes';
 
-/** Stands in for the feature's stack until it is built; the route names are the real ones. */
-export const TermsNavigator = createPlaceholderStack('TermsNavigator', [
-  'TermsOfUse',
-  'PrivacyNoticeSchool',
-]);
+const Stack = createNativeStackNavigator<TermsStackParamList>();
+
+/** The terms flow that the Home stack shows alone while new terms wait for acceptance. */
+export const TermsNavigator = () => (
+  <Stack.Navigator initialRouteName="TermsOfUse" screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
+    <Stack.Screen name="PrivacyNoticeSchool" component={PrivacyNoticeSchool} />
+  </Stack.Navigator>
+);

@@ -82,11 +82,8 @@ export class SettingsStore {
         return;
       }
       runInAction(() => {
-        this.terms.error = null;
-        for (const record of this.documents()) {
-          record.error = null;
-          record.loading = true;
-        }
+        this.terms = { ...this.terms, error: null };
+        this.updateDocuments({ error: null, loading: true });
       });
       const termsOfUse = await SettingsService.getDocument(file.url);
       const privacyNotice = await SettingsService.getDocument(file.urlPrivacyNotice);
@@ -102,7 +99,7 @@ export class SettingsStore {
           loading: false,
         };
         this.termsVersion = file.version;
-        this.terms.loading = false;
+        this.terms = { ...this.terms, loading: false };
       });
     } catch (failure) {
       this.failLoad(failure ?? true);
@@ -110,11 +107,15 @@ export class SettingsStore {
   }
 
   private failLoad(error: unknown): void {
-    this.terms.error = error;
-    for (const record of this.documents()) {
-      record.error = error;
-      record.loading = false;
-    }
+    this.terms = { ...this.terms, error };
+    this.updateDocuments({ error, loading: false });
+  }
+
+  // Records are replaced, never changed in place, so a view holding one sees every change.
+  private updateDocuments(fields: Partial<TermsDocumentRecord>): void {
+    this.termsOfUse = { ...this.termsOfUse, ...fields };
+    this.privacyNotice = { ...this.privacyNotice, ...fields };
+    this.privacyNoticeSchool = { ...this.privacyNoticeSchool, ...fields };
   }
 
   /**
@@ -124,7 +125,7 @@ export class SettingsStore {
    */
   async setAcceptTermsOfService(version: TermsVersion): Promise<void> {
     runInAction(() => {
-      this.acceptTermsOfService.loading = true;
+      this.acceptTermsOfService = { ...this.acceptTermsOfService, loading: true };
       this.termsVersion = version;
     });
     try {
@@ -154,11 +155,11 @@ export class SettingsStore {
       });
     } catch (error) {
       runInAction(() => {
-        this.acceptTermsOfService.error = failureText(error);
+        this.acceptTermsOfService = { ...this.acceptTermsOfService, error: failureText(error) };
       });
     } finally {
       runInAction(() => {
-        this.acceptTermsOfService.loading = false;
+        this.acceptTermsOfService = { ...this.acceptTermsOfService, loading: false };
       });
     }
   }
@@ -169,10 +170,6 @@ export class SettingsStore {
       this.termsVersion ??
       this.rootStore.userStore.userState.data.user.acceptedTermsOfServiceVersion;
     return this.setAcceptTermsOfService(version);
-  }
-
-  private documents(): TermsDocumentRecord[] {
-    return [this.termsOfUse, this.privacyNotice, this.privacyNoticeSchool];
   }
 
   private patchUserInMemory(version: number | string): void {
