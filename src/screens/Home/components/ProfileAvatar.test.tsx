@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ProfileAvatar, profilePictureUri } from './ProfileAvatar';
@@ -30,7 +30,7 @@ describe('ProfileAvatar', () => {
   it('with a file id shows the image from the storage service; disabled, dimmed to 0.4', async () => {
     await renderWithProviders(<ProfileAvatar profilePicture="f-9" userName="Ana" isDisabled />);
     expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({ uri: `${files}f-9` });
-    const style = StyleSheet.flatten(screen.getByTestId('profile-avatar').props.style as object);
+    const style = StyleSheet.flatten(screen.getByTestId('profile-avatar').props.style as ViewStyle);
     expect(style.opacity).toBe(0.4);
   });
 });

@@ -38,7 +38,7 @@ export const BellTouch = styled.TouchableOpacity`
 `;
 
 // ListItemSquare
-export const SquareTouch = styled.TouchableOpacity<{ dimmed: boolean }>`
+export const SquareTouch = styled.Pressable<{ dimmed: boolean }>`
   align-items: center;
   margin-right: 24px;
   opacity: ${({ dimmed }) => (dimmed ? DISABLED_OPACITY : 1)};
@@ -61,7 +61,7 @@ export const SquareTitle = styled.Text`
 `;
 
 // ListItem
-export const RowTouch = styled.TouchableOpacity<{ dimmed: boolean }>`
+export const RowTouch = styled.Pressable<{ dimmed: boolean }>`
   width: 100%;
   flex-direction: row;
   align-items: center;

@@ -71,9 +71,9 @@ export const deleteDownloadedPdf = async (
 
 /** Marks the student's chapter as opened. */
 export const markChapterOpened = (userId: number, chapterId: string): Promise<void> =>
-  offlineDatabase.write((writer) => {
-    const row = writer.filtered('Chapter', { userId, chapterId })[0];
-    if (row) writer.update('Chapter', row.id, { isNewDownloadedContent: false });
+  offlineDatabase.write(async (writer) => {
+    const [row] = await writer.filtered('Chapter', { userId, chapterId });
+    if (row) await writer.update('Chapter', row.id, { isNewDownloadedContent: false });
   });
 
 /** The chapter's content from its JSON text; unreadable text falls back on the record's own. */

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 // FilterChip and FilterOption
-export const ChipTouch = styled.TouchableOpacity<{
+export const ChipTouch = styled.Pressable<{
   selected: boolean;
   dimmed: boolean;
   spaced?: boolean;

@@ -1,0 +1,314 @@
+import { assert, waitForText } from '../support.mjs';
+
+const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
+const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
+const OFFLINE_TEXT = 'Sem conexão à internet';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const post = async (origin, path, body) => {
+  const answer = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert(answer.ok, `${path} answered ${answer.status}`);
+  return answer.json();
+};
+
+/** A token pair of the demo student, issued by the local auth server as a sign-in gets it. */
+const issueSession = async (origin) => {
+  const login = await post(origin, '/svc/auth/v2/auth/schoolApi', {
+    login: 'aluno.demo',
+    password: 'zelvo2027',
+  });
+  const { tinySessionToken, user } = login.tinySessionToken;
+  const grant = await post(origin, '/svc/auth/v2/auth/tinySession', {
+    userId: user.userId,
+    profileId: 2,
+    schoolId: 501,
+    token: tinySessionToken,
+  });
+  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
+};
+
+const studentRecord = (grades, user = {}) => ({
+  id: 1001,
+  profileId: 2,
+  profileName: 'Aluno',
+  schoolId: 501,
+  schoolName: 'Colégio Zelvo Centro',
+  educationalSystemName: 'Sistema Zelvo de Ensino',
+  year: 2027,
+  student: true,
+  teacher: false,
+  user: {
+    id: 1001,
+    name: 'Ana Beatriz Souza',
+    email: 'ana.souza@alunos.zelvo.test',
+    login: 'aluno.demo',
+    identifier: null,
+    phone: '',
+    profilePicture: '',
+    acceptedTermsOfServiceVersion: 3,
+    acceptedDataSharePolicy: true,
+    npsLastDate: '',
+    showNps: false,
+    emailValid: true,
+    hasUpdateEmailRequest: false,
+    updateEmailRequestNewEmail: '',
+    ...user,
+  },
+  grades,
+});
+
+/** Leaves the session and the student's record in the page's storage, as a sign-in does. */
+const seedSignedStudent = async (context, origin, record) => {
+  const session = await issueSession(origin);
+  await context.addInitScript(
+    ({ sessionKey, userKey, sessionValue, userValue }) => {
+      window.localStorage.setItem(sessionKey, sessionValue);
+      window.localStorage.setItem(userKey, userValue);
+    },
+    {
+      sessionKey: SESSION_KEY,
+      userKey: USER_KEY,
+      sessionValue: JSON.stringify(session),
+      userValue: JSON.stringify(record),
+    },
+  );
+};
+
+const openHome = async (page, origin) => {
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+};
+
+const visible = async (page, text) =>
+  (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
+
+const shownEntries = async (page) => {
+  const entries = {};
+  for (const text of [
+    'Kavori!',
+    'Atividades',
+    'Davu ve dodo',
+    'ZELVO TV',
+    'Estante de Conteúdo',
+    'Gabaritos dos Livros',
+    'Conteúdos baixados',
+  ]) {
+    entries[text] = await visible(page, text);
+  }
+  for (const id of ['notification-bell', 'home-avatar', 'home-downloads']) {
+    entries[id] = (await byTestId(page, id).count()) > 0;
+  }
+  return entries;
+};
+
+const expectEntries = (shown, expected) => {
+  const wrong = Object.keys(expected).filter((key) => shown[key] !== expected[key]);
+  assert(wrong.length === 0, `entries differ at ${wrong.join(', ')}: ${JSON.stringify(shown)}`);
+};
+
+const opacityOf = (page, id) =>
+  byTestId(page, id).evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/**
+ * Puts rows into the app's own offline database, through the database instance of the running
+ * web build: the bundle's module that exports it is found by name and required again, which
+ * hands back the instance the app already opened. Nothing of this exists in the app.
+ */
+const seedOfflineDatabase = (page, rows) =>
+  page.evaluate(async ({ user, chapters, pdfs }) => {
+    const script = [...document.scripts]
+      .map((item) => item.src)
+      .find((src) => /\/index-/.test(src));
+    const bundle = await (await fetch(script)).text();
+    const at = bundle.indexOf('"offlineDatabase",{enumerable');
+    if (at < 0) throw new Error('the offline database is not in the bundle');
+    const end = bundle.indexOf('\n__d(', at);
+    const closing = /\},(\d+),\[[^\]]*\]\);\s*$/.exec(bundle.slice(at, end < 0 ? undefined : end));
+    if (!closing) throw new Error('the module of the offline database was not found');
+    const { offlineDatabase } = globalThis.__r(Number(closing[1]));
+    await offlineDatabase.write(async (writer) => {
+      await writer.save('User', user);
+      for (const chapter of chapters) await writer.append('User', user.id, 'chapters', chapter);
+      for (const pdf of pdfs) await writer.save('BookPdf', pdf);
+    });
+  }, rows);
+
+const offlineUser = {
+  id: 1001,
+  educationalSystemName: 'Sistema Zelvo de Ensino',
+  schoolName: 'Colégio Zelvo Centro',
+  name: 'Ana Beatriz Souza',
+  email: 'ana.souza@alunos.zelvo.test',
+  login: 'aluno.demo',
+  year: 6,
+};
+
+const chapterRow = {
+  id: 'livro-mat-6-2',
+  userId: 1001,
+  bookId: 'livro-mat-6',
+  bookNumber: 6,
+  chapterId: 'conteudo-frac-2',
+  chapterNumber: 2,
+  description: 'Matemática · 6º ano',
+  title: 'Frações',
+  gradeName: '6º ano',
+  subjectName: 'Matemática',
+  downloadSize: 3750000,
+  chapter: JSON.stringify({ id: 'conteudo-frac-2', title: 'Frações e decimais', number: 2 }),
+  gradeId: 14,
+  subjectId: 7,
+  isNewDownloadedContent: true,
+};
+
+const missingPdf = (origin) => ({
+  id: 'gabarito-frac-2',
+  title: 'Gabarito de Frações',
+  description: 'PDF do capítulo',
+  downloadSize: '1500000',
+  // A file of the app's own storage that is not there any more.
+  pathPDF: `${origin}/__files/documents/pdfs/gabarito-frac-2.pdf`,
+  pdfOwnerName: 'ZELVO',
+  userId: 1001,
+  isNewDownloadedContent: true,
+  isPdfDownloaded: true,
+});
+
+export const journeys = [
+  {
+    name: 'a middle-school student signs in and Home shows the game, classroom, video and library entries',
+    // The terms check after a sign-in calls an accept endpoint the local back end lacks.
+    allowConsoleErrors: [/status of 404/],
+    run: async ({ page, origin }) => {
+      await page.goto(origin);
+      await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
+      await byTestId(page, 'onboarding-enter').click();
+      await byTestId(page, 'sign-in-login').fill('aluno.demo');
+      await byTestId(page, 'sign-in-password').fill('zelvo2027');
+      await byTestId(page, 'sign-in-submit').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'Olá, Ana!');
+      await waitForText(page, 'O que você gostaria de acessar?');
+      // The 8º ano is a game grade and a library grade, but not an activities or downloads grade.
+      expectEntries(await shownEntries(page), {
+        'Kavori!': true,
+        Atividades: false,
+        'Davu ve dodo': true,
+        'ZELVO TV': true,
+        'Estante de Conteúdo': true,
+        'Gabaritos dos Livros': false,
+        'Conteúdos baixados': false,
+        'notification-bell': true,
+        'home-avatar': true,
+        'home-downloads': false,
+      });
+      await page.getByText('ZELVO TV', { exact: true }).click();
+      // The video channels open at their first screen, and the press is logged.
+      await page.waitForFunction(
+        () =>
+          (globalThis.__zelvoAnalytics?.screenViews ?? []).some(
+            (view) => view.screen_name === 'HomeZelvoTv',
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
+      assert(
+        events.some((event) => event.name === 'zelvo_home_zelvotv'),
+        `the video row sent no event: ${JSON.stringify(events)}`,
+      );
+    },
+  },
+  {
+    name: 'a grade that only has the classroom sees that tile, the video row, the bell and the avatar',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(
+        context,
+        origin,
+        studentRecord([{ id: 21, name: '1ª série EM' }], { profilePicture: 'foto-ana-souza' }),
+      );
+      await openHome(page, origin);
+      expectEntries(await shownEntries(page), {
+        'Kavori!': false,
+        Atividades: false,
+        'Davu ve dodo': true,
+        'ZELVO TV': true,
+        'Estante de Conteúdo': false,
+        'Gabaritos dos Livros': false,
+        'Conteúdos baixados': false,
+        'notification-bell': true,
+        'home-avatar': true,
+        'home-downloads': false,
+      });
+      await byTestId(page, 'profile-avatar-image').waitFor({ state: 'attached' });
+      const sent = await (await fetch(`${origin}/__backend/requests`)).json();
+      assert(
+        sent.some((r) => r.method === 'GET' && r.path === '/svc/storage/files/foto-ana-souza'),
+        'the avatar was not read from the file-storage service',
+      );
+    },
+  },
+  {
+    name: 'offline, Home greys the feature entries and opens the downloaded chapters; a PDF whose file is gone is deleted',
+    allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, studentRecord([{ id: 14, name: '6º ano' }]));
+      await openHome(page, origin);
+      await waitForText(page, 'Nenhum conteúdo baixado');
+      await seedOfflineDatabase(page, {
+        user: offlineUser,
+        chapters: [chapterRow],
+        pdfs: [missingPdf(origin)],
+      });
+      await page.reload();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'Frações e decimais');
+      await waitForText(page, 'Gabarito de Frações');
+      await byTestId(page, 'home-downloads-new').waitFor({ state: 'visible' });
+
+      await context.setOffline(true);
+      await waitForText(page, OFFLINE_TEXT, 5000);
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+      for (const id of [
+        'home-tile-kavori',
+        'home-tile-classroom',
+        'home-row-zelvotv',
+        'profile-avatar',
+      ]) {
+        const opacity = await opacityOf(page, id);
+        assert(Math.abs(opacity - 0.4) < 0.01, `${id} is drawn at ${opacity} offline`);
+      }
+      const before = page.url();
+      await page.getByText('Kavori!', { exact: true }).click({ force: true });
+      await page.getByText('Estante de Conteúdo', { exact: true }).click({ force: true });
+      await byTestId(page, 'home-avatar').click({ force: true });
+      await page.waitForTimeout(300);
+      assert(page.url() === before, `a greyed entry opened ${page.url()}`);
+
+      await byTestId(page, 'home-downloads').click();
+      const list = byTestId(page, 'downloaded-content-screen');
+      await list.waitFor({ state: 'visible', timeout: 10000 });
+      const inList = (text) =>
+        list.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await inList('Frações e decimais');
+      await inList('ZELVO 3.75MB');
+      await inList('Gabarito de Frações');
+
+      await list.locator('[data-testid="downloaded-pdf-gabarito-frac-2-delete"]').click();
+      await waitForText(page, 'Deseja realmente excluir esse arquivo baixado?');
+      await page
+        .locator('[data-testid="delete-download-confirm"]')
+        .filter({ visible: true })
+        .click();
+      await list
+        .getByText('Gabarito de Frações', { exact: true })
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await inList('Frações e decimais');
+    },
+  },
+];

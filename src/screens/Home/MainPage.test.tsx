@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/OfflineList';
+import { analyticsService } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import type { RootStore } from '@/stores/RootStore';
+import {
+  clearOfflineDatabase,
+  renderInStack,
+  reportConnected,
+  seedChapter,
+  seedOfflineUser,
+  seedPdf,
+  studentStore,
+} from '@test/fixtures/downloads';
+import { MainPage } from './MainPage';
+
+jest.mock('@/platform/analytics', () => ({
+  analyticsService: {
+    logScreenView: jest.fn(async () => {}),
+    logEvent: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+  },
+}));
+
+const logEvent = jest.mocked(analyticsService.logEvent);
+
+const renderHome = async (store: RootStore) => {
+  const result = await renderInStack(
+    [
+      { name: 'Main', component: MainPage },
+      { name: 'DownloadedContent', component: DownloadedContentScreen },
+    ],
+    store,
+  );
+  await act(async () => {});
+  return result;
+};
+
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle)?.opacity;
+
+const TILES = ['kavori', 'assignment', 'classroom'];
+const ROWS = ['zelvotv', 'digitalContent', 'answerSheet'];
+
+const shownEntries = () => ({
+  tiles: TILES.filter((key) => screen.queryByTestId(`home-tile-${key}`)),
+  rows: ROWS.filter((key) => screen.queryByTestId(`home-row-${key}`)),
+  downloads: screen.queryByTestId('home-downloads') !== null,
+  section: screen.queryByTestId('home-downloads-section') !== null,
+  bell: screen.queryByTestId('notification-bell') !== null,
+  avatar: screen.queryByTestId('home-avatar') !== null,
+});
+
+beforeEach(async () => {
+  await clearOfflineDatabase();
+  logEvent.mockClear();
+});
+
+describe('MainPage', () => {
+  it('shows only the skeleton until the student record is loaded', async () => {
+    await renderHome(studentStore({ id: 0 }));
+    expect(screen.getByTestId('main-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it.each([
+    {
+      grades: [{ id: 21, name: '1º ano EM' }],
+      tiles: ['classroom'],
+      rows: ['zelvotv'],
+      downloads: false,
+    },
+    {
+      grades: [{ id: 14, name: '6º ano' }],
+      tiles: ['kavori', 'assignment', 'classroom'],
+      rows: ['zelvotv', 'digitalContent'],
+      downloads: true,
+    },
+    { grades: [], tiles: ['classroom'], rows: ['zelvotv'], downloads: false },
+    {
+      grades: [
+        { id: 13, name: '5º ano' },
+        { id: 21, name: '1º ano EM' },
+      ],
+      tiles: ['kavori', 'assignment', 'classroom'],
+      rows: ['zelvotv', 'digitalContent'],
+      downloads: false,
+    },
+  ])('grades $grades.0.id with default flags show $tiles and $rows', async (row) => {
+    await renderHome(studentStore({}, row.grades));
+    expect(shownEntries()).toEqual({
+      tiles: row.tiles,
+      rows: row.rows,
+      downloads: row.downloads,
+      section: row.downloads,
+      bell: true,
+      avatar: true,
+    });
+  });
+
+  it('follows the flags live: a flag turned off hides its entry', async () => {
+    const store = studentStore();
+    await renderHome(store);
+    expect(screen.getByTestId('home-row-zelvotv')).toBeTruthy();
+    await act(async () =>
+      store.appSettingsStore.setAppFlags({ ...store.appSettingsStore.flags, flagZelvoTV: false }),
+    );
+    expect(screen.queryByTestId('home-row-zelvotv')).toBeNull();
+  });
+
+  it('opens a feature and logs its event; offline the entries and the avatar are inert at 0.4', async () => {
+    await renderHome(studentStore());
+    await reportConnected(true);
+    expect(opacityOf('home-tile-classroom')).toBe(1);
+    await fireEvent.press(screen.getByTestId('home-tile-classroom'));
+    expect(await screen.findByTestId('route-Classroom')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('zelvo_home_onlineclassroom', {});
+  });
+
+  it('offline ignores tiles, rows and avatar, while the bell and the downloads still work', async () => {
+    await renderHome(studentStore());
+    await reportConnected(false);
+    for (const id of ['home-tile-kavori', 'home-row-digitalContent', 'profile-avatar']) {
+      expect(opacityOf(id)).toBe(0.4);
+    }
+    await fireEvent.press(screen.getByTestId('home-tile-kavori'));
+    await fireEvent.press(screen.getByTestId('home-row-zelvotv'));
+    await fireEvent.press(screen.getByTestId('home-avatar'));
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('route-AssignmentMiddleSchool')).toBeNull();
+    expect(screen.queryByTestId('route-Settings')).toBeNull();
+    // The empty downloads section hides its action offline.
+    expect(screen.queryByTestId('downloaded-content-empty-action')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('home-downloads'));
+    expect(await screen.findByTestId('downloaded-content-screen')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('zelvo_auth_access_download_library_by_icon', {
+      grade: 14,
+    });
+  });
+
+  it('offline the bell opens the notifications', async () => {
+    await renderHome(studentStore());
+    await reportConnected(false);
+    await fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(await screen.findByTestId('route-Notifications')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('zelvo_home_click_notifications', {});
+  });
+
+  it('greets with the first word of the name and names the session recording after the student', async () => {
+    await renderHome(studentStore({ name: 'Ana Beatriz Souza' }));
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Olá, Ana!');
+    expect(sessionRecording.userIdentifier()).toEqual({
+      id: '1001',
+      properties: {
+        name: 'Ana Beatriz Souza',
+        email: 'ana@zelvo.test',
+        gradeId: 14,
+        gradeName: '6º ano',
+      },
+    });
+  });
+
+  it('an unvalidated e-mail shows the reminder and the adjust block, resends and refetches the record', async () => {
+    const store = studentStore({ emailValid: false, email: 'ana@zelvo.test' });
+    const getUser = jest.spyOn(store.userStore, 'getUser').mockResolvedValue();
+    const resend = jest.spyOn(store.userStore, 'resendEmailAccountValidation').mockResolvedValue();
+    await renderHome(store);
+    expect(getUser).toHaveBeenCalledWith([{ id: 14, name: '6º ano' }], 'aluno.demo');
+    expect(screen.getByTestId('home-email-reminder')).toHaveTextContent(
+      'Valide seu e-mail ana@zelvo.test. Procure na caixa de lixo eletrônico (spam) ou reenvie o e-mail.',
+    );
+    expect(screen.getByText('Altere seu e-mail')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('home-email-resend'));
+    await fireEvent.press(screen.getByTestId('home-email-resend'));
+    expect(resend).toHaveBeenCalledTimes(2);
+    expect(resend).toHaveBeenCalledWith('ana@zelvo.test');
+
+    await fireEvent.press(screen.getByTestId('home-adjust-email-button'));
+    expect(await screen.findByTestId('route-ChangeUserEmail')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('zelvo_auth_home_adjust_email', {});
+  });
+
+  it('a pending change names the new e-mail, resends for the change and hides the adjust block', async () => {
+    const store = studentStore({
+      emailValid: true,
+      hasUpdateEmailRequest: true,
+      updateEmailRequestNewEmail: 'nova@zelvo.test',
+    });
+    const resend = jest.spyOn(store.userStore, 'resendEmailForUpdateEmail').mockResolvedValue();
+    await renderHome(store);
+    expect(screen.getByTestId('home-email-reminder')).toHaveTextContent(
+      /^Valide a alteração do seu e-mail nova@zelvo\.test\./,
+    );
+    expect(screen.queryByTestId('home-adjust-email')).toBeNull();
+    await fireEvent.press(screen.getByTestId('home-email-resend'));
+    expect(resend).toHaveBeenCalledTimes(1);
+  });
+
+  it('a student without grades is not refetched', async () => {
+    const store = studentStore({ emailValid: false }, []);
+    const getUser = jest.spyOn(store.userStore, 'getUser').mockResolvedValue();
+    await renderHome(store);
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it('lists the two newest chapters, then the PDFs, with the new-download mark', async () => {
+    await seedOfflineUser(1001);
+    await seedChapter(1001, { chapterNumber: 1, title: 'Frações' });
+    await seedChapter(1001, { chapterNumber: 2, title: 'Decimais', isNew: true });
+    await seedChapter(1001, { chapterNumber: 3, title: 'Porcentagem' });
+    await seedPdf('pdf-1', 'file:///nowhere/a.pdf', 2002);
+    await renderHome(studentStore());
+    const section = within(screen.getByTestId('home-downloads-section'));
+    expect(
+      section
+        .getAllByRole('button', { name: /Porcentagem|Decimais|Frações|PDF pdf-1/ })
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Porcentagem', 'Decimais', 'PDF pdf-1']);
+    // The mark counts every chapter of the student, not only the two shown.
+    expect(screen.getByTestId('home-downloads-new')).toBeTruthy();
+  });
+
+  it('keeps the strip as it was while the student has no offline record', async () => {
+    const store = studentStore();
+    await renderHome(store);
+    expect(screen.getByText('Nenhum conteúdo baixado')).toBeTruthy();
+    expect(screen.queryByTestId('home-downloads-new')).toBeNull();
+    runInAction(() => {
+      store.userStore.data.user.name = 'Ana';
+    });
+    expect(screen.getByText('Nenhum conteúdo baixado')).toBeTruthy();
+  });
+});
