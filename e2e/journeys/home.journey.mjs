@@ -111,6 +111,17 @@ const expectEntries = (shown, expected) => {
   assert(wrong.length === 0, `entries differ at ${wrong.join(', ')}: ${JSON.stringify(shown)}`);
 };
 
+/** Waits until the router has logged a view of a screen whose name starts with `name`. */
+const waitForScreenView = (page, name) =>
+  page.waitForFunction(
+    (prefix) =>
+      (globalThis.__zelvoAnalytics?.screenViews ?? []).some((view) =>
+        String(view.screen_name).startsWith(prefix),
+      ),
+    name,
+    { timeout: 10000 },
+  );
+
 const opacityOf = (page, id) =>
   byTestId(page, id).evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -309,6 +320,19 @@ export const journeys = [
         .getByText('Gabarito de Frações', { exact: true })
         .waitFor({ state: 'detached', timeout: 10000 });
       await inList('Frações e decimais');
+
+      // Opening the chapter takes it to the reader and clears Home's new-download mark.
+      await list.getByText('Frações e decimais', { exact: true }).click();
+      await page.waitForURL(/\/DigitalContent/, { timeout: 10000 });
+      await page.goBack();
+      await list.waitFor({ state: 'visible', timeout: 10000 });
+      await list.getByText('Voltar', { exact: true }).click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+      await byTestId(page, 'home-downloads-new').waitFor({ state: 'detached', timeout: 10000 });
+
+      // The bell still opens the inbox offline.
+      await byTestId(page, 'notification-bell').click();
+      await waitForScreenView(page, 'NotificationsScreen');
     },
   },
 ];
