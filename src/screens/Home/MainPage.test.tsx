@@ -233,4 +233,30 @@ describe('MainPage', () => {
     });
     expect(screen.getByText('Nenhum conteúdo baixado')).toBeTruthy();
   });
+
+  it('"Ver tudo" logs the grade and opens the downloads; the info icon opens the explanation', async () => {
+    await renderHome(studentStore());
+    await fireEvent.press(screen.getByTestId('home-downloads-info'));
+    expect(
+      within(screen.getByTestId('home-downloads-explanation')).getByText('Exemplo:'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-header-close'));
+    expect(screen.queryByTestId('home-downloads-explanation')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Ver tudo'));
+    expect(await screen.findByTestId('downloaded-content-screen')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('zelvo_auth_access_download_library_to_see_all', {
+      grade: 14,
+    });
+  });
+
+  it('deleting a PDF from the strip reloads it without the PDF', async () => {
+    await seedPdf('pdf-gone', 'file:///data/user/0/br.com.zelvo.aluno/files/Pdfs/gone.pdf');
+    await renderHome(studentStore());
+    await fireEvent.press(screen.getByTestId('downloaded-pdf-pdf-gone-delete'));
+    await fireEvent.press(screen.getByTestId('delete-download-confirm'));
+    await act(async () => {});
+    expect(screen.queryByTestId('downloaded-pdf-pdf-gone')).toBeNull();
+    expect(screen.getByText('Nenhum conteúdo baixado')).toBeTruthy();
+  });
 });
