@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { APP_SCHEME } from '@/app/linking';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
 import { Catalogue } from '@/i18n';
 import { push } from '@/platform/push';
@@ -40,7 +41,7 @@ import {
 const ignore = (): undefined => undefined;
 
 // Links come from the server: only web addresses and the app's own scheme are opened.
-const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', 'zelvoaluno:']);
+const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', APP_SCHEME.replace('//', '')]);
 
 export const isOpenableLink = (url: string): boolean => {
   try {

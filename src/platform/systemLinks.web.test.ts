@@ -1,0 +1,32 @@
+import { systemLinks } from './systemLinks.web';
+
+describe('systemLinks on the web', () => {
+  const assign = jest.fn();
+  const open = jest.fn();
+
+  beforeEach(() => {
+    // A small stand-in for the page's window.
+    Object.defineProperty(globalThis, 'window', {
+      configurable: true,
+      value: {
+        location: { href: 'http://127.0.0.1:8787/', origin: 'http://127.0.0.1:8787', assign },
+        open,
+      },
+    });
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/materiais/42', 'http://127.0.0.1:8787/materiais/42'],
+    ['zelvoaluno://channels/7/videos/99', '/channels/7/videos/99'],
+  ])('opens %s in the page', async (url, path) => {
+    await systemLinks.openURL(url);
+    expect(assign).toHaveBeenCalledWith(path);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens another address in a new tab', async () => {
+    await systemLinks.openURL('https://escola.example.test/avisos');
+    expect(open).toHaveBeenCalledWith('https://escola.example.test/avisos', '_blank', 'noopener');
+    expect(assign).not.toHaveBeenCalled();
+  });
+});
