@@ -57,22 +57,22 @@ describe('the start screen', () => {
 });
 
 describe.each([
-  ['off', false, 'FallbackAccessKey'],
-  ['on', true, 'VerifyCode'],
-])('with flagValidateAccessKey %s', (_state, on, target) => {
+  ['off', false, 'FallbackAccessKey', 'fallback-access-key'],
+  ['on', true, 'VerifyCode', 'verify-code'],
+])('with flagValidateAccessKey %s', (_state, on, target, screenId) => {
   const flags = { ...initialFlags, flagValidateAccessKey: on };
 
   it(`"Validar chave de acesso" of the start screen opens ${target}`, async () => {
     await mount(flags);
     await fireEvent.press(screen.getByText('Validar chave de acesso'));
-    expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(sentEvents()).toContain('zelvo_auth_onboarding_key');
   });
 
   it(`"Validar chave de acesso" of the sign-in opens ${target}`, async () => {
     await openSignIn(flags);
     await fireEvent.press(screen.getByTestId('sign-in-access-key'));
-    expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(sentEvents()).toContain('zelvo_auth_login_key');
   });
 });

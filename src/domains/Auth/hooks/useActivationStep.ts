@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+/**
+ * The busy flag of an activation step. It ends whenever the step's error record changes and
+ * whenever the screen comes into focus; at focus the step's error is cleared too, so an error
+ * of one visit never greets the next.
+ */
+export const useActivationStep = (errorRecord: object, clearError: () => void) => {
+  const [busy, setBusy] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setBusy(false);
+      clearError();
+    }, [clearError]),
+  );
+
+  useEffect(() => {
+    setBusy(false);
+  }, [errorRecord]);
+
+  return [busy, setBusy] as const;
+};
