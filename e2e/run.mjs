@@ -43,11 +43,23 @@ const main = async () => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error?.message ?? error)));
+      // The console names a failed load without its address; keep the address beside it.
+      page.on('response', (response) => {
+        if (response.status() >= 400) {
+          consoleErrors.push(
+            `(${response.status()} ${response.request().method()} ${response.url()})`,
+          );
+        }
+      });
       const started = Date.now();
       try {
         await journey.run({ page, context, origin, backend });
         const allowed = journey.allowConsoleErrors ?? [];
-        const unexpected = consoleErrors.filter((text) => !allowed.some((re) => re.test(text)));
+        const unexpected = consoleErrors.filter(
+          (text) => !text.startsWith('(') && !allowed.some((re) => re.test(text)),
+        );
+        if (unexpected.length > 0)
+          unexpected.push(...consoleErrors.filter((t) => t.startsWith('(')));
         if (unexpected.length > 0) {
           throw new Error(`errors in the page console:\n    ${unexpected.join('\n    ')}`);
         }
