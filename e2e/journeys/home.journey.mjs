@@ -322,8 +322,16 @@ export const journeys = [
       await inList('Frações e decimais');
 
       // Opening the chapter takes it to the reader and clears Home's new-download mark.
+      const views = await page.evaluate(() => globalThis.__zelvoAnalytics.screenViews.length);
       await list.getByText('Frações e decimais', { exact: true }).click();
-      await page.waitForURL(/\/DigitalContent/, { timeout: 10000 });
+      await page.waitForFunction(
+        (seen) =>
+          globalThis.__zelvoAnalytics.screenViews
+            .slice(seen)
+            .some((view) => view.screen_name !== 'DownloadedContent'),
+        views,
+        { timeout: 10000 },
+      );
       await page.goBack();
       await list.waitFor({ state: 'visible', timeout: 10000 });
       await list.getByText('Voltar', { exact: true }).click();
