@@ -1,0 +1,35 @@
+import styled from 'styled-components/native';
+
+export const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color_white};
+`;
+
+export const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { paddingHorizontal: 24, paddingBottom: 32 },
+})``;
+
+export const Title = styled.Text`
+  margin-top: 16px;
+  font-family: ${({ theme }) => theme.font_family_primary_heavy};
+  font-size: ${({ theme }) => theme.font_size_heading_5};
+  color: ${({ theme }) => theme.color_ink};
+`;
+
+export const Paragraph = styled.Text`
+  margin-top: 16px;
+  margin-bottom: 8px;
+  font-family: ${({ theme }) => theme.font_family_primary};
+  font-size: ${({ theme }) => theme.font_size_s};
+  line-height: 20px;
+  color: ${({ theme }) => theme.color_ink_light};
+`;
+
+export const PolicyLink = styled.Text`
+  color: ${({ theme }) => theme.color_accent};
+  text-decoration-line: underline;
+`;
+
+export const SwitchBox = styled.View`
+  margin-left: 16px;
+`;
