@@ -17,6 +17,15 @@ const signIn = async (page, origin) => {
 const storedSession = (page) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), SESSION_KEY);
 
+const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
+
+/** From Home's bell to the inbox with its three sample messages. */
+const openInbox = async (page) => {
+  await byTestId(page, 'notification-bell').click({ timeout: 15000 });
+  await byTestId(page, 'NotificationsScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await waitForText(page, 'Reunião de pais');
+};
+
 export const journeys = [
   {
     name: 'push: the web device token reaches the session and a foreground message is posted, the next replacing it',
@@ -55,6 +64,47 @@ export const journeys = [
       assert(notification.message === 'Amanhã, 8h', `posted ${JSON.stringify(notification)}`);
       assert(/^\d\d:\d\d$/.test(notification.subText), `sub-text ${notification.subText}`);
       assert(notification.channelId === '[[ZELVO:ALUNO]]::', `channel ${notification.channelId}`);
+    },
+  },
+  {
+    name: 'the inbox lists the messages and a message opens its link',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin);
+      await openInbox(page);
+      await waitForText(page, 'Novo material de Matemática disponível na sua estante de conteúdo');
+      await waitForText(page, 'Semana de provas');
+      await waitForText(page, '17/12/2026');
+      // A message without a link stays where it is.
+      await page.getByText('Reunião de pais', { exact: true }).click();
+      assert(new URL(page.url()).pathname !== '/materiais/42', 'a message without a link opened');
+      await page.getByText('Novo material de Matemática', { exact: false }).click();
+      await page.waitForURL((url) => url.pathname === '/materiais/42', { timeout: 15000 });
+      await byTestId(page, 'NotificationsScreen').waitFor({ state: 'detached', timeout: 15000 });
+    },
+  },
+  {
+    name: 'the inbox: "Limpar todas" empties it with the device token',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin);
+      await openInbox(page);
+      await page.getByText('Limpar todas').click();
+      await waitForText(page, 'Notificações apagas com sucesso');
+      await waitForText(page, 'Está quieto por aqui...');
+      assert(
+        (await page.getByText('Reunião de pais', { exact: true }).count()) === 0,
+        'the list did not empty',
+      );
+      assert((await page.getByText('Limpar todas').count()) === 0, '"Limpar todas" still shows');
+      const deleted = (await requests(origin)).filter(
+        (r) => r.method === 'DELETE' && r.path.endsWith('/notification/token'),
+      );
+      assert(deleted.length === 1, `${deleted.length} delete requests`);
+      assert(
+        deleted[0].body?.origin === 'zelvo-app-student' &&
+          deleted[0].body?.token === 'zelvo-web-push-token' &&
+          deleted[0].authorization === 'Bearer',
+        `delete sent ${JSON.stringify(deleted[0])}`,
+      );
     },
   },
 ];

@@ -1,7 +1,76 @@
-import { createPlaceholderStack } from '@/app/PlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider as ReduxProvider } from 'react-redux';
+import { Catalogue } from '@/i18n';
+import { store } from '@/stores/redux/store';
+import { OnboardingTooltip } from './components/OnboardingTooltip';
+import { Book } from './screens/Book';
+import { FlipPageDigitalContent } from './screens/FlipPage';
+import { HighlightAnnotation } from './screens/HighlightAnnotation';
+import { LibraryDigitalContent } from './screens/Library';
+import { MaterialDetailDigitalContent } from './screens/MaterialDetail';
+import { MaterialDetailOnboarding } from './screens/MaterialDetailOnboarding';
+import { OnboardingAnswerSheet } from './screens/OnboardingAnswerSheet';
+import { PdfOffline } from './screens/PdfOffline';
+import { SummaryBook } from './screens/SummaryBook';
+import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 
-/** Stands in for the feature's stack until it is built; the route names are the real ones. */
-export const DigitalContentNavigator = createPlaceholderStack('DigitalContentNavigator', [
-  'Library',
-  'MaterialDetail',
-]);
+export type DigitalContentParamList = {
+  Library: undefined;
+  OnboardingAnswerSheet: undefined;
+  MaterialDetail: { materialId: number };
+  MaterialDetailOnboarding:
+    | {
+        headerTitle?: string;
+        isDefault?: boolean;
+        userPicture?: string;
+        authorName?: string;
+        updatedDate?: string;
+        coverUrl?: string;
+        icon?: string;
+        headerSubTitle?: string;
+      }
+    | undefined;
+  Book: {
+    bookId: string | number;
+    bookNumber?: string | number;
+    chapterId: string | number;
+    chapterNumber: string | number;
+    userId?: number;
+    chapter?: unknown;
+  };
+  FlipPage: { hash: string };
+  HighlightAnnotation: Record<string, unknown> | undefined;
+  SummaryBook: { number: string | number; title: string; chapterId: string | number };
+  PdfOffline: { pathPDF: string };
+};
+
+const Stack = createNativeStackNavigator<DigitalContentParamList>();
+
+const MaterialDetailsTooltip = (props: TourTooltipProps) => (
+  <OnboardingTooltip
+    {...props}
+    numberOfSteps={2}
+    onboardingName={Catalogue.t('digitalContent.onboarding.onboardingName.materialDetails')}
+  />
+);
+
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/** The digital-content stack, with the reducer store and the material tour around it. */
+export const DigitalContentNavigator = () => (
+  <ReduxProvider store={store}>
+    <TourProvider tooltipComponent={MaterialDetailsTooltip} androidStatusBarVisible dismissOnPress>
+      <Stack.Navigator initialRouteName="Library" screenOptions={screenOptions}>
+        <Stack.Screen name="Library" component={LibraryDigitalContent} />
+        <Stack.Screen name="OnboardingAnswerSheet" component={OnboardingAnswerSheet} />
+        <Stack.Screen name="MaterialDetail" component={MaterialDetailDigitalContent} />
+        <Stack.Screen name="MaterialDetailOnboarding" component={MaterialDetailOnboarding} />
+        <Stack.Screen name="Book" component={Book} />
+        <Stack.Screen name="FlipPage" component={FlipPageDigitalContent} />
+        <Stack.Screen name="HighlightAnnotation" component={HighlightAnnotation} />
+        <Stack.Screen name="SummaryBook" component={SummaryBook} />
+        <Stack.Screen name="PdfOffline" component={PdfOffline} />
+      </Stack.Navigator>
+    </TourProvider>
+  </ReduxProvider>
+);

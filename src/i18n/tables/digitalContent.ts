@@ -1,8 +1,60 @@
 // Filled in as the screens of this domain are built.
 export const digitalContent = {
+  onboarding: {
+    highlight: {
+      filter: {
+        title: 'Filtros',
+        text: 'Utilize os filtros de Disciplina e Série para encontrar os Materiais que desejar.',
+      },
+      material: {
+        title: 'Acesse o material',
+        text: 'Os materiais contém conteúdos disponibilizados pelo ZELVO e pelos professores. Na lista de materiais, clique para acessar o material que desejar.',
+      },
+      indexBlock: {
+        title: 'Índice para os blocos',
+        text: 'Os Materiais da estante são estruturados em blocos. O índice mostra os blocos que um material possui. Você pode fechar e abrir o índice quando quiser.',
+      },
+      contentBlock: {
+        title: 'Acesse seus conteúdo de um bloco.',
+        text: 'Para os livros digitais, você também consegue baixar o arquivo para acessar ele mesmo sem internet.',
+      },
+      fontIcon: {
+        title: 'Altere o tamanho da fonte do texto.',
+        text: 'Melhore a qualidade da sua leitura, aumentando o tamanho da fonte.',
+      },
+      bookIcon: {
+        title: 'Edite e exclua suas Anotações e Destaques.',
+        text: 'Selecione um trecho do livro, para anotar e copiar. Confira todas as suas anotações e destaques estão no menu superior, onde você pode editar e excluir a anotação.',
+      },
+      summaryIcon: {
+        title: 'Confira o Sumário e a Estrutura BNCC do capítulo.',
+        text: 'Entre no menu superior detalhes para conferir informações extras do capítulo.',
+      },
+    },
+    onboardingName: {
+      toolsFromBooks: 'Ferramentas do livros',
+      filters: 'Filtros',
+      materialDetails: 'Detalhes do material',
+    },
+  },
+  error: {
+    backButton: 'Voltar',
+    warning: 'Algo deu errado ao carregar este conteúdo',
+    comment: 'Mas vai ficar tudo bem, basta clicar abaixo para recarregar.',
+    button: 'Tentar novamente',
+  },
+  empty: {
+    title: 'Ainda não há conteúdo aqui.',
+    description: 'Em breve sua biblioteca de conteúdo estará completa',
+  },
   library: {
+    header: 'Estante de conteúdo',
+    information: 'Encontre os materiais que você precisa aqui.',
     card: {
       default: 'ZELVO',
+      teacher: 'Professor',
+      material: 'Material ',
+      updatedAt: 'Atualizado em',
     },
     materials: {
       bottomSheet: {
@@ -19,6 +71,8 @@ export const digitalContent = {
     },
     filters: {
       subject: 'Disciplina',
+      grade: 'Série',
+      all: 'Todos os filtros',
       clean: 'Limpar',
       filter: 'Filtrar (%{filtersLength})',
     },

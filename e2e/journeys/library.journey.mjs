@@ -1,0 +1,266 @@
+import { readFileSync } from 'node:fs';
+import { assert, waitForText } from '../support.mjs';
+
+// The Library from Home: the answer-key tutorial and the filter tour on the first visit only,
+// paging to the end of a shelf of twenty materials, filters, and a failed page with its retry.
+
+const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
+const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
+const MATERIALS_PATH = '/svc/digital-content/v1/materials';
+const shelf = JSON.parse(
+  readFileSync(new URL('../fixtures/library-shelf.json', import.meta.url), 'utf8'),
+).materials;
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const post = async (origin, path, body) => {
+  const answer = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert(answer.ok, `${path} answered ${answer.status}`);
+  return answer.json();
+};
+
+/** A token pair of the demo student, issued by the local auth server as a sign-in gets it. */
+const issueSession = async (origin) => {
+  const login = await post(origin, '/svc/auth/v2/auth/schoolApi', {
+    login: 'aluno.demo',
+    password: 'zelvo2027',
+  });
+  const { tinySessionToken, user } = login.tinySessionToken;
+  const grant = await post(origin, '/svc/auth/v2/auth/tinySession', {
+    userId: user.userId,
+    profileId: 2,
+    schoolId: 501,
+    token: tinySessionToken,
+  });
+  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
+};
+
+const grade = { id: 8, name: '8º ano', kavoriContentYear: 8 };
+const studentRecord = {
+  id: 1001,
+  profileId: 2,
+  profileName: 'Aluno',
+  schoolId: 501,
+  schoolName: 'Colégio Zelvo Centro',
+  educationalSystemName: 'Sistema Zelvo de Ensino',
+  year: 2027,
+  student: true,
+  teacher: false,
+  user: {
+    id: 1001,
+    name: 'Ana Beatriz Souza',
+    email: 'ana.souza@alunos.zelvo.test',
+    login: 'aluno.demo',
+    identifier: null,
+    phone: '',
+    profilePicture: '',
+    acceptedTermsOfServiceVersion: 3,
+    acceptedDataSharePolicy: true,
+    npsLastDate: '',
+    showNps: false,
+    emailValid: true,
+    hasUpdateEmailRequest: false,
+    updateEmailRequestNewEmail: '',
+  },
+  grades: [grade],
+};
+
+/** The signed student in the page's storage (only on the first load, so markers survive). */
+const seedSignedStudent = async (context, origin) => {
+  const session = await issueSession(origin);
+  await context.addInitScript(
+    ({ sessionKey, userKey, sessionValue, userValue }) => {
+      if (window.sessionStorage.getItem('library-journey-seeded')) return;
+      window.sessionStorage.setItem('library-journey-seeded', '1');
+      window.localStorage.setItem(sessionKey, sessionValue);
+      window.localStorage.setItem(userKey, userValue);
+    },
+    {
+      sessionKey: SESSION_KEY,
+      userKey: USER_KEY,
+      sessionValue: JSON.stringify(session),
+      userValue: JSON.stringify(studentRecord),
+    },
+  );
+};
+
+const materialRequests = async (origin) => {
+  const answer = await fetch(`${origin}/__backend/requests`);
+  const all = await answer.json();
+  return all.filter((r) => r.method === 'GET' && r.path === MATERIALS_PATH).map((r) => r.query);
+};
+
+const cardCount = (page) => page.locator('[data-testid^="material-card-"]').count();
+
+/** Waits for `count` cards (at least `count` with `atLeast`); the grid asks for pages itself. */
+const waitForCards = async (page, count, { timeout = 15000, atLeast = false } = {}) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const shown = await cardCount(page);
+    if (shown === count || (atLeast && shown >= count)) return shown;
+    if (Date.now() > until) throw new Error(`expected ${count} cards, saw ${shown}`);
+    await page.waitForTimeout(150);
+  }
+};
+
+/** Scrolls the grid down until its last card, the one named `lastName`, shows. */
+const scrollToEnd = async (page, lastName) => {
+  const last = page.getByText(lastName, { exact: true });
+  const until = Date.now() + 30000;
+  while (!(await last.isVisible())) {
+    if (Date.now() > until) throw new Error(`paging stopped before "${lastName}"`);
+    await page.locator('[data-testid^="material-card-"]').first().hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+};
+
+const openLibraryFromHome = async (page, origin) => {
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-row-digitalContent').click();
+};
+
+const tooltipShows = (page) => byTestId(page, 'onboarding-tooltip').isVisible();
+
+/** Picks entries in the sheet that a chip opens and applies them. */
+const applyFilter = async (page, chip, options, label) => {
+  await byTestId(page, `library-filter-chip-${chip}`).click();
+  for (const option of options) await byTestId(page, `library-filter-option-${option}`).click();
+  await page.getByText(label, { exact: true }).click();
+};
+
+export const journeys = [
+  {
+    name: 'library: the first visit opens the tutorial and the filter tour, the second neither',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await post(origin, '/__backend/set', { materials: shelf });
+      await openLibraryFromHome(page, origin);
+
+      // The answer-key tutorial comes first; back from it, the Library runs the filter tour.
+      await byTestId(page, 'placeholder-OnboardingAnswerSheet').waitFor({ timeout: 20000 });
+      await byTestId(page, 'placeholder-OnboardingAnswerSheet-back').click();
+      await byTestId(page, 'library-filters').waitFor({ state: 'visible', timeout: 10000 });
+      await byTestId(page, 'onboarding-tooltip').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'Utilize os filtros de Disciplina e Série');
+      await byTestId(page, 'onboarding-tooltip-next').click();
+      await waitForText(page, 'Acesse o material');
+      await byTestId(page, 'onboarding-tooltip-close').click();
+      await byTestId(page, 'onboarding-tooltip').waitFor({ state: 'hidden', timeout: 5000 });
+
+      const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
+      const closes = events.filter((e) => e.name === 'zelvo_dc_confirm_close_tutorial');
+      assert(closes.length === 1, `close events: ${JSON.stringify(closes)}`);
+      assert(
+        closes[0].params.type === 'Filtros' && closes[0].params.numberOfSteps === 2,
+        `close event params: ${JSON.stringify(closes[0].params)}`,
+      );
+
+      // Second visit, after a restart: neither the tutorial nor the tour.
+      await openLibraryFromHome(page, origin);
+      await waitForCards(page, 6, { atLeast: true });
+      await page.waitForTimeout(1500);
+      assert(
+        (await byTestId(page, 'placeholder-OnboardingAnswerSheet').count()) === 0,
+        'the tutorial opened again',
+      );
+      assert(!(await tooltipShows(page)), 'the filter tour ran again');
+    },
+  },
+  {
+    name: 'library: pages load to the end of the shelf, then filters reload page 0',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await post(origin, '/__backend/set', { materials: shelf });
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
+          'true',
+        );
+        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
+      });
+      await openLibraryFromHome(page, origin);
+      await waitForCards(page, 6, { atLeast: true });
+
+      await scrollToEnd(page, shelf.at(-1).name);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(800);
+      const pages = (await materialRequests(origin)).map((q) =>
+        new URLSearchParams(q).get('pageNumber'),
+      );
+      assert(
+        JSON.stringify(pages) === JSON.stringify(['0', '1', '2', '3']),
+        `pages asked for: ${JSON.stringify(pages)}`,
+      );
+
+      // Subject Matemática: page 0 again, only its five materials.
+      await applyFilter(page, 'subjects', ['subjects-2'], 'Filtrar (1)');
+      await waitForCards(page, 5);
+      await waitForText(page, 'Matemática ');
+      let queries = await materialRequests(origin);
+      assert(queries.at(-1) === '?subjectIds=2&pageNumber=0', `filtered query: ${queries.at(-1)}`);
+
+      // And the grade 9º ano: two of them.
+      await applyFilter(page, 'grades', ['grades-9'], 'Filtrar (1)');
+      await waitForCards(page, 2);
+      queries = await materialRequests(origin);
+      assert(
+        queries.at(-1) === '?gradeIds=9&subjectIds=2&pageNumber=0',
+        `filtered query: ${queries.at(-1)}`,
+      );
+
+      // "Todos os filtros", "Limpar": every filter goes, the whole first page is back.
+      await byTestId(page, 'library-filter-chip-all').click();
+      await waitForText(page, 'Todos os filtros');
+      await byTestId(page, 'library-filter-clean').click();
+      await waitForCards(page, 6, { atLeast: true });
+      const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
+      const filters = events.filter((e) => e.name === 'zelvo_dc_filter_contentshelf');
+      assert(filters.length === 3, `filter events: ${JSON.stringify(filters)}`);
+      assert(
+        Object.keys(filters[2].params).filter((key) => /^\d+$/.test(key)).length === 0,
+        `"Limpar" sent records: ${JSON.stringify(filters[2].params)}`,
+      );
+    },
+  },
+  {
+    name: 'library: a failed page shows the error state and "Tentar novamente" loads it',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await post(origin, '/__backend/set', { materials: shelf });
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
+          'true',
+        );
+        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
+      });
+      await openLibraryFromHome(page, origin);
+      await waitForCards(page, 6, { atLeast: true });
+      // Whatever pages the grid asked for by itself are in; the next one fails once.
+      await page.waitForTimeout(1500);
+      const before = await cardCount(page);
+      await post(origin, '/__backend/fail', {
+        method: 'GET',
+        path: MATERIALS_PATH,
+        status: 500,
+        times: 1,
+      });
+      await page.locator('[data-testid^="material-card-"]').first().hover();
+      await page.mouse.wheel(0, 2000);
+      await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
+      await page.getByText('Tentar novamente', { exact: true }).click();
+      await waitForCards(page, before + 6, { timeout: 20000, atLeast: true });
+      const queries = await materialRequests(origin);
+      const failedPage = new URLSearchParams(queries.at(-2)).get('pageNumber');
+      const retried = new URLSearchParams(queries.at(-1)).get('pageNumber');
+      assert(failedPage === retried, `retried page ${retried} after failed ${failedPage}`);
+    },
+    allowConsoleErrors: [/500/],
+  },
+];

@@ -1,0 +1,4 @@
+export {
+  DigitalContentErrorState,
+  type DigitalContentErrorStateProps,
+} from './DigitalContentErrorState';

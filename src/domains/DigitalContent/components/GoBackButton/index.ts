@@ -1,0 +1,1 @@
+export { GoBackButton, type GoBackButtonProps } from './GoBackButton';

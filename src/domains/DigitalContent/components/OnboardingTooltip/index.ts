@@ -1,0 +1,5 @@
+export {
+  OnboardingTooltip,
+  type OnboardingTooltipProps,
+  type TourStepText,
+} from './OnboardingTooltip';

@@ -1,0 +1,2 @@
+export { LibraryDigitalContent } from './LibraryDigitalContent';
+export { useLibraryContent } from './useLibraryContent';

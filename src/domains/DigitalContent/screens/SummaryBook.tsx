@@ -1,0 +1,4 @@
+import { LeastScreen } from './LeastScreen';
+
+/** Stands in for the screen until it is built. */
+export const SummaryBook = LeastScreen;
