@@ -1,0 +1,83 @@
+import { assert, waitForText } from '../support.mjs';
+
+const START_TEXT = 'Olá! Que bom ter você aqui 👋';
+const TERMS_TEXT = 'Termos de uso da plataforma Zelvo';
+const NOTICE_TEXT = 'Aviso de privacidade para estudantes';
+const FAILURE =
+  'Ops, ocorreu uma falha de comunicação. Verifique o sinal de internet e tente novamente ;)';
+const VERSION_FILE = '/svc/public-portal/termos/terms-of-service-version.json';
+const ACCEPT = '/svc/schoolapi/api/v1/users/acceptTermsOfService';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const post = (origin, what, body) =>
+  fetch(`${origin}/__backend/${what}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
+
+const signIn = async (page, origin) => {
+  await page.goto(origin);
+  await waitForText(page, START_TEXT, 20000);
+  await byTestId(page, 'onboarding-enter').click();
+  await byTestId(page, 'sign-in-login').fill('aluno.demo');
+  await byTestId(page, 'sign-in-password').fill('zelvo2027');
+  await byTestId(page, 'sign-in-submit').click();
+};
+
+export const journeys = [
+  {
+    name: 'a student with pending terms lands on the terms, accepts them and reaches Home',
+    run: async ({ page, origin }) => {
+      await post(origin, 'set', { termsVersion: 4 });
+      await signIn(page, origin);
+
+      await waitForText(page, TERMS_TEXT, 20000);
+      assert(
+        (await byTestId(page, 'home-greeting').count()) === 0,
+        'Home shows beside the pending terms',
+      );
+      await page.getByText('Aceitar e continuar').click();
+      await waitForText(page, NOTICE_TEXT);
+      await page.getByText('Continuar', { exact: true }).click();
+
+      await byTestId(page, 'home-greeting').waitFor({ state: 'visible', timeout: 15000 });
+      const sent = await requests(origin);
+      const accepts = sent.filter((r) => r.path === ACCEPT);
+      assert(
+        JSON.stringify(accepts.slice(0, 2).map((r) => r.body?.version)) === '[3,4]',
+        `accepted versions: ${JSON.stringify(accepts.map((r) => r.body))}`,
+      );
+      assert(
+        accepts.every((r) => r.authorization === 'Bearer'),
+        'an accept call went without the session',
+      );
+      const portal = sent.filter((r) => r.path.startsWith('/svc/public-portal/'));
+      assert(portal.length >= 4, `portal requests: ${portal.length}`);
+      assert(
+        portal.every((r) => r.authorization === null),
+        'a public terms document was fetched with an Authorization header',
+      );
+    },
+  },
+  {
+    name: 'a failed terms load shows the failure, and "Tentar novamente" loads the terms',
+    // The forced failure itself shows in the console.
+    allowConsoleErrors: [/status of 503/],
+    run: async ({ page, origin }) => {
+      await post(origin, 'set', { termsVersion: 4 });
+      await post(origin, 'fail', { method: 'GET', path: VERSION_FILE, status: 503, times: 1 });
+      await signIn(page, origin);
+
+      await waitForText(page, FAILURE, 20000);
+      assert((await page.getByText('Aceitar e continuar').count()) === 0, 'footer shown on error');
+      await page.getByText('Tentar novamente').click();
+      await waitForText(page, TERMS_TEXT);
+      await page.getByText('Sair').click();
+      await waitForText(page, START_TEXT, 15000);
+    },
+  },
+];
