@@ -1,0 +1,79 @@
+import { assert, waitForText } from '../support.mjs';
+
+const START_TEXT = 'Olá! Que bom ter você aqui 👋';
+const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
+const PERSONAL_DATA = '/svc/bff/v1/personal-data';
+const REFRESH = '/svc/auth/v2/auth/refreshToken';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const post = (origin, what, body) =>
+  fetch(`${origin}/__backend/${what}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
+
+const signIn = async (page, origin) => {
+  await page.goto(origin);
+  await waitForText(page, START_TEXT, 20000);
+  await byTestId(page, 'onboarding-enter').click();
+  await byTestId(page, 'sign-in-login').fill('aluno.demo');
+  await byTestId(page, 'sign-in-password').fill('zelvo2027');
+  await byTestId(page, 'sign-in-submit').click();
+};
+
+// The forced 401 answers show in the page console as failed loads.
+const UNAUTHORIZED_LOAD = /status of 401 \(Unauthorized\)/;
+
+const storedSession = (page) =>
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+
+export const journeys = [
+  {
+    name: 'a stale token on the first request is refreshed once and the student stays signed in',
+    allowConsoleErrors: [UNAUTHORIZED_LOAD],
+    run: async ({ page, origin }) => {
+      await post(origin, 'fail', { method: 'GET', path: PERSONAL_DATA, status: 401, times: 1 });
+      await signIn(page, origin);
+      await waitForText(page, 'Olá, Ana');
+
+      const sent = await requests(origin);
+      const refreshes = sent.filter((r) => r.path === REFRESH);
+      const fetches = sent.filter((r) => r.path === PERSONAL_DATA);
+      assert(refreshes.length === 1, `${refreshes.length} refreshes`);
+      assert(refreshes[0].authorization === null, 'the refresh went with a bearer header');
+      assert(fetches.length === 2, `personal data asked ${fetches.length} times`);
+      assert(
+        fetches.every((r) => r.authorization === 'Bearer'),
+        'a fetch went without the session',
+      );
+      const session = await storedSession(page);
+      assert(session?.userToken && session.refreshToken, 'the renewed pair was not stored');
+    },
+  },
+  {
+    name: 'a refused refresh signs the student out to the start screen',
+    // The user store reports its refused fetch.
+    allowConsoleErrors: [UNAUTHORIZED_LOAD, /ERROR NO GET USER/],
+    run: async ({ page, origin }) => {
+      await post(origin, 'fail', { method: 'GET', path: PERSONAL_DATA, status: 401, times: 1 });
+      await post(origin, 'fail', { method: 'POST', path: REFRESH, status: 401, times: 1 });
+      await signIn(page, origin);
+
+      await waitForText(page, START_TEXT);
+      await page.waitForURL((url) => url.pathname.startsWith('/Auth') || url.pathname === '/', {
+        timeout: 15000,
+      });
+      assert((await storedSession(page)) === null, 'the session is still stored');
+      const sent = await requests(origin);
+      assert(sent.filter((r) => r.path === REFRESH).length === 1, 'the refresh was not tried once');
+      assert(
+        sent.filter((r) => r.path === PERSONAL_DATA).length === 1,
+        'the refused request was repeated',
+      );
+    },
+  },
+];
