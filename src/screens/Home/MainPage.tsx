@@ -388,13 +388,11 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
         closeOnOverlayTap
         handlePosition="inside"
         testID="home-downloads-explanation"
-        HeaderComponent={
-          <BottomSheetHeader
-            title={t('downloadedContent.title')}
-            closeModal={() => sheet.current?.close()}
-          />
-        }
       >
+        <BottomSheetHeader
+          title={t('downloadedContent.title')}
+          closeModal={() => sheet.current?.close()}
+        />
         <DownloadContentExample />
       </BottomSheet>
     </Screen>

@@ -160,13 +160,11 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
         closeOnOverlayTap
         handlePosition="inside"
         testID="downloaded-content-explanation"
-        HeaderComponent={
-          <BottomSheetHeader
-            title={t('downloadedContent.title')}
-            closeModal={() => sheet.current?.close()}
-          />
-        }
       >
+        <BottomSheetHeader
+          title={t('downloadedContent.title')}
+          closeModal={() => sheet.current?.close()}
+        />
         <DownloadContentExample />
       </BottomSheet>
     </Screen>

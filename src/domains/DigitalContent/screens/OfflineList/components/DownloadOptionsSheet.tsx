@@ -19,16 +19,14 @@ export const DownloadOptionsSheet = forwardRef<BottomSheetHandle, DownloadOption
         closeOnOverlayTap
         handlePosition="inside"
         testID={testID}
-        FooterComponent={
-          <SheetFooter>
-            <SheetOwnerLogo>
-              <ZelvoMark testID="owner-logo" />
-            </SheetOwnerLogo>
-            <SheetOwner>{owner}</SheetOwner>
-          </SheetFooter>
-        }
       >
         {children}
+        <SheetFooter>
+          <SheetOwnerLogo>
+            <ZelvoMark testID="owner-logo" />
+          </SheetOwnerLogo>
+          <SheetOwner>{owner}</SheetOwner>
+        </SheetFooter>
       </BottomSheet>
     );
   },

@@ -108,42 +108,12 @@ export const FiltersOffLine = ({
         adjustToContentHeight
         handlePosition="inside"
         testID="subject-filter-sheet"
-        HeaderComponent={
-          <BottomSheetHeader
-            title={Catalogue.t('digitalContent.library.filters.subject')}
-            closeModal={() => sheet.current?.close()}
-          />
-        }
-        FooterComponent={
-          <FilterFooter>
-            <FilterClean
-              testID="subject-filter-clean"
-              disabled={empty}
-              onPress={clean}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: empty }}
-            >
-              <FilterCleanLabel enabled={!empty}>
-                {Catalogue.t('digitalContent.library.filters.clean')}
-              </FilterCleanLabel>
-            </FilterClean>
-            <FilterButton
-              testID="subject-filter-apply"
-              enabled={!empty}
-              disabled={empty}
-              onPress={apply}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: empty }}
-            >
-              <FilterButtonLabel enabled={!empty}>
-                {Catalogue.t('digitalContent.library.filters.filter', {
-                  filtersLength: pending.length,
-                })}
-              </FilterButtonLabel>
-            </FilterButton>
-          </FilterFooter>
-        }
       >
+        {/* Header and footer sit in the content, so a sheet fitted to its content counts them. */}
+        <BottomSheetHeader
+          title={Catalogue.t('digitalContent.library.filters.subject')}
+          closeModal={() => sheet.current?.close()}
+        />
         <FilterOptions>
           {options.map((option) => (
             <FilterOption
@@ -155,6 +125,33 @@ export const FiltersOffLine = ({
             />
           ))}
         </FilterOptions>
+        <FilterFooter>
+          <FilterClean
+            testID="subject-filter-clean"
+            disabled={empty}
+            onPress={clean}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: empty }}
+          >
+            <FilterCleanLabel enabled={!empty}>
+              {Catalogue.t('digitalContent.library.filters.clean')}
+            </FilterCleanLabel>
+          </FilterClean>
+          <FilterButton
+            testID="subject-filter-apply"
+            enabled={!empty}
+            disabled={empty}
+            onPress={apply}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: empty }}
+          >
+            <FilterButtonLabel enabled={!empty}>
+              {Catalogue.t('digitalContent.library.filters.filter', {
+                filtersLength: pending.length,
+              })}
+            </FilterButtonLabel>
+          </FilterButton>
+        </FilterFooter>
       </BottomSheet>
     </>
   );
