@@ -2,13 +2,7 @@ import { assert, waitForText } from '../support.mjs';
 
 // A stored session of the demo student, as a sign-in leaves it in the page's storage: the token
 // pair in the secure entry and the user record in the key-value store, so the restore opens it.
-const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const grade = { id: 8, name: '8º ano', kavoriContentYear: 8 };
-const userToken = [
-  base64url({ alg: 'none', typ: 'JWT' }),
-  base64url({ user: { id: 1001 }, grades: [grade] }),
-  '',
-].join('.');
 const userRecord = {
   id: 1001,
   profileId: 2,
@@ -36,16 +30,41 @@ const userRecord = {
   grades: [grade],
 };
 
-const signIn = async (context) => {
+const post = async (origin, path, body) => {
+  const answer = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert(answer.ok, `${path} answered ${answer.status}`);
+  return answer.json();
+};
+
+// A token pair that the local back end accepts: screens under a linked route (the Library
+// beneath a material) call it, and a made-up token would fail its refresh.
+const issueSession = async (origin) => {
+  const login = await post(origin, '/svc/auth/v2/auth/schoolApi', {
+    login: 'aluno.demo',
+    password: 'zelvo2027',
+  });
+  const { tinySessionToken, user } = login.tinySessionToken;
+  const grant = await post(origin, '/svc/auth/v2/auth/tinySession', {
+    userId: user.userId,
+    profileId: 2,
+    schoolId: 501,
+    token: tinySessionToken,
+  });
+  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
+};
+
+const signIn = async (context, origin) => {
+  const session = await issueSession(origin);
   await context.addInitScript(
     ({ session, user }) => {
       window.localStorage.setItem('ZelvoAluno.Auth.AuthPersistedObj', session);
       window.localStorage.setItem('@ZelvoAluno//User//UserPersistedObj', user);
     },
-    {
-      session: JSON.stringify({ userToken, refreshToken: 'journey-refresh-token' }),
-      user: JSON.stringify(userRecord),
-    },
+    { session: JSON.stringify(session), user: JSON.stringify(userRecord) },
   );
 };
 
@@ -70,7 +89,7 @@ export const journeys = [
   {
     name: 'signed in, a material link opens as a URL',
     run: async ({ page, context, origin }) => {
-      await signIn(context);
+      await signIn(context, origin);
       await page.goto(`${origin}/materiais/42`);
       await page
         .locator('[data-testid="placeholder-MaterialDetail"]')
@@ -83,7 +102,7 @@ export const journeys = [
   {
     name: 'signed in, a channel link opens the video with its ids',
     run: async ({ page, context, origin }) => {
-      await signIn(context);
+      await signIn(context, origin);
       await page.goto(`${origin}/channels/7/videos/99`);
       await page
         .locator('[data-testid="placeholder-SingleVideo"]')
