@@ -93,6 +93,8 @@ export const ToggleSwitch = ({ value, onChangeValue = () => {}, testID }: Toggle
       onPress={onChangeValue}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The web build reads the state from here.
+      aria-checked={value}
       activeOpacity={1}
     >
       <AnimatedTrack testID={testID && `${testID}-track`} style={{ backgroundColor }}>
