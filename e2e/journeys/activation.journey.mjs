@@ -124,4 +124,43 @@ export const journeys = [
       await byTestId(page, 'sign-in-auth').waitFor({ state: 'visible', timeout: 15000 });
     },
   },
+  {
+    name: 'a student whose e-mail is not confirmed changes it from Home, past a wrong password',
+    // The wrong password is answered 403 on purpose.
+    allowConsoleErrors: [/status of 403/],
+    run: async ({ page, origin }) => {
+      await page.goto(origin);
+      await waitForText(page, START_TEXT, 20000);
+      await byTestId(page, 'onboarding-enter').click();
+      await byTestId(page, 'sign-in-login').fill('aluno.naoativado');
+      await byTestId(page, 'sign-in-password').fill('zelvo2027');
+      await byTestId(page, 'sign-in-submit').click();
+      await byTestId(page, 'home-adjust-email-button').click({ timeout: 20000 });
+      await waitForVisibleText(page, 'Ajuste seu e-mail');
+
+      await byTestId(page, 'change-user-email-email').fill('lucas.novo@zelvo.test');
+      await byTestId(page, 'change-user-email-password').fill('errada');
+      await byTestId(page, 'change-user-email-submit').click();
+      await waitForVisibleText(
+        page,
+        'A senha informada está incorreta. Verifique se digitou corretamente e tente novamente.',
+      );
+
+      await byTestId(page, 'change-user-email-password').fill('zelvo2027');
+      await byTestId(page, 'change-user-email-submit').click();
+      await waitForVisibleText(
+        page,
+        ' 🎉  Pronto! Agora só falta você confirmar a alteração do seu e-mail',
+      );
+      const address = byTestId(page, 'email-confirmation-address').filter({ visible: true });
+      assert((await address.innerText()) === 'lucas.novo@zelvo.test', 'new address not shown');
+      await page.getByText('reenvie o e-mail.').filter({ visible: true }).click();
+      await waitForVisibleText(page, 'E-mail reenviado!');
+      const sent = await requests(origin);
+      const change = sent.find(
+        (r) => r.method === 'PUT' && r.path === '/svc/bff/v1/personal-data/email',
+      );
+      assert(change?.authorization === 'Bearer', 'the e-mail change went without the session');
+    },
+  },
 ];
