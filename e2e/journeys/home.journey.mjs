@@ -236,6 +236,25 @@ export const journeys = [
     },
   },
   {
+    name: 'an unvalidated e-mail shows the reminder and the adjust block, and the link resends the mail',
+    // The terms check after a sign-in calls an accept endpoint the local back end lacks.
+    allowConsoleErrors: [/status of 404/],
+    run: async ({ page, origin }) => {
+      await page.goto(origin);
+      await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
+      await byTestId(page, 'onboarding-enter').click();
+      await byTestId(page, 'sign-in-login').fill('aluno.naoativado');
+      await byTestId(page, 'sign-in-password').fill('zelvo2027');
+      await byTestId(page, 'sign-in-submit').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'Valide seu e-mail ');
+      await waitForText(page, 'Você digitou seu e-mail errado? Ajuste por aqui 😄');
+      await waitForText(page, 'Altere seu e-mail');
+      await page.getByText('reenvie o e-mail.', { exact: true }).click();
+      await waitForText(page, 'E-mail reenviado!');
+    },
+  },
+  {
     name: 'a grade that only has the classroom sees that tile, the video row, the bell and the avatar',
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(
