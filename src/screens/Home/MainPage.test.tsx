@@ -65,6 +65,15 @@ describe('MainPage', () => {
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
+  it('a stored record without its account shows the skeleton instead of failing', async () => {
+    const store = studentStore();
+    runInAction(() => {
+      (store.userStore.data as { user?: unknown }).user = undefined;
+    });
+    await renderHome(store);
+    expect(screen.getByTestId('main-skeleton')).toBeTruthy();
+  });
+
   it.each([
     {
       grades: [{ id: 21, name: '1º ano EM' }],

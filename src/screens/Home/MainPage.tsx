@@ -23,6 +23,7 @@ import { DownloadedContentEmptyState } from '@/domains/DigitalContent/screens/Of
 import { DownloadedContentHeader } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedContentHeader';
 import { ItemPdf } from '@/domains/DigitalContent/screens/OfflineList/components/ItemPdf';
 import { isPdfItem, type DownloadedItem } from '@/domains/DigitalContent/screens/OfflineList/types';
+import { initialUserAccount } from '@/domains/User/store/userTypes';
 import { useAccessUserByGrades } from '@/hooks/useAccessUserByGrades';
 import { Catalogue } from '@/i18n';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -93,7 +94,8 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
   const insets = useSafeAreaInsets();
   const { userStore } = useStore();
   const { data } = userStore.userState;
-  const { user } = data;
+  // A stored record without its account reads as one not loaded yet.
+  const user = data.user ?? initialUserAccount();
   const grades = data.grades ?? [];
   const firstGrade = grades[0];
   const isConnected = useIsConnected();
@@ -123,7 +125,8 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
   const hasGrades = grades.length > 0;
   useEffect(() => {
     if (user.emailValid === false && hasGrades) {
-      void userStore.getUser(userStore.userState.data.grades, userStore.userState.data.user.login);
+      const { grades: current, user: account } = userStore.userState.data;
+      void userStore.getUser(current, account?.login ?? '');
     }
   }, [user.emailValid, hasGrades, userStore]);
 
