@@ -19,14 +19,18 @@ const waitForPut = async (origin, path, count = 1) => {
   throw new Error(`no PUT ${path} reached the back end`);
 };
 
-/** From the start screen, signed in as the sample student, to Home and its avatar. */
-const signIn = async (page, origin) => {
+/** From the start screen, signed in as a sample student, to Home and its avatar. */
+const signIn = async (page, origin, login = 'aluno.demo', school = undefined) => {
   await page.goto(origin);
   await waitForText(page, START_TEXT, 20000);
   await byTestId(page, 'onboarding-enter').click();
-  await byTestId(page, 'sign-in-login').fill('aluno.demo');
+  await byTestId(page, 'sign-in-login').fill(login);
   await byTestId(page, 'sign-in-password').fill('zelvo2027');
   await byTestId(page, 'sign-in-submit').click();
+  if (school) {
+    await page.getByText(school).click();
+    await byTestId(page, 'profile-chooser-enter').click();
+  }
   await byTestId(page, 'home-avatar').waitFor({ state: 'visible', timeout: 20000 });
 };
 
@@ -192,6 +196,18 @@ export const journeys = [
       await byTestId(page, 'terms-bottom-sheet').waitFor({ state: 'visible' });
       await byTestId(page, 'terms-footer-back').click();
       await byTestId(page, 'terms-bottom-sheet').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'settings: a student of two schools sees "Trocar acesso", which opens the school choice',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin, 'aluno.duasescolas', 'Escola Zelvo Jardim Botânico');
+      await openSettings(page);
+      await byTestId(page, 'profile-header')
+        .getByText('Estudante na escola zelvo jardim botânico - 6º ano', { exact: true })
+        .waitFor({ state: 'visible' });
+      await byTestId(page, 'profile-header-change-access').click();
+      await waitForText(page, 'Escolas vinculadas:');
     },
   },
 ];
