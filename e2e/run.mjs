@@ -1,14 +1,13 @@
 // Exports the web build, serves it beside the local back end, runs every journey in Chromium
 // and prints "N passed, N failed". E2E_SKIP_EXPORT=1 reuses the build, E2E_ONLY filters the
 // journeys, E2E_PORT and E2E_DIST choose the port and the build folder.
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createBackend } from './backend/server.mjs';
 import { ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const origin = `http://127.0.0.1:${PORT}`;
-const apiKey = process.env.ZELVO_APP_API_KEY ?? makeRunKey();
 const outputDir = process.env.E2E_DIST ?? 'dist';
 const distDir = join(ROOT, outputDir);
 
@@ -25,10 +24,19 @@ const loadJourneys = async () => {
 };
 
 const main = async () => {
-  if (!process.env.E2E_SKIP_EXPORT) await exportWebBuild({ origin, apiKey, outputDir });
+  // A reused build keeps the key it was exported with, kept beside the journeys' artifacts.
+  await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
+  const keyFile = join(ROOT, 'e2e', 'artifacts', `${outputDir.replace(/\W+/g, '-')}.key`);
+  let apiKey = process.env.ZELVO_APP_API_KEY;
+  if (process.env.E2E_SKIP_EXPORT) {
+    apiKey ??= (await readFile(keyFile, 'utf8').catch(() => '')).trim();
+  } else {
+    apiKey ??= makeRunKey();
+    await exportWebBuild({ origin, apiKey, outputDir });
+    await writeFile(keyFile, apiKey);
+  }
   const backend = createBackend({ distDir, apiKey });
   await backend.listen(PORT);
-  await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const browser = await launchChromium();
   const journeys = await loadJourneys();
   let passed = 0;
