@@ -428,7 +428,9 @@ describe('AuthStore', () => {
       registerToastHost(host);
       mock.onPost('https://bff.zelvo.test/v1/users').reply(409);
       await auth().createUser('ana@escola.com', 'nova-senha');
-      expect(host.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(host.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Não foi possível criar a conta' }),
+      );
       expect(users.bindUserAccountToAccessKey).not.toHaveBeenCalled();
       expect(auth().loading).toBe(false);
       registerToastHost(null);

@@ -60,9 +60,6 @@ const start = (operation: string, step: Promise<unknown> | unknown): void => {
   Promise.resolve(step).catch((error: unknown) => log.warn(operation, error));
 };
 
-// Keys of texts that other parts of the app add to the catalogue later.
-const text = (key: string): string => Catalogue.t(key as Parameters<typeof Catalogue.t>[0]);
-
 /** The sign-in session. */
 export class AuthStore {
   signed = false;
@@ -292,7 +289,7 @@ export class AuthStore {
           this.users.bindUserAccountToAccessKey?.(password, true),
         );
       } else {
-        showToast({ type: 'error', text: text('auth.createPassword.errorOnCreate') });
+        showToast({ type: 'error', text: Catalogue.t('auth.createPassword.errorOnCreate') });
       }
     } finally {
       runInAction(() => {
