@@ -193,8 +193,6 @@ const missingPdf = (origin) => ({
 export const journeys = [
   {
     name: 'a middle-school student signs in and Home shows the game, classroom, video and library entries',
-    // The terms check after a sign-in calls an accept endpoint the local back end lacks.
-    allowConsoleErrors: [/status of 404/],
     run: async ({ page, origin }) => {
       await page.goto(origin);
       await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
@@ -237,8 +235,6 @@ export const journeys = [
   },
   {
     name: 'an unvalidated e-mail shows the reminder and the adjust block, and the link resends the mail',
-    // The terms check after a sign-in calls an accept endpoint the local back end lacks.
-    allowConsoleErrors: [/status of 404/],
     run: async ({ page, origin }) => {
       await page.goto(origin);
       await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
