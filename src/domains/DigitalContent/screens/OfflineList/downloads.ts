@@ -30,9 +30,12 @@ export const readUserChapters = async (read: Reader, userId: number): Promise<Us
 export const readPdfs = async (read: Reader): Promise<DownloadedPdf[]> =>
   (await read({ schema: 'BookPdf' })) as unknown as DownloadedPdf[];
 
-/** A file or folder that is already gone: its removal has nothing left to do. */
+/**
+ * The files module's answer for a file or folder that is already gone: its removal has nothing
+ * left to do. Any other failure (a refused address, storage unavailable) is a real one.
+ */
 export const isAlreadyGone = (error: unknown): boolean =>
-  error instanceof Error && /not found/i.test(error.message);
+  error instanceof Error && /^(file|folder) not found$/.test(error.message);
 
 /** The student's marks of one chapter go with their tokens, in one write transaction. */
 export const deleteChapterMarks = async (userId: number, chapterId: string): Promise<void> => {
