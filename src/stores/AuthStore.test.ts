@@ -373,7 +373,7 @@ describe('AuthStore', () => {
     });
   });
 
-  it('logout clears the store and the session but keeps the school list', async () => {
+  it('logout clears the store, the session and the school list', async () => {
     mock.onPost('/v2/auth/schoolApi').reply(200, tinyAnswer([school(501), school(502)]));
     await auth().signInRequest('aluno.duasescolas', 'zelvo2027', 'push-1');
     await auth().setFcmToken('push-1');
@@ -390,7 +390,8 @@ describe('AuthStore', () => {
       token: '',
       tinySessionToken: '',
       fcmToken: '',
-      tinySessionSchools: [school(501), school(502)],
+      tinySessionSchools: undefined,
+      tinySessionUser: undefined,
     });
     await expect(getObject(StorageConstants.AuthPersistedObj)).resolves.toBeNull();
     await expect(getObject(StorageConstants.UserPersistedObj)).resolves.toBeNull();

@@ -276,6 +276,9 @@ export class AuthStore {
     this.login = '';
     this.token = '';
     this.tinySessionToken = '';
+    // The next student on this device must not be offered this one's schools.
+    this.tinySessionSchools = undefined;
+    this.tinySessionUser = undefined;
     this.fcmToken = '';
   }
 
