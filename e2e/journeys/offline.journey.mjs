@@ -9,7 +9,12 @@ export const journeys = [
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
     run: async ({ page, context, origin }) => {
       await page.goto(origin);
-      await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
+      // The banner must show over the sign-in too; wait for it, and for the page's own loads
+      // (the offline database's worker among them) before the network goes.
+      await page
+        .locator('[data-testid="onboarding-auth"]')
+        .waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForLoadState('networkidle');
       const banner = page.getByText(OFFLINE_TEXT, { exact: true });
       if ((await banner.count()) !== 0) throw new Error('the banner shows while online');
 
