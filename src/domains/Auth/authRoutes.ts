@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { EmailConfirmationParams } from '@/domains/User/screens/EmailConfirmation';
 
-export interface EmailConfirmationParams {
-  [key: string]: unknown;
-}
+export type { EmailConfirmationParams };
 
 interface ErrorOnAccessKeyParams {
   title: string;
