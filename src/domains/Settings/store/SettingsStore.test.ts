@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runInAction } from 'mobx';
+import { configure, reaction, runInAction } from 'mobx';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import HttpClient from '@/services/HttpClient';
 import { getObject, storeObject } from '@/storage/storage';
@@ -199,6 +199,25 @@ describe('setAcceptTermsOfService', () => {
     expect(JSON.parse(http.history.post?.[1]?.data as string).version).toBe(4);
     expect(root.settingsStore.settingsState.hasNewTermsOfUse).toBe(false);
     expect(root.userStore.userState.data.user.acceptedTermsOfServiceVersion).toBe(4);
+  });
+
+  it('ends the flow on the record in memory through an action, as strict mode requires', async () => {
+    configure({ enforceActions: 'always' });
+    const seen: number[] = [];
+    const stop = reaction(
+      () => root.userStore.userState.data.user.acceptedTermsOfServiceVersion,
+      (version) => seen.push(version),
+    );
+    try {
+      http.onPost(ACCEPT).reply(200, { acceptedTermsOfServiceVersion: 4 });
+      await root.settingsStore.setAcceptTermsOfService(4);
+    } finally {
+      stop();
+      configure({ enforceActions: 'observed' });
+    }
+    expect(seen).toEqual([4]);
+    const strictModeWarnings = warn.mock.calls.filter((call) => String(call[0]).includes('[MobX]'));
+    expect(strictModeWarnings).toEqual([]);
   });
 
   it.each([

@@ -138,7 +138,7 @@ export class SettingsStore {
       if (answered === version) {
         runInAction(() => {
           this.hasNewTermsOfUse = false;
-          this.patchUserInMemory(answered);
+          this.rootStore.userStore.setAcceptedTermsVersion(answered as number);
         });
         return;
       }
@@ -170,13 +170,6 @@ export class SettingsStore {
       this.termsVersion ??
       this.rootStore.userStore.userState.data.user.acceptedTermsOfServiceVersion;
     return this.setAcceptTermsOfService(version);
-  }
-
-  private patchUserInMemory(version: number | string): void {
-    const userStore = this.rootStore.userStore;
-    const user = userStore.data.user;
-    if (user.acceptedTermsOfServiceVersion === version) return;
-    userStore.data.user = { ...user, acceptedTermsOfServiceVersion: version as number };
   }
 }
 

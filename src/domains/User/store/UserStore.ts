@@ -317,6 +317,12 @@ export class UserStore {
     }
   }
 
+  /** The terms flow ended on this version: the record in memory follows it. */
+  setAcceptedTermsVersion(version: number): void {
+    if (this.data.user.acceptedTermsOfServiceVersion === version) return;
+    this.setUserFields({ acceptedTermsOfServiceVersion: version });
+  }
+
   private setChangeUserEmailError(code: number, message: string): void {
     this.changeUserEmailState.error = { code, message };
   }
