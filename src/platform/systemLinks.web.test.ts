@@ -29,4 +29,15 @@ describe('systemLinks on the web', () => {
     expect(open).toHaveBeenCalledWith('https://escola.example.test/avisos', '_blank', 'noopener');
     expect(assign).not.toHaveBeenCalled();
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+  ])('refuses %s, opening nothing', async (url) => {
+    await expect(systemLinks.openURL(url)).rejects.toThrow('Refused');
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
 });
