@@ -33,6 +33,26 @@ const requests = async (origin) => (await fetch(`${origin}/__backend/requests`))
 
 export const journeys = [
   {
+    name: "the start screen's label reads the app version",
+    run: async ({ page, origin }) => {
+      await page.goto(origin);
+      const label = byTestId(page, 'onboarding-version');
+      await label.waitFor({ state: 'visible', timeout: 20000 });
+      await page
+        .waitForFunction(
+          () =>
+            /^v\.\d+\.\d+\.\d+/.test(
+              document.querySelector('[data-testid="onboarding-version"]')?.textContent ?? '',
+            ),
+          null,
+          { timeout: 10000 },
+        )
+        .catch(() => undefined);
+      const text = (await label.textContent()) ?? '';
+      assert(/^v\.\d+\.\d+\.\d+/.test(text), `the version label reads "${text}"`);
+    },
+  },
+  {
     name: 'a one-school student signs in from the start screen and reaches the signed routes',
     run: async ({ page, origin }) => {
       await openSignIn(page, origin);

@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+const required = (value: string | null | undefined, what: string): string => {
+  if (value === null || value === undefined || value === '') {
+    throw new Error(`device information unavailable: ${what}`);
+  }
+  return value;
+};
+
+/**
+ * Device and app facts in the browser. A page has no installed app, so its version is the one
+ * the build was made with. Each getter rejects when the browser cannot tell.
+ */
+export const deviceInfo = {
+  getBundleId: async (): Promise<string> => required(Application.applicationId, 'bundle id'),
+  getVersion: async (): Promise<string> => required(Constants.expoConfig?.version, 'version'),
+  getBuildNumber: async (): Promise<string> =>
+    required(Application.nativeBuildVersion, 'build number'),
+  getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
+  isTablet: async (): Promise<boolean> =>
+    (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
+};
