@@ -111,6 +111,13 @@ describe('storage wrapper', () => {
     await expect(clearStorage()).rejects.toThrow('locked');
   });
 
+  it('still empties the plain store when the keychain refuses, and reports the failure', async () => {
+    await storeObject(StorageConstants.UserPersistedObj, { id: 1, name: 'Maria' });
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(clearStorage()).rejects.toThrow('keychain locked');
+    await expect(getObject(StorageConstants.UserPersistedObj)).resolves.toBeNull();
+  });
+
   it('removes one key', async () => {
     await storeObject(StorageConstants.AuthPersistedObj, { userToken: 't' });
     await storeObject(StorageConstants.UserPersistedObj, { id: 1 });

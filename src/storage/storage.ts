@@ -58,10 +58,14 @@ export const removeData = async (key: string): Promise<void> => {
   }
 };
 
-/** Removes every key, other modules' included, and the secure entries. Failures reach the caller. */
+/**
+ * Removes every key, other modules' included, and the secure entries. Both are always tried, so
+ * a keychain that refuses still leaves the plain store empty; a failure then reaches the caller.
+ */
 export const clearStorage = async (): Promise<void> => {
-  await clearSecureEntries();
-  await keyValueStore.clear();
+  const [secure, plain] = await Promise.allSettled([clearSecureEntries(), keyValueStore.clear()]);
+  if (secure.status === 'rejected') throw secure.reason;
+  if (plain.status === 'rejected') throw plain.reason;
 };
 
 export const storage = {
