@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { systemLinks } from '@/platform/systemLinks';
 import { HtmlRender, rewriteHtml, readHeight } from './index';
 
 const sizes: Record<string, { width: number; height: number }> = {
@@ -79,6 +80,15 @@ describe('HtmlRender', () => {
     );
     await fireEvent.press(screen.getByText('veja'));
     expect(onLinkPress).toHaveBeenCalledWith('https://zelvo.example/x');
+  });
+
+  it('without a handler, a link press opens through the system links service', async () => {
+    const openURL = jest.spyOn(systemLinks, 'openURL').mockResolvedValue();
+    await renderWithProviders(
+      <HtmlRender data={'<p><a href="https://zelvo.example/x">veja</a></p>'} />,
+    );
+    await fireEvent.press(screen.getByText('veja'));
+    expect(openURL).toHaveBeenCalledWith('https://zelvo.example/x');
   });
 
   it('a table is drawn whole in a locked web view inside the text flow', async () => {

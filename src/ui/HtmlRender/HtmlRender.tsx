@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, Linking, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type CustomBlockRenderer,
@@ -10,6 +10,7 @@ import RenderHTML, {
   type TBlock,
 } from 'react-native-render-html';
 
+import { systemLinks } from '@/platform/systemLinks';
 import { ImageZoomModal } from '@/ui/ImageZoomModal';
 import { rewriteFontFamily, rewriteHtml } from './rewriteHtml';
 import { TableRenderer, tableModel } from './tablePlugin';
@@ -96,7 +97,7 @@ export const HtmlRender = ({
       a: {
         onPress: (_event: unknown, href: string) => {
           if (onLinkPress) onLinkPress(href);
-          else void Linking.openURL(href).catch(() => undefined);
+          else systemLinks.openURL(href).catch(() => undefined);
         },
       },
     }),
