@@ -76,6 +76,70 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Conteúdo do material')).toBeTruthy();
   });
 
+  // A fitted sheet is as tall as what its scroll view or list measures: a header or footer left
+  // outside that content would be cut off.
+  it.each([
+    ['a scroll view', {}],
+    [
+      'a list',
+      {
+        children: undefined,
+        flatListProps: {
+          testID: 'sheet-content',
+          data: ['Matemática'],
+          renderItem: ({ item }: { item: string }) => <Text>{item}</Text>,
+          ListFooterComponent: <Text>Rodapé da lista</Text>,
+        },
+      },
+    ],
+  ])('fitted to its content, the header and footer sit inside %s', async (_, extra) => {
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithProviders(
+      <PortalHost>
+        <BottomSheet
+          ref={ref}
+          adjustToContentHeight
+          HeaderComponent={<Text>Filtrar por</Text>}
+          FooterComponent={<Text>Aplicar</Text>}
+          scrollViewProps={{ testID: 'sheet-content' }}
+          {...(extra as Partial<BottomSheetProps>)}
+        >
+          {'children' in extra ? undefined : <Text>Matemática</Text>}
+        </BottomSheet>
+      </PortalHost>,
+    );
+    await act(async () => ref.current?.open());
+    const measured = screen.getByTestId('sheet-content');
+    for (const text of ['Filtrar por', 'Matemática', 'Aplicar']) {
+      expect(within(measured).getByText(text)).toBeTruthy();
+    }
+    if ('flatListProps' in extra)
+      expect(within(measured).getByText('Rodapé da lista')).toBeTruthy();
+  });
+
+  it('with a set height, the header and footer stay outside the scrolling content', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithProviders(
+      <PortalHost>
+        <BottomSheet
+          ref={ref}
+          modalHeight={500}
+          HeaderComponent={<Text>Termos</Text>}
+          FooterComponent={<Text>Voltar</Text>}
+          scrollViewProps={{ testID: 'sheet-content' }}
+        >
+          <Text>Texto dos termos</Text>
+        </BottomSheet>
+      </PortalHost>,
+    );
+    await act(async () => ref.current?.open());
+    const scroll = screen.getByTestId('sheet-content');
+    expect(within(scroll).getByText('Texto dos termos')).toBeTruthy();
+    expect(within(scroll).queryByText('Termos')).toBeNull();
+    expect(within(scroll).queryByText('Voltar')).toBeNull();
+    expect(screen.getByText('Voltar')).toBeTruthy();
+  });
+
   it.each([
     [{ adjustToContentHeight: true }, { snapPoints: undefined, dynamic: true, first: 0, top: 0 }],
     [{ snapPoint: 300 }, { snapPoints: [300, '90%'], dynamic: false, first: 0, top: 1 }],

@@ -2,11 +2,14 @@ import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetScrollView,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import {
   forwardRef,
+  isValidElement,
+  type ComponentType,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -76,6 +79,14 @@ export interface BottomSheetProps<ItemT = unknown> extends BottomSheetOptions<It
 }
 
 const FULL_HEIGHT = '90%';
+
+/** A list's own header or footer, given as an element or as a component. */
+const renderListPart = (part: FlatListProps<unknown>['ListHeaderComponent']): ReactNode => {
+  if (part === null || part === undefined) return null;
+  if (isValidElement(part)) return part;
+  const Part = part as ComponentType;
+  return <Part />;
+};
 
 /** Where the sheet may rest, lowest first, and which of them `open` and `open('top')` use. */
 export const sheetHeights = <ItemT,>(options: BottomSheetOptions<ItemT>) => {
@@ -175,13 +186,48 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
 
   if (openAt === null) return null;
 
-  const content = flatListProps ? (
-    <BottomSheetFlatList {...flatListProps} />
-  ) : children !== undefined ? (
-    <BottomSheetScrollView bounces={false} {...scrollViewProps}>
-      {children}
-    </BottomSheetScrollView>
-  ) : null;
+  // A sheet fitted to its content takes its height from what its scroll view or list measures,
+  // so there the header and footer go inside that content; elsewhere they stay fixed around it.
+  const fitted = heights.dynamic;
+  const header = fitted ? null : HeaderComponent;
+  const footer = fitted ? null : FooterComponent;
+
+  let content: ReactNode = null;
+  if (flatListProps) {
+    const list = fitted
+      ? {
+          ...flatListProps,
+          ListHeaderComponent: (
+            <>
+              {HeaderComponent}
+              {renderListPart(flatListProps.ListHeaderComponent)}
+            </>
+          ),
+          ListFooterComponent: (
+            <>
+              {renderListPart(flatListProps.ListFooterComponent)}
+              {FooterComponent}
+            </>
+          ),
+        }
+      : flatListProps;
+    content = <BottomSheetFlatList {...list} />;
+  } else if (children !== undefined) {
+    content = (
+      <BottomSheetScrollView bounces={false} {...scrollViewProps}>
+        {fitted ? HeaderComponent : null}
+        {children}
+        {fitted ? FooterComponent : null}
+      </BottomSheetScrollView>
+    );
+  } else if (fitted && (HeaderComponent || FooterComponent)) {
+    content = (
+      <BottomSheetView>
+        {HeaderComponent}
+        {FooterComponent}
+      </BottomSheetView>
+    );
+  }
 
   const body = (
     <GorhomBottomSheet
@@ -201,9 +247,9 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       onChange={handleChange}
     >
       <View testID={testID} style={heights.dynamic ? undefined : styles.fill}>
-        {HeaderComponent}
+        {header}
         {content}
-        {FooterComponent}
+        {footer}
         {FloatingComponent ? (
           <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
             {FloatingComponent}
