@@ -77,3 +77,74 @@ export const startLocalBackend = (apiKey = ''): Promise<LocalBackend> =>
       });
     });
   });
+
+/**
+ * The node project resolves the web modules, so the secure entry of the session lives in the
+ * page's storage: this gives the test a page storage of its own.
+ */
+export const installPageStorage = (): void => {
+  const entries = new Map<string, string>();
+  Object.defineProperty(globalThis, 'localStorage', {
+    configurable: true,
+    value: {
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => void entries.set(key, String(value)),
+      removeItem: (key: string) => void entries.delete(key),
+    },
+  });
+};
+
+/**
+ * Starts the local back end and points `AppConfig` at it, as a development build does. Modules
+ * that read the configuration must be required after this resolves.
+ */
+export const startLocalBackendForApp = async (apiKey = ''): Promise<LocalBackend> => {
+  const backend = await startLocalBackend(apiKey);
+  process.env.LOCAL_BACKEND_ORIGIN = backend.origin;
+  if (apiKey) process.env.ZELVO_APP_API_KEY = apiKey;
+  jest.doMock('@/config/AppConfig', () => {
+    const actual = jest.requireActual('@/config/AppConfig');
+    const { buildSettings } = jest.requireActual('../app.config');
+    const config = actual.buildAppConfig(buildSettings());
+    return { ...actual, AppConfig: config, default: config };
+  });
+  return backend;
+};
+
+export const SAMPLE_PASSWORD = 'zelvo2027';
+
+/**
+ * Signs a sample student in over HTTP as the app does (the login, then the tiny-session login of
+ * its first school when the answer is a tiny session) and stores the session record.
+ */
+export const signInSampleStudent = async (
+  login = 'aluno.demo',
+): Promise<{ token: string; refreshToken: string }> => {
+  const { ApiService } = require('@/services/ApiService') as typeof import('@/services/ApiService');
+  const storage = require('@/storage/storage') as typeof import('@/storage/storage');
+  const fcmToken = { token: 'fcm-node', origin: 'zelvo-app-student' };
+  const first = await ApiService.post('/v2/auth/schoolApi', {
+    login,
+    password: SAMPLE_PASSWORD,
+    fcmToken,
+  });
+  let grant = first.data.authResponse;
+  if (!grant) {
+    const tiny = first.data.tinySessionToken;
+    const profile = tiny.user.profiles.find((p: { id: number }) => p.id === 2);
+    const answer = await ApiService.post('/v2/auth/tinySession', {
+      userId: tiny.user.userId,
+      profileId: profile.id,
+      schoolId: profile.schools[0].id,
+      token: tiny.tinySessionToken,
+      fcmToken,
+    });
+    grant = answer.data.authResponse;
+  }
+  await storage.storeObject(storage.StorageConstants.AuthPersistedObj, {
+    userToken: grant.token,
+    refreshToken: grant.refreshToken,
+    firebaseDeviceToken: fcmToken.token,
+  });
+  return { token: grant.token as string, refreshToken: grant.refreshToken as string };
+};

@@ -1,4 +1,9 @@
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import {
+  installPageStorage,
+  signInSampleStudent,
+  startLocalBackendForApp,
+  type LocalBackend,
+} from '@test/localBackend';
 
 // The shared refresh over real HTTP, against the local back end's authentication server.
 type HttpClientModule = typeof import('./HttpClient');
@@ -6,32 +11,14 @@ type StorageModule = typeof import('@/storage/storage');
 
 let backend: LocalBackend;
 let HttpClient: HttpClientModule['default'];
-let ApiService: typeof import('./ApiService').ApiService;
 let storage: StorageModule;
 const SESSION_KEY = '@ZelvoAluno//Auth//AuthPersistedObj';
 
-// The node project resolves the web modules: the secure entry lives in the page's storage.
-const pageStorage = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => pageStorage.get(key) ?? null,
-    setItem: (key: string, value: string) => void pageStorage.set(key, String(value)),
-    removeItem: (key: string) => void pageStorage.delete(key),
-  },
-});
+installPageStorage();
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.LOCAL_BACKEND_ORIGIN = backend.origin;
-  jest.doMock('@/config/AppConfig', () => {
-    const actual = jest.requireActual('@/config/AppConfig');
-    const { buildSettings } = jest.requireActual('../../app.config');
-    const config = actual.buildAppConfig(buildSettings());
-    return { ...actual, AppConfig: config, default: config };
-  });
+  backend = await startLocalBackendForApp();
   HttpClient = require('./HttpClient').default;
-  ApiService = require('./ApiService').ApiService;
   storage = require('@/storage/storage');
 });
 
@@ -43,29 +30,7 @@ beforeEach(async () => {
 });
 
 /** Signs the demo student in as the app does: login, then the tiny-session login of its school. */
-const signInDemoStudent = async () => {
-  const login = await ApiService.post('/v2/auth/schoolApi', {
-    login: 'aluno.demo',
-    password: 'zelvo2027',
-    fcmToken: { token: 'fcm-node', origin: 'zelvo-app-student' },
-  });
-  const tiny = login.data.tinySessionToken;
-  const profile = tiny.user.profiles.find((p: { id: number }) => p.id === 2);
-  const grant = await ApiService.post('/v2/auth/tinySession', {
-    userId: tiny.user.userId,
-    profileId: profile.id,
-    schoolId: profile.schools[0].id,
-    token: tiny.tinySessionToken,
-    fcmToken: { token: 'fcm-node', origin: 'zelvo-app-student' },
-  });
-  const { token, refreshToken } = grant.data.authResponse;
-  await storage.storeObject(SESSION_KEY, {
-    userToken: token,
-    refreshToken,
-    firebaseDeviceToken: 'fcm-node',
-  });
-  return { token: token as string, refreshToken: refreshToken as string };
-};
+const signInDemoStudent = () => signInSampleStudent('aluno.demo');
 
 const bff = () => `${backend.origin}/svc/bff`;
 

@@ -1,4 +1,4 @@
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import { installPageStorage, startLocalBackendForApp, type LocalBackend } from '@test/localBackend';
 import type { AuthStore as AuthStoreClass } from './AuthStore';
 import type { RootStore } from './RootStore';
 
@@ -9,25 +9,10 @@ let storage: typeof import('@/storage/storage');
 let HttpClient: typeof import('@/services/HttpClient').default;
 const SESSION_KEY = '@ZelvoAluno//Auth//AuthPersistedObj';
 
-const pageStorage = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => pageStorage.get(key) ?? null,
-    setItem: (key: string, value: string) => void pageStorage.set(key, String(value)),
-    removeItem: (key: string) => void pageStorage.delete(key),
-  },
-});
+installPageStorage();
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.LOCAL_BACKEND_ORIGIN = backend.origin;
-  jest.doMock('@/config/AppConfig', () => {
-    const actual = jest.requireActual('@/config/AppConfig');
-    const { buildSettings } = jest.requireActual('../../app.config');
-    const config = actual.buildAppConfig(buildSettings());
-    return { ...actual, AppConfig: config, default: config };
-  });
+  backend = await startLocalBackendForApp();
   AuthStore = require('./AuthStore').AuthStore;
   storage = require('@/storage/storage');
   HttpClient = require('@/services/HttpClient').default;
