@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Circle, Line, Path, Polyline, Svg } from '@/platform/vectorDrawing';
+import { Circle, Line, Path, Polyline } from '@/platform/vectorDrawing';
+import { LineDrawing } from './LineDrawing';
 
 /** The line icons of the kit, drawn on a 24-point grid. */
 export type KitIconName =
@@ -15,9 +16,14 @@ export type KitIconName =
   | 'close'
   | 'info'
   | 'warning'
-  | 'check';
+  | 'check'
+  | 'alert-circle'
+  | 'chevron-right'
+  | 'chevron-up'
+  | 'chevron-down';
 
-const shapes: Record<KitIconName, ReactNode> = {
+/** The drawings of the kit's icons; other icon sets of the app reuse them by name. */
+export const kitIconShapes: Record<KitIconName, ReactNode> = {
   'arrow-right': (
     <>
       <Line x1="5" y1="12" x2="19" y2="12" />
@@ -97,6 +103,16 @@ const shapes: Record<KitIconName, ReactNode> = {
     </>
   ),
   check: <Polyline points="20 6 9 17 4 12" />,
+  'alert-circle': (
+    <>
+      <Circle cx="12" cy="12" r="10" />
+      <Line x1="12" y1="8" x2="12" y2="12" />
+      <Line x1="12" y1="16" x2="12.01" y2="16" />
+    </>
+  ),
+  'chevron-right': <Polyline points="9 18 15 12 9 6" />,
+  'chevron-up': <Polyline points="18 15 12 9 6 15" />,
+  'chevron-down': <Polyline points="6 9 12 15 18 9" />,
 };
 
 export interface KitIconProps {
@@ -107,17 +123,7 @@ export interface KitIconProps {
 }
 
 export const KitIcon = ({ name, size = 24, color = 'black', testID }: KitIconProps) => (
-  <Svg
-    testID={testID}
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill={name === 'play' ? color : 'none'}
-    stroke={color}
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  >
-    {shapes[name]}
-  </Svg>
+  <LineDrawing testID={testID} size={size} color={color} filled={name === 'play'}>
+    {kitIconShapes[name]}
+  </LineDrawing>
 );

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Circle, Line, Path, Polyline, Svg } from '@/platform/vectorDrawing';
+import { Circle, Line, Path } from '@/platform/vectorDrawing';
+import { kitIconShapes } from '@/ui/icons/KitIcon';
+import { LineDrawing } from '@/ui/icons/LineDrawing';
 
 export type AuthIconName = 'user' | 'lock' | 'help-circle' | 'alert-circle' | 'info' | 'check';
 
@@ -23,21 +25,9 @@ const shapes: Record<AuthIconName, ReactNode> = {
       <Line x1="12" y1="17" x2="12.01" y2="17" />
     </>
   ),
-  'alert-circle': (
-    <>
-      <Circle cx="12" cy="12" r="10" />
-      <Line x1="12" y1="8" x2="12" y2="12" />
-      <Line x1="12" y1="16" x2="12.01" y2="16" />
-    </>
-  ),
-  info: (
-    <>
-      <Circle cx="12" cy="12" r="10" />
-      <Line x1="12" y1="16" x2="12" y2="12" />
-      <Line x1="12" y1="8" x2="12.01" y2="8" />
-    </>
-  ),
-  check: <Polyline points="20 6 9 17 4 12" />,
+  'alert-circle': kitIconShapes['alert-circle'],
+  info: kitIconShapes.info,
+  check: kitIconShapes.check,
 };
 
 export interface AuthIconProps {
@@ -49,17 +39,7 @@ export interface AuthIconProps {
 
 /** The line icons of the sign-in screens, drawn on a 24-point grid. */
 export const AuthIcon = ({ name, color, size = 20, testID }: AuthIconProps) => (
-  <Svg
-    testID={testID}
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke={color}
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  >
+  <LineDrawing testID={testID} size={size} color={color}>
     {shapes[name]}
-  </Svg>
+  </LineDrawing>
 );

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Line, Path, Polyline, Svg } from '@/platform/vectorDrawing';
+import { Line, Path, Polyline } from '@/platform/vectorDrawing';
+import { kitIconShapes } from '@/ui/icons/KitIcon';
+import { LineDrawing } from '@/ui/icons/LineDrawing';
 
 /** The line icons of the settings screens, drawn on a 24-point grid. */
 export type SettingsIconName =
@@ -11,9 +13,9 @@ export type SettingsIconName =
   | 'alert-circle';
 
 const shapes: Record<SettingsIconName, ReactNode> = {
-  'chevron-right': <Polyline points="9 18 15 12 9 6" />,
-  'chevron-up': <Polyline points="18 15 12 9 6 15" />,
-  'chevron-down': <Polyline points="6 9 12 15 18 9" />,
+  'chevron-right': kitIconShapes['chevron-right'],
+  'chevron-up': kitIconShapes['chevron-up'],
+  'chevron-down': kitIconShapes['chevron-down'],
   'log-out': (
     <>
       <Path d="M9 21 H5 A2 2 0 0 1 3 19 V5 A2 2 0 0 1 5 3 H9" />
@@ -29,13 +31,7 @@ const shapes: Record<SettingsIconName, ReactNode> = {
       <Path d="M21 13 V15 A4 4 0 0 1 17 19 H3" />
     </>
   ),
-  'alert-circle': (
-    <>
-      <Path d="M12 2 A10 10 0 1 1 11.99 2 Z" />
-      <Line x1="12" y1="8" x2="12" y2="12" />
-      <Line x1="12" y1="16" x2="12.01" y2="16" />
-    </>
-  ),
+  'alert-circle': kitIconShapes['alert-circle'],
 };
 
 export interface SettingsIconProps {
@@ -46,17 +42,7 @@ export interface SettingsIconProps {
 }
 
 export const SettingsIcon = ({ name, size = 24, color = 'black', testID }: SettingsIconProps) => (
-  <Svg
-    testID={testID}
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke={color}
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  >
+  <LineDrawing testID={testID} size={size} color={color}>
     {shapes[name]}
-  </Svg>
+  </LineDrawing>
 );

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Circle, Line, Path, Polyline, Svg } from '@/platform/vectorDrawing';
+import { LineDrawing } from '@/ui/icons/LineDrawing';
 
 export interface DrawingProps {
   color?: string;
@@ -101,19 +102,9 @@ const lineDrawing = (
   testID: string | undefined,
   children: ReactElement,
 ) => (
-  <Svg
-    testID={testID}
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke={color}
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  >
+  <LineDrawing testID={testID} size={size} color={color}>
     {children}
-  </Svg>
+  </LineDrawing>
 );
 
 /** The online classroom: a board with a teacher. */

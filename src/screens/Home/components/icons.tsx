@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Circle, Line, Path, Polyline, Svg } from '@/platform/vectorDrawing';
+import { Circle, Line, Path, Polyline } from '@/platform/vectorDrawing';
+import { kitIconShapes } from '@/ui/icons/KitIcon';
+import { LineDrawing } from '@/ui/icons/LineDrawing';
 
 /** The line icons of Home and of the downloaded content, drawn on a 24-point grid. */
 export type HomeIconName =
@@ -60,28 +62,11 @@ const shapes: Record<HomeIconName, ReactNode> = {
       <Polyline points="22 6 12 13 2 6" />
     </>
   ),
-  info: (
-    <>
-      <Circle cx="12" cy="12" r="10" />
-      <Line x1="12" y1="16" x2="12" y2="12" />
-      <Line x1="12" y1="8" x2="12.01" y2="8" />
-    </>
-  ),
-  download: (
-    <>
-      <Path d="M21 15 V19 A2 2 0 0 1 19 21 H5 A2 2 0 0 1 3 19 V15" />
-      <Polyline points="7 10 12 15 17 10" />
-      <Line x1="12" y1="15" x2="12" y2="3" />
-    </>
-  ),
-  'chevron-right': <Polyline points="9 18 15 12 9 6" />,
-  'chevron-down': <Polyline points="6 9 12 15 18 9" />,
-  close: (
-    <>
-      <Line x1="18" y1="6" x2="6" y2="18" />
-      <Line x1="6" y1="6" x2="18" y2="18" />
-    </>
-  ),
+  info: kitIconShapes.info,
+  download: kitIconShapes.download,
+  'chevron-right': kitIconShapes['chevron-right'],
+  'chevron-down': kitIconShapes['chevron-down'],
+  close: kitIconShapes.close,
   more: (
     <>
       <Circle cx="12" cy="5" r="1" />
@@ -99,17 +84,7 @@ export interface HomeIconProps {
 }
 
 export const HomeIcon = ({ name, color, size = 24, testID }: HomeIconProps) => (
-  <Svg
-    testID={testID}
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke={color}
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  >
+  <LineDrawing testID={testID} size={size} color={color}>
     {shapes[name]}
-  </Svg>
+  </LineDrawing>
 );
