@@ -58,6 +58,17 @@ describe('storage wrapper', () => {
     await expect(AsyncStorage.getItem('@broken')).resolves.toBe('{not json');
   });
 
+  it('logs an unreadable value without quoting any of its text', async () => {
+    errorSpy.mockRestore();
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem('@broken', 'rt-7f3a9c2e1b-refresh');
+    await expect(getObject('@broken')).resolves.toBeNull();
+    expect(printed).toHaveBeenCalledTimes(1);
+    expect(String(printed.mock.calls[0]?.[0])).not.toMatch(/rt-7f3a/);
+    printed.mockRestore();
+    errorSpy = jest.spyOn(log, 'error').mockImplementation(() => {});
+  });
+
   it('swallows a failed write and a failed read', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));

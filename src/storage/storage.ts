@@ -41,8 +41,9 @@ export const getObject = async <T = unknown>(key: string): Promise<T | null> => 
   if (text === null || text === undefined) return null;
   try {
     return JSON.parse(text) as T;
-  } catch (error) {
-    log.error(`Error on getObject ${key}`, error);
+  } catch {
+    // The parser's own message quotes the text it read, which may be part of a token.
+    log.error(`Error on getObject ${key}`, 'stored value is not valid JSON');
     return null;
   }
 };
