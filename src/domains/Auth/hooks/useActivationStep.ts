@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import type { UserStore } from '@/domains/User/store/UserStore';
 
 /**
  * The busy flag of an activation step. It ends whenever the step's error record changes and
@@ -21,4 +22,15 @@ export const useActivationStep = (errorRecord: object, clearError: () => void) =
   }, [errorRecord]);
 
   return [busy, setBusy] as const;
+};
+
+/** The e-mail and password steps share the validation error of the activation. */
+export const useValidationStep = (userStore: UserStore) => {
+  const { error } = userStore.userState.validateUserAccessKey;
+  const clearError = useCallback(
+    () => userStore.setValidateUserAccessKeyError({ status: false, message: '', code: null }),
+    [userStore],
+  );
+  const [busy, setBusy] = useActivationStep(error, clearError);
+  return { error, busy, setBusy };
 };

@@ -9,11 +9,11 @@ import { useStore } from '@/stores/RootStore';
 import { BackHeader } from '@/ui/BackHeader';
 import { BottomSheet, BottomSheetHeader, type BottomSheetHandle } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
-import { FormInput } from '@/ui/FormInput';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { designTokens } from '@/ui/theme/designTokens';
 import type { AuthNavigation } from '../authRoutes';
 import { AuthIcon } from '../components/AuthIcons';
+import { StepField } from '../components/StepField';
 import { useActivationStep } from '../hooks/useActivationStep';
 import {
   ButtonBox,
@@ -36,8 +36,6 @@ export const ACCESS_KEY_LENGTH = 6;
 export const normalizeAccessKey = (text: string): string =>
   text.toUpperCase().slice(0, ACCESS_KEY_LENGTH);
 
-const alertIcon = <KitIcon name="warning" size={16} color={designTokens.color_danger} />;
-
 /** The first step of the activation: the student types the key the school handed out. */
 export const VerifyCode = observer(function VerifyCode() {
   const navigation = useNavigation<AuthNavigation>();
@@ -46,7 +44,6 @@ export const VerifyCode = observer(function VerifyCode() {
   const { height } = useWindowDimensions();
   const help = useRef<BottomSheetHandle>(null);
   const [key, setKey] = useState('');
-  const [focused, setFocused] = useState(false);
   const clearError = useCallback(
     () => userStore.setUserAccessKeyError({ status: false, message: '' }),
     [userStore],
@@ -101,7 +98,7 @@ export const VerifyCode = observer(function VerifyCode() {
                 </TouchableOpacity>
               </InfoBox>
             ) : null}
-            <FormInput
+            <StepField
               testID="verify-code-key"
               placeholder={t('auth.verifyCode.placeholderInput')}
               autoCapitalize="characters"
@@ -109,12 +106,7 @@ export const VerifyCode = observer(function VerifyCode() {
               maxLength={ACCESS_KEY_LENGTH}
               value={key}
               onChangeText={(text) => setKey(normalizeAccessKey(text))}
-              focused={focused}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              validate={error.status}
-              validateMessage={error.message}
-              ValidateIcon={alertIcon}
+              error={error}
             />
             <ButtonBox>
               <Button
