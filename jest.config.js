@@ -42,7 +42,6 @@ const transformThrough = [
 
 const common = {
   clearMocks: true,
-  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -51,6 +50,8 @@ const common = {
 };
 
 module.exports = {
+  // A loaded machine (CI runs every suite at once) can be slow to settle a screen.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
