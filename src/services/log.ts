@@ -22,9 +22,15 @@ const SECRET_PATTERNS: RegExp[] = [
   /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*\.?[A-Za-z0-9_-]*/g,
 ];
 
+// A JSON parse error of the browser's engine quotes the start of the text it read.
+const JSON_QUOTE = /(Unexpected token )'.', ".*?"(\.\.\.)? (is not valid JSON)/gs;
+
 /** Removes anything that looks like a credential from a text before it is printed. */
 export const redact = (text: string): string =>
-  SECRET_PATTERNS.reduce((acc, pattern) => acc.replace(pattern, '[redacted]'), text);
+  SECRET_PATTERNS.reduce(
+    (acc, pattern) => acc.replace(pattern, '[redacted]'),
+    text.replace(JSON_QUOTE, '$1[redacted] $3'),
+  );
 
 /** Path of a URL without its query, which may carry personal data or tokens. */
 export const pathOf = (url: string | undefined, baseURL?: string): string | undefined => {
