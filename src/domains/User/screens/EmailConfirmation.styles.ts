@@ -1,9 +1,12 @@
 import styled from 'styled-components/native';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color_white};
-`;
+// The e-mail screens share the look of the activation screens that lead to them.
+export {
+  Bold,
+  Link,
+  Screen as Container,
+  Text as Paragraph,
+} from '@/domains/Auth/screens/AccessKey.styles';
 
 export const Content = styled.View`
   width: 100%;
@@ -17,25 +20,6 @@ export const Title = styled.Text`
   font-size: ${({ theme }) => theme.font_size_heading_5};
   font-family: ${({ theme }) => theme.font_family_primary_heavy};
   color: ${({ theme }) => theme.color_ink};
-`;
-
-export const Paragraph = styled.Text`
-  margin-bottom: 16px;
-  font-size: ${({ theme }) => theme.font_size_m};
-  font-family: ${({ theme }) => theme.font_family_primary};
-  line-height: 24px;
-  color: ${({ theme }) => theme.color_ink_light};
-`;
-
-export const Bold = styled.Text`
-  font-family: ${({ theme }) => theme.font_family_primary_heavy};
-  color: ${({ theme }) => theme.color_ink};
-`;
-
-export const Link = styled.Text`
-  font-family: ${({ theme }) => theme.font_family_primary_medium};
-  text-decoration-line: underline;
-  color: ${({ theme }) => theme.color_main};
 `;
 
 export const Reminder = styled.View`
