@@ -10,12 +10,7 @@ export const Content = styled.ScrollView.attrs({
   keyboardShouldPersistTaps: 'handled',
 })``;
 
-export const Heading = styled.Text`
-  margin-top: 16px;
-  font-family: ${({ theme }) => theme.font_family_primary_heavy};
-  font-size: ${({ theme }) => theme.font_size_heading_5};
-  color: ${({ theme }) => theme.color_ink};
-`;
+export { Title as Heading } from '../UserDataOptions/styles';
 
 export const Description = styled.Text`
   margin-top: 8px;

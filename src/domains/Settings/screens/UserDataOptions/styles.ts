@@ -1,13 +1,6 @@
 import styled from 'styled-components/native';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color_white};
-`;
-
-export const Content = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingHorizontal: 24, paddingBottom: 32 },
-})``;
+export { Content, Screen } from '../Settings/styles';
 
 export const Title = styled.Text`
   margin-top: 16px;
