@@ -115,12 +115,22 @@ const SECRET_PARAMS = new Set(['password', 'currentPassword', 'newPassword']);
 
 type PathState = Parameters<typeof defaultPathFromState>[0];
 
-/** The params without secrets, also those handed on to a nested screen (`params.params`). */
+// A record handed to a screen (a downloaded chapter, say) has no text form: the address would
+// read "[object Object]", so only plain values go into it.
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (!Array.isArray(value) || value.some((item) => typeof item === 'object' && item !== null));
+
+/**
+ * The params without secrets and records, also those handed on to a nested screen
+ * (`params.params`).
+ */
 const paramsWithoutSecrets = (params: unknown): unknown => {
   if (typeof params !== 'object' || params === null || Array.isArray(params)) return params;
   return Object.fromEntries(
     Object.entries(params)
-      .filter(([key]) => !SECRET_PARAMS.has(key))
+      .filter(([key, value]) => !SECRET_PARAMS.has(key) && (key === 'params' || !isRecord(value)))
       .map(([key, value]) => [key, key === 'params' ? paramsWithoutSecrets(value) : value]),
   );
 };
@@ -135,7 +145,7 @@ const withoutSecrets = (state: PathState): PathState =>
     })),
   }) as PathState;
 
-/** The address of a navigation state, without any password its params carry. */
+/** The address of a navigation state, without any password or record its params carry. */
 export const pathFromState: typeof defaultPathFromState = (state, options) =>
   defaultPathFromState(withoutSecrets(state), options);
 
