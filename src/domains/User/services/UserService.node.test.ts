@@ -1,4 +1,9 @@
-import { startLocalBackend, type LocalBackend } from '@test/localBackend';
+import {
+  installPageStorage,
+  signInSampleStudent,
+  startLocalBackendForApp,
+  type LocalBackend,
+} from '@test/localBackend';
 
 // The account endpoints over real HTTP, against the local back end and its sample students.
 type UserServiceModule = typeof import('./UserService');
@@ -8,29 +13,11 @@ let backend: LocalBackend;
 let UserService: UserServiceModule['UserService'];
 let ApiService: typeof import('@/services/ApiService').ApiService;
 let storage: typeof import('@/storage/storage');
-const SESSION_KEY = '@ZelvoAluno//Auth//AuthPersistedObj';
 
-// The node project resolves the web modules: the secure entry lives in the page's storage.
-const pageStorage = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => pageStorage.get(key) ?? null,
-    setItem: (key: string, value: string) => void pageStorage.set(key, String(value)),
-    removeItem: (key: string) => void pageStorage.delete(key),
-  },
-});
+installPageStorage();
 
 beforeAll(async () => {
-  backend = await startLocalBackend(API_KEY);
-  process.env.LOCAL_BACKEND_ORIGIN = backend.origin;
-  process.env.ZELVO_APP_API_KEY = API_KEY;
-  jest.doMock('@/config/AppConfig', () => {
-    const actual = jest.requireActual('@/config/AppConfig');
-    const { buildSettings } = jest.requireActual('../../../../app.config');
-    const config = actual.buildAppConfig(buildSettings());
-    return { ...actual, AppConfig: config, default: config };
-  });
+  backend = await startLocalBackendForApp(API_KEY);
   UserService = require('./UserService').UserService;
   ApiService = require('@/services/ApiService').ApiService;
   storage = require('@/storage/storage');
@@ -52,33 +39,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Signs a sample student in as the app does and stores the session; answers the user token. */
-const signIn = async (login = 'aluno.demo'): Promise<string> => {
-  const fcmToken = { token: 'fcm-node', origin: 'zelvo-app-student' };
-  const first = await ApiService.post('/v2/auth/schoolApi', {
-    login,
-    password: 'zelvo2027',
-    fcmToken,
-  });
-  let grant = first.data.authResponse;
-  if (!grant) {
-    const tiny = first.data.tinySessionToken;
-    const profile = tiny.user.profiles.find((p: { id: number }) => p.id === 2);
-    const answer = await ApiService.post('/v2/auth/tinySession', {
-      userId: tiny.user.userId,
-      profileId: profile.id,
-      schoolId: profile.schools[0].id,
-      token: tiny.tinySessionToken,
-      fcmToken,
-    });
-    grant = answer.data.authResponse;
-  }
-  await storage.storeObject(SESSION_KEY, {
-    userToken: grant.token,
-    refreshToken: grant.refreshToken,
-    firebaseDeviceToken: 'fcm-node',
-  });
-  return grant.token;
-};
+const signIn = async (login = 'aluno.demo'): Promise<string> =>
+  (await signInSampleStudent(login)).token;
 
 const lastRequest = async () => (await backend.requests()).at(-1);
 
