@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { navigationRef } from '@/app/navigationRef';
 import { analyticsService } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiService } from '@/services/ApiService';
 import HttpClient from '@/services/HttpClient';
 import { getObject, storeObject } from '@/storage/storage';
@@ -317,6 +318,24 @@ describe('account edits', () => {
     expect(root.userStore.data.user).toEqual(expectedUser);
     expect(await userOf()).toEqual(expectedUser);
     expect(toastsShown()).toEqual([['success', e.success]]);
+  });
+
+  it('setUserName stores the new login while the record in memory still holds the old one', async () => {
+    http.onPut(`${BFF}/v1/personal-data/login`).reply(200);
+    const write = keyValueStore.setItem;
+    const inMemoryAtWrite: string[] = [];
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key.includes(StorageConstants.UserPersistedObj)) {
+        inMemoryAtWrite.push(root.userStore.data.user.login);
+      }
+      return write(key, value);
+    });
+
+    await root.userStore.setUserName('ana.souza');
+
+    expect(inMemoryAtWrite).toEqual(['aluno.demo']);
+    expect(root.userStore.data.user.login).toBe('ana.souza');
+    expect((await userOf())?.login).toBe('ana.souza');
   });
 
   it.each(edits)('$name failing shows its error toast and changes nothing', async (e) => {
