@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import type * as FakeFileSystem from '@test/mocks/fileSystemLegacy';
 import { fileNameOfTitle } from './fileNames';
-import { files } from './files';
+import { FileNotFoundError, files } from './files';
 
 const fake = FileSystem as unknown as typeof FakeFileSystem;
 const DOCS = 'file:///data/user/0/br.com.zelvo.aluno/files';
@@ -31,7 +31,7 @@ test('a PDF goes to Documents under its cleaned title, with headers and progress
     'x-platform': 'mobile',
   });
   await files.deleteFile(answer.uri);
-  await expect(files.deleteFile(answer.uri)).rejects.toThrow('file not found');
+  await expect(files.deleteFile(answer.uri)).rejects.toThrow(FileNotFoundError);
 });
 
 test('nothing outside the documents folder, nor the folder itself, is touched', async () => {

@@ -1,7 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { UnsafeFileNameError, checkedName } from './fileNames';
+import { FileNotFoundError } from './files.types';
 import type { DownloadOptions, DownloadResult, FilesModule } from './files.types';
 
+export { FileNotFoundError } from './files.types';
 export type { DownloadOptions, DownloadResult, FilesModule } from './files.types';
 
 const root = (): string => {
@@ -33,7 +35,7 @@ export const files: FilesModule = {
   deleteFolder: async (folder) => {
     const address = inside(folder);
     const info = await FileSystem.getInfoAsync(address);
-    if (!info.exists || !info.isDirectory) throw new Error('folder not found');
+    if (!info.exists || !info.isDirectory) throw new FileNotFoundError('folder not found');
     await FileSystem.deleteAsync(address, { idempotent: false });
   },
   folderExists: async (folder) => {
@@ -68,7 +70,7 @@ export const files: FilesModule = {
   deleteFile: async (file) => {
     const address = inside(file);
     const info = await FileSystem.getInfoAsync(address);
-    if (!info.exists || info.isDirectory) throw new Error('file not found');
+    if (!info.exists || info.isDirectory) throw new FileNotFoundError('file not found');
     await FileSystem.deleteAsync(address, { idempotent: false });
   },
   displayAddress: async (file) => file,

@@ -1,3 +1,11 @@
+/**
+ * A file or folder that is not there. Removing one that is already gone has nothing left to do,
+ * so callers tell this apart from a real failure (a refused address, storage unavailable).
+ */
+export class FileNotFoundError extends Error {
+  override name = 'FileNotFoundError';
+}
+
 /** What a finished download answered. */
 export interface DownloadResult {
   status: number;

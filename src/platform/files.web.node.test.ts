@@ -1,4 +1,4 @@
-import { files } from './files.web';
+import { FileNotFoundError, files } from './files.web';
 
 // Cache Storage as the browser keeps it: one store of request addresses and answers.
 const store = new Map<string, Response>();
@@ -52,7 +52,7 @@ test('a folder holds its downloads until it is deleted with everything in it', a
   expect(await files.folderExists(folder)).toBe(false);
   expect(store.has(`${folder}/a.png`)).toBe(false);
   expect(await files.folderExists(sibling)).toBe(true);
-  await expect(files.deleteFolder(folder)).rejects.toThrow('folder not found');
+  await expect(files.deleteFolder(folder)).rejects.toThrow(FileNotFoundError);
 });
 
 test('an answer outside 2xx stores nothing', async () => {
@@ -60,7 +60,7 @@ test('an answer outside 2xx stores nothing', async () => {
   await files.makeFolder(folder);
   const answer = await files.download('https://cdn.test/missing.pdf', files.file(folder, 'x.pdf'));
   expect(answer.status).toBe(404);
-  await expect(files.deleteFile(`${folder}/x.pdf`)).rejects.toThrow('file not found');
+  await expect(files.deleteFile(`${folder}/x.pdf`)).rejects.toThrow(FileNotFoundError);
 });
 
 test('addresses outside the documents folder and unsafe names are refused', async () => {

@@ -1,6 +1,8 @@
 import { UnsafeFileNameError, checkedName } from './fileNames';
+import { FileNotFoundError } from './files.types';
 import type { DownloadOptions, DownloadResult, FilesModule } from './files.types';
 
+export { FileNotFoundError } from './files.types';
 export type { DownloadOptions, DownloadResult, FilesModule } from './files.types';
 
 // The browser keeps the app's files in Cache Storage, one entry per file under a private address
@@ -64,7 +66,7 @@ export const files: FilesModule = {
   },
   deleteFolder: async (folder) => {
     const address = inside(folder);
-    if (!(await folderExists(address))) throw new Error('folder not found');
+    if (!(await folderExists(address))) throw new FileNotFoundError('folder not found');
     const cache = await open();
     const keys = await cache.keys();
     await Promise.all(
@@ -93,12 +95,12 @@ export const files: FilesModule = {
   },
   deleteFile: async (file) => {
     const cache = await open();
-    if (!(await cache.delete(inside(file)))) throw new Error('file not found');
+    if (!(await cache.delete(inside(file)))) throw new FileNotFoundError('file not found');
   },
   displayAddress: async (file) => {
     const cache = await open();
     const stored = await cache.match(inside(file));
-    if (!stored) throw new Error('file not found');
+    if (!stored) throw new FileNotFoundError('file not found');
     return URL.createObjectURL(await stored.blob());
   },
 };

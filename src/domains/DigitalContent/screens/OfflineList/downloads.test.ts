@@ -1,11 +1,14 @@
 import { UnsafeFileNameError } from '@/platform/fileNames';
+import { FileNotFoundError } from '@/platform/files';
 import type { DownloadedChapter } from './types';
 import { isAlreadyGone, parseChapterContent, readUserChapters } from './downloads';
 
 describe('isAlreadyGone', () => {
   it.each([
-    [new Error('file not found'), true],
-    [new Error('folder not found'), true],
+    [new FileNotFoundError('file not found'), true],
+    [new FileNotFoundError('folder not found'), true],
+    // Another failure that merely reads the same is not taken for a missing file.
+    [new Error('file not found'), false],
     [new UnsafeFileNameError('refused folder'), false],
     [new Error('storage unavailable'), false],
     ['file not found', false],

@@ -1,4 +1,4 @@
-import { files } from '@/platform/files';
+import { FileNotFoundError, files } from '@/platform/files';
 import { log } from '@/services/log';
 import type { OfflineData } from '../../hooks/useOfflineData';
 import { offlineDatabase } from '../../offline/offlineDatabase';
@@ -34,8 +34,7 @@ export const readPdfs = async (read: Reader): Promise<DownloadedPdf[]> =>
  * The files module's answer for a file or folder that is already gone: its removal has nothing
  * left to do. Any other failure (a refused address, storage unavailable) is a real one.
  */
-export const isAlreadyGone = (error: unknown): boolean =>
-  error instanceof Error && /^(file|folder) not found$/.test(error.message);
+export const isAlreadyGone = (error: unknown): boolean => error instanceof FileNotFoundError;
 
 /** The student's marks of one chapter go with their tokens, in one write transaction. */
 export const deleteChapterMarks = async (userId: number, chapterId: string): Promise<void> => {
