@@ -153,6 +153,10 @@ describe('getUser', () => {
     accept.mockImplementation(async () => {
       storedAtAccept.push(await storedUser());
     });
+    const storedAtUserId: unknown[] = [];
+    setUserId.mockImplementationOnce(async () => {
+      storedAtUserId.push(await storedUser());
+    });
 
     await root.userStore.getUser(grades, 'aluno.demo');
 
@@ -165,6 +169,8 @@ describe('getUser', () => {
     expect(accept).toHaveBeenCalledWith(3);
     expect(setUserId.mock.invocationCallOrder[0]).toBeLessThan(accept.mock.invocationCallOrder[0]!);
     expect(storedAtAccept).toEqual([expected]);
+    // The analytics id is set before anything is stored.
+    expect(storedAtUserId).toEqual([null]);
     expect(http.history.get?.[0]?.headers?.Authorization).toBe(`Bearer ${STORED_TOKEN}`);
   });
 
