@@ -39,6 +39,13 @@ describe('fillUrlTemplate', () => {
     ).toBe('/lectures/..%2F..%2Fadmin%3Fx%3D1/assignments');
     expect(fillUrlTemplate('/a/:id?q=:id2', { id: 'a b', id2: 'c d' })).toBe('/a/a%20b?q=c d');
   });
+
+  it.each(['.', '..'])('refuses %j as a path value, which would leave its segment', (value) => {
+    expect(() => fillUrlTemplate('/lectures/:lectureId/assignments', { lectureId: value })).toThrow(
+      ':lectureId',
+    );
+    expect(fillUrlTemplate('/q?x=:v', { v: value })).toBe(`/q?x=${value}`);
+  });
 });
 
 // A slice with one request, as the features write them.
@@ -103,6 +110,23 @@ describe('fetchWorker', () => {
       { loading: false },
     ]);
     expect(store.getState().lectures).toEqual({ loading: false, data: [{ id: 1 }], error: null });
+  });
+
+  it('records a path value it refuses as the error, sends nothing and keeps listening', async () => {
+    get.mockResolvedValueOnce({ data: [{ id: 2 }] });
+    const { store, writes } = setup();
+    store.dispatch(actions.getLectures({ lectureId: '..' }));
+    await flush();
+    expect(get).not.toHaveBeenCalled();
+    expect(writes).toEqual([
+      { loading: true, error: null },
+      { error: expect.any(Error) },
+      { loading: false },
+    ]);
+    store.dispatch(actions.getLectures({ lectureId: 2 }));
+    await flush();
+    expect(get).toHaveBeenCalledWith('/game/lectures/2');
+    expect(store.getState().lectures).toEqual({ loading: false, data: [{ id: 2 }], error: null });
   });
 
   it('keeps the data and stores the failure; a failure without value becomes true', async () => {

@@ -29,7 +29,12 @@ export const fillUrlTemplate = (
     if (at < 0) continue;
     const query = url.indexOf('?');
     const raw = asText(meta[key]);
-    const value = query >= 0 && at > query ? raw : encodeURIComponent(raw);
+    const inQuery = query >= 0 && at > query;
+    // "." and ".." stay dot segments however they are encoded: the URL would leave the path.
+    if (!inQuery && (raw === '.' || raw === '..')) {
+      throw new Error(`not a path segment for :${key}`);
+    }
+    const value = inQuery ? raw : encodeURIComponent(raw);
     url = url.slice(0, at) + value + url.slice(at + placeholder.length);
   }
   return url;
@@ -43,8 +48,8 @@ export function* fetchWorker(setter: RequestSetter, template: string, action: Re
   const meta = action.meta ?? null;
   try {
     yield put(setter({ loading: true, error: null }));
-    const url = fillUrlTemplate(template, meta);
     try {
+      const url = fillUrlTemplate(template, meta);
       const response: { data: unknown } = yield call([HttpClient, HttpClient.get], url);
       yield put(setter({ data: response.data }));
     } catch (error) {
