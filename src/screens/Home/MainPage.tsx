@@ -14,13 +14,12 @@ import {
   DIGITAL_CONTENT_GRADES,
   DOWNLOAD_LIBRARY_GRADES,
 } from '@/config/grades';
-import {
-  DownloadContentExample,
-  InlineDownloadIcon,
-} from '@/domains/DigitalContent/screens/OfflineList/components/DownloadContentExample';
 import { DownloadedChapterCard } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedChapterCard';
-import { DownloadedContentEmptyState } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedContentEmptyState';
 import { DownloadedContentHeader } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedContentHeader';
+import {
+  DownloadsExplanationSheet,
+  NoDownloads,
+} from '@/domains/DigitalContent/screens/OfflineList/components/DownloadsCommon';
 import { ItemPdf } from '@/domains/DigitalContent/screens/OfflineList/components/ItemPdf';
 import { isPdfItem, type DownloadedItem } from '@/domains/DigitalContent/screens/OfflineList/types';
 import { initialUserAccount } from '@/domains/User/store/userTypes';
@@ -28,7 +27,7 @@ import { useAccessUserByGrades } from '@/hooks/useAccessUserByGrades';
 import { Catalogue } from '@/i18n';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { useStore } from '@/stores/RootStore';
-import { BottomSheet, BottomSheetHeader, type BottomSheetHandle } from '@/ui/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/BottomSheet';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
 import { ClassRoomIcon, DownloadedIcon, TasksIcon, ZelvoLogo } from './components/drawings';
@@ -356,18 +355,9 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
               ),
             )
           ) : (
-            <DownloadedContentEmptyState
-              emptyStateTitle={t('downloadedContent.emptyState.title')}
-              emptyStateDescription={
-                <>
-                  {t('downloadedContent.description')}
-                  <InlineDownloadIcon />
-                </>
-              }
-              emptyStateSecondDescription={t('downloadedContent.secondDescription')}
-              isShowEmptyStateAction={isConnected}
-              emptyStateLabelAction={t('downloadedContent.emptyState.action')}
-              onPressEmptyStateAction={() => navigation.navigate(Screens.DigitalContent)}
+            <NoDownloads
+              isConnected={isConnected}
+              onGoToLibrary={() => navigation.navigate(Screens.DigitalContent)}
             />
           )}
         </DownloadsSection>
@@ -385,19 +375,7 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
         renderItem={() => body}
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       />
-      <BottomSheet
-        ref={sheet}
-        adjustToContentHeight
-        closeOnOverlayTap
-        handlePosition="inside"
-        testID="home-downloads-explanation"
-      >
-        <BottomSheetHeader
-          title={t('downloadedContent.title')}
-          closeModal={() => sheet.current?.close()}
-        />
-        <DownloadContentExample />
-      </BottomSheet>
+      <DownloadsExplanationSheet ref={sheet} testID="home-downloads-explanation" />
     </Screen>
   );
 });

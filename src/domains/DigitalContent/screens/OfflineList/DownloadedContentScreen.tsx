@@ -9,12 +9,11 @@ import { HomeIcon } from '@/screens/Home/components/icons';
 import { useIsConnected } from '@/screens/Home/hooks/useIsConnected';
 import { useStore } from '@/stores/RootStore';
 import { BackHeader } from '@/ui/BackHeader';
-import { BottomSheet, BottomSheetHeader, type BottomSheetHandle } from '@/ui/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/BottomSheet';
 import { useTheme } from '@/ui/theme';
-import { DownloadContentExample, InlineDownloadIcon } from './components/DownloadContentExample';
 import { DownloadedChapterCard } from './components/DownloadedChapterCard';
-import { DownloadedContentEmptyState } from './components/DownloadedContentEmptyState';
 import { DownloadedContentHeader } from './components/DownloadedContentHeader';
+import { DownloadsExplanationSheet, NoDownloads } from './components/DownloadsCommon';
 import { FiltersOffLine } from './components/FiltersOffLine';
 import { ItemPdf } from './components/ItemPdf';
 import { InfoTouch, ListBody, Screen, SpinnerBox, TopBand } from './styles';
@@ -139,34 +138,13 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
       ) : (
         <ListBody bottomInset={insets.bottom}>
           {header}
-          <DownloadedContentEmptyState
-            emptyStateTitle={t('downloadedContent.emptyState.title')}
-            emptyStateDescription={
-              <>
-                {t('downloadedContent.description')}
-                <InlineDownloadIcon />
-              </>
-            }
-            emptyStateSecondDescription={t('downloadedContent.secondDescription')}
-            isShowEmptyStateAction={isConnected}
-            emptyStateLabelAction={t('downloadedContent.emptyState.action')}
-            onPressEmptyStateAction={() => navigation.navigate(Screens.DigitalContent)}
+          <NoDownloads
+            isConnected={isConnected}
+            onGoToLibrary={() => navigation.navigate(Screens.DigitalContent)}
           />
         </ListBody>
       )}
-      <BottomSheet
-        ref={sheet}
-        adjustToContentHeight
-        closeOnOverlayTap
-        handlePosition="inside"
-        testID="downloaded-content-explanation"
-      >
-        <BottomSheetHeader
-          title={t('downloadedContent.title')}
-          closeModal={() => sheet.current?.close()}
-        />
-        <DownloadContentExample />
-      </BottomSheet>
+      <DownloadsExplanationSheet ref={sheet} testID="downloaded-content-explanation" />
     </Screen>
   );
 });
