@@ -110,6 +110,15 @@ test('an id that would add a path segment or a query stays one component', async
   expect(lastRequest().url).toBe(`${DC}/subjects?gradeIds=3%26admin%3Dtrue`);
 });
 
+test.each(['', '.', '..'])('an id %p rejects and sends nothing', async (id) => {
+  await expect(service.fetchMaterial(id)).rejects.toThrow('not a path segment');
+  await expect(service.fetchSummary({ chapterId: id })).rejects.toThrow('not a path segment');
+  await expect(service.fetchImages('livro-7', id)).rejects.toThrow('not a path segment');
+  await expect(service.fetchActions(id)).rejects.toThrow('not a path segment');
+  await expect(service.fetchPost(id)).rejects.toThrow('not a path segment');
+  expect(http.history.get).toHaveLength(0);
+});
+
 test('a failure reaches the caller with the client error', async () => {
   http.reset();
   http.onGet(`${DC}/materials/1`).reply(404, { message: 'Not found' });

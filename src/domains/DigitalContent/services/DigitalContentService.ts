@@ -15,8 +15,14 @@ export interface MaterialsQuery {
 
 // Ids travel inside paths and queries: each is encoded as one component, so a value can never
 // add a path segment or a query parameter. Plain ids (digits, letters, hyphens) and the commas
-// that join a list of ids pass unchanged.
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+// that join a list of ids pass unchanged. An empty id, "." and ".." stay what they are however
+// they are encoded (the address would name another resource), so they are refused: the call
+// rejects and nothing is sent.
+const segment = (value: string | number): string => {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error('not a path segment');
+  return encodeURIComponent(text);
+};
 const queryValue = (value: string | number | boolean): string =>
   encodeURIComponent(String(value)).replace(/%2C/gi, ',');
 
@@ -39,7 +45,8 @@ export const materialsQuery = ({
 
 /**
  * The digital-content back end (and one classroom record) through the authenticated client.
- * Holds no state and handles no failure: each call answers the client's response or rejects.
+ * Holds no state and handles no failure: each call answers the client's response or rejects
+ * (an id that is not a path segment rejects before anything is sent).
  */
 export class DigitalContentServiceClass {
   fetchGrades<T = unknown>(): Promise<AxiosResponse<T>> {
@@ -55,11 +62,11 @@ export class DigitalContentServiceClass {
     return HttpClient.get<T>(bff(`/materials?${materialsQuery(args)}`));
   }
 
-  fetchMaterial<T = unknown>(materialId: string | number): Promise<AxiosResponse<T>> {
+  async fetchMaterial<T = unknown>(materialId: string | number): Promise<AxiosResponse<T>> {
     return HttpClient.get<T>(bff(`/materials/${segment(materialId)}`));
   }
 
-  fetchContent<T = unknown>({
+  async fetchContent<T = unknown>({
     chapterId,
   }: {
     chapterId: string | number;
@@ -67,7 +74,7 @@ export class DigitalContentServiceClass {
     return HttpClient.get<T>(bff(`/chapters/${segment(chapterId)}`));
   }
 
-  fetchSummary<T = unknown>({
+  async fetchSummary<T = unknown>({
     chapterId,
   }: {
     chapterId: string | number;
@@ -75,7 +82,7 @@ export class DigitalContentServiceClass {
     return HttpClient.get<T>(bff(`/chapters/${segment(chapterId)}/summary`));
   }
 
-  fetchImages<T = unknown>(
+  async fetchImages<T = unknown>(
     bookId: string | number,
     chapterNumber: string | number,
   ): Promise<AxiosResponse<T>> {
@@ -84,7 +91,7 @@ export class DigitalContentServiceClass {
     );
   }
 
-  fetchActions<T = unknown>(chapterId: string | number): Promise<AxiosResponse<T>> {
+  async fetchActions<T = unknown>(chapterId: string | number): Promise<AxiosResponse<T>> {
     return HttpClient.get<T>(bff(`/user/actions/chapters/${segment(chapterId)}`));
   }
 
@@ -96,7 +103,7 @@ export class DigitalContentServiceClass {
     return HttpClient.put<T>(bff('/user/actions'), body);
   }
 
-  fetchBook<T = unknown>(
+  async fetchBook<T = unknown>(
     gradeId: string | number,
     subjectId: string | number,
     complementary: boolean,
@@ -110,7 +117,7 @@ export class DigitalContentServiceClass {
     );
   }
 
-  fetchPageflip<T = unknown>({
+  async fetchPageflip<T = unknown>({
     bookId,
     chapterId,
   }: {
@@ -120,7 +127,7 @@ export class DigitalContentServiceClass {
     return HttpClient.get<T>(bff(`/pageflips/${segment(bookId)}/chapters/${segment(chapterId)}`));
   }
 
-  fetchPost<T = unknown>(publicationId: string | number): Promise<AxiosResponse<T>> {
+  async fetchPost<T = unknown>(publicationId: string | number): Promise<AxiosResponse<T>> {
     return HttpClient.get<T>(
       `${AppConfig.CLASSROOM_BASE_URL}/api/v1/publications/${segment(publicationId)}`,
     );
