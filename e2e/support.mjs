@@ -91,3 +91,30 @@ export const waitForText = async (page, text, timeout = 15000) => {
 export const assert = (condition, message) => {
   if (!condition) throw new Error(message);
 };
+
+/** POSTs JSON to the local back end and answers the parsed answer; a failed status fails. */
+export const postJson = async (origin, path, body) => {
+  const answer = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert(answer.ok, `${path} answered ${answer.status}`);
+  return answer.json();
+};
+
+/** A token pair of the demo student, issued by the local auth server as a sign-in gets it. */
+export const issueDemoSession = async (origin) => {
+  const login = await postJson(origin, '/svc/auth/v2/auth/schoolApi', {
+    login: 'aluno.demo',
+    password: 'zelvo2027',
+  });
+  const { tinySessionToken, user } = login.tinySessionToken;
+  const grant = await postJson(origin, '/svc/auth/v2/auth/tinySession', {
+    userId: user.userId,
+    profileId: 2,
+    schoolId: 501,
+    token: tinySessionToken,
+  });
+  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
+};

@@ -1,36 +1,10 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, issueDemoSession, waitForText } from '../support.mjs';
 
 const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
 const OFFLINE_TEXT = 'Sem conexão à internet';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-const post = async (origin, path, body) => {
-  const answer = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `${path} answered ${answer.status}`);
-  return answer.json();
-};
-
-/** A token pair of the demo student, issued by the local auth server as a sign-in gets it. */
-const issueSession = async (origin) => {
-  const login = await post(origin, '/svc/auth/v2/auth/schoolApi', {
-    login: 'aluno.demo',
-    password: 'zelvo2027',
-  });
-  const { tinySessionToken, user } = login.tinySessionToken;
-  const grant = await post(origin, '/svc/auth/v2/auth/tinySession', {
-    userId: user.userId,
-    profileId: 2,
-    schoolId: 501,
-    token: tinySessionToken,
-  });
-  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
-};
 
 const studentRecord = (grades, user = {}) => ({
   id: 1001,
@@ -64,7 +38,7 @@ const studentRecord = (grades, user = {}) => ({
 
 /** Leaves the session and the student's record in the page's storage, as a sign-in does. */
 const seedSignedStudent = async (context, origin, record) => {
-  const session = await issueSession(origin);
+  const session = await issueDemoSession(origin);
   await context.addInitScript(
     ({ sessionKey, userKey, sessionValue, userValue }) => {
       window.localStorage.setItem(sessionKey, sessionValue);

@@ -1,4 +1,4 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, issueDemoSession, waitForText } from '../support.mjs';
 
 // A stored session of the demo student, as a sign-in leaves it in the page's storage: the token
 // pair in the secure entry and the user record in the key-value store, so the restore opens it.
@@ -30,35 +30,10 @@ const userRecord = {
   grades: [grade],
 };
 
-const post = async (origin, path, body) => {
-  const answer = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `${path} answered ${answer.status}`);
-  return answer.json();
-};
-
 // A token pair that the local back end accepts: screens under a linked route (the Library
 // beneath a material) call it, and a made-up token would fail its refresh.
-const issueSession = async (origin) => {
-  const login = await post(origin, '/svc/auth/v2/auth/schoolApi', {
-    login: 'aluno.demo',
-    password: 'zelvo2027',
-  });
-  const { tinySessionToken, user } = login.tinySessionToken;
-  const grant = await post(origin, '/svc/auth/v2/auth/tinySession', {
-    userId: user.userId,
-    profileId: 2,
-    schoolId: 501,
-    token: tinySessionToken,
-  });
-  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
-};
-
 const signIn = async (context, origin) => {
-  const session = await issueSession(origin);
+  const session = await issueDemoSession(origin);
   await context.addInitScript(
     ({ session, user }) => {
       window.localStorage.setItem('ZelvoAluno.Auth.AuthPersistedObj', session);
