@@ -27,13 +27,23 @@ const main = async () => {
   // A reused build keeps the key it was exported with, kept beside the journeys' artifacts.
   await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const keyFile = join(ROOT, 'e2e', 'artifacts', `${outputDir.replace(/\W+/g, '-')}.key`);
+  // The build talks to the origin it was exported for: served elsewhere, its requests would go
+  // to whatever listens there.
+  const originFile = keyFile.replace(/\.key$/, '.origin');
   let apiKey = process.env.ZELVO_APP_API_KEY;
   if (process.env.E2E_SKIP_EXPORT) {
     apiKey ??= (await readFile(keyFile, 'utf8').catch(() => '')).trim();
+    const builtFor = (await readFile(originFile, 'utf8').catch(() => '')).trim();
+    if (builtFor && builtFor !== origin) {
+      throw new Error(
+        `${outputDir} was exported for ${builtFor}, not ${origin}: export it again, or run on its port`,
+      );
+    }
   } else {
     apiKey ??= makeRunKey();
     await exportWebBuild({ origin, apiKey, outputDir });
     await writeFile(keyFile, apiKey);
+    await writeFile(originFile, origin);
   }
   const backend = createBackend({ distDir, apiKey });
   await backend.listen(PORT);
