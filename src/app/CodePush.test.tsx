@@ -135,4 +135,31 @@ describe('CodePush', () => {
     expect(updatesMock.checkForUpdateAsync).toHaveBeenCalledTimes(2);
     spy.mockRestore();
   });
+
+  it('a return to the foreground during a mandatory download keeps it and its overlay', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    updatesMock.checkForUpdateAsync.mockResolvedValue(available({ mandatory: true }));
+    const download = deferred<{ isNew: boolean; manifest: object }>();
+    updatesMock.fetchUpdateAsync
+      .mockReturnValueOnce(download.promise)
+      .mockRejectedValue(new Error('a download is already running'));
+
+    await render(<CodePush />);
+    await flush();
+    expect(screen.getByText('Atualizando aplicativo...')).toBeTruthy();
+    await act(async () => listeners.forEach((l) => l('background')));
+    await act(async () => listeners.forEach((l) => l('active')));
+    await flush();
+
+    expect(updatesMock.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Atualizando aplicativo...')).toBeTruthy();
+    await act(async () => download.resolve({ isNew: true, manifest: {} }));
+    expect(updatesMock.reloadAsync).toHaveBeenCalledTimes(1);
+    updatesMock.checkForUpdateAsync.mockReset();
+    spy.mockRestore();
+  });
 });

@@ -38,9 +38,14 @@ export const CodePush = () => {
   const [mandatory, setMandatory] = useState(false);
   const [download, setDownload] = useState<DownloadState>(initialDownload);
   const mounted = useRef(true);
+  // A return to the foreground while an update downloads must not start a second download, whose
+  // failure would hide the overlay of the first.
+  const syncing = useRef(false);
 
   const run = useCallback(() => {
+    if (syncing.current) return;
     try {
+      syncing.current = true;
       void otaUpdate
         .sync({
           onStatus: (next) => {
@@ -57,7 +62,10 @@ export const CodePush = () => {
             });
           },
         })
-        .catch((error: unknown) => log.warn('ERROR ON CODEPUSH', error));
+        .catch((error: unknown) => log.warn('ERROR ON CODEPUSH', error))
+        .finally(() => {
+          syncing.current = false;
+        });
       void otaUpdate
         .checkForUpdate()
         .then((update) => {
@@ -65,6 +73,7 @@ export const CodePush = () => {
         })
         .catch((error: unknown) => log.warn('ERROR ON CODEPUSH', error));
     } catch (error) {
+      syncing.current = false;
       log.warn('ERROR ON CODEPUSH', error);
     }
   }, []);
