@@ -1,6 +1,9 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-export const Container = styled.SafeAreaView`
+export { Content } from './ResetPasswordAuth.styles';
+
+export const Container = styled(SafeAreaView)`
   flex: 1;
   background-color: ${({ theme }) => theme.color_white};
 `;
@@ -19,11 +22,6 @@ export const Title = styled.Text`
   font-size: ${({ theme }) => theme.font_size_heading_5};
   font-family: ${({ theme }) => theme.font_family_primary_heavy};
   color: ${({ theme }) => theme.color_ink};
-`;
-
-export const Content = styled.View<{ tablet: boolean }>`
-  padding-horizontal: ${({ tablet }) => (tablet ? 96 : 24)}px;
-  padding-vertical: 24px;
 `;
 
 export const Paragraph = styled.Text`

@@ -1,15 +1,7 @@
 import styled from 'styled-components/native';
 import { elevationShadow } from '@/ui/theme/designTokens';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color_white};
-`;
-
-export const Content = styled.View<{ tablet: boolean }>`
-  padding-horizontal: ${({ tablet }) => (tablet ? 96 : 24)}px;
-  padding-vertical: 24px;
-`;
+export { Container, Content } from './ResetPasswordAuth.styles';
 
 export const Title = styled.Text`
   margin-bottom: 24px;
