@@ -1,25 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { reportConnected } from '@test/netInfo';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
 import { OfflineBanner } from './OfflineBanner';
 
 const addEventListener = jest.mocked(NetInfo.addEventListener);
-
-// Reports a reachability change to every subscribed platform listener, as the device would.
-const reportConnected = async (isConnected: boolean | null): Promise<void> => {
-  await act(async () => {
-    for (const [listener] of addEventListener.mock.calls) {
-      (listener as (state: NetInfoState) => void)({
-        type: isConnected === false ? 'none' : 'wifi',
-        isConnected,
-        isInternetReachable: isConnected,
-        details: null,
-      } as NetInfoState);
-    }
-  });
-};
 
 const Probe = () => {
   const { isOffline } = useNetConnectionInfo();
