@@ -15,6 +15,8 @@ describe('profilePictureUri', () => {
     ['exactly 100 characters, still a file id', 'x'.repeat(100), `${files}${'x'.repeat(100)}`],
     ['101 characters of Base64', 'y'.repeat(101), `data:image/png;base64,${'y'.repeat(101)}`],
     ['an id that tries to leave the files path', '../admin?x=1', `${files}..%2Fadmin%3Fx%3D1`],
+    ['a dot segment, which would name the folder above', '..', null],
+    ['a single dot', '.', null],
   ])('%s', (_case, picture, uri) => {
     expect(profilePictureUri(picture)).toBe(uri);
   });

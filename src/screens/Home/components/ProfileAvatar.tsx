@@ -16,7 +16,9 @@ export const profilePictureUri = (profilePicture?: string | null): string | null
   if (profilePicture.length > BASE64_MIN_LENGTH) {
     return `data:image/png;base64,${profilePicture}`;
   }
-  // The id comes from the server: encoded, it can only name a file of the storage service.
+  // The id comes from the server: encoded, it can only name a file of the storage service. "."
+  // and ".." stay dot segments however they are encoded, and name no file: no picture then.
+  if (profilePicture === '.' || profilePicture === '..') return null;
   return `${AppConfig.STORAGE_SERVICE_BASE_URL}/files/${encodeURIComponent(profilePicture)}`;
 };
 
