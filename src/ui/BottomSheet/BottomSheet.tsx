@@ -194,23 +194,23 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
 
   let content: ReactNode = null;
   if (flatListProps) {
-    const list = fitted
-      ? {
-          ...flatListProps,
-          ListHeaderComponent: (
-            <>
-              {HeaderComponent}
-              {renderListPart(flatListProps.ListHeaderComponent)}
-            </>
-          ),
-          ListFooterComponent: (
-            <>
-              {renderListPart(flatListProps.ListFooterComponent)}
-              {FooterComponent}
-            </>
-          ),
-        }
-      : flatListProps;
+    const list = { ...flatListProps };
+    if (fitted && HeaderComponent) {
+      list.ListHeaderComponent = (
+        <>
+          {HeaderComponent}
+          {renderListPart(flatListProps.ListHeaderComponent)}
+        </>
+      );
+    }
+    if (fitted && FooterComponent) {
+      list.ListFooterComponent = (
+        <>
+          {renderListPart(flatListProps.ListFooterComponent)}
+          {FooterComponent}
+        </>
+      );
+    }
     content = <BottomSheetFlatList {...list} />;
   } else if (children !== undefined) {
     content = (
