@@ -4,6 +4,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/OfflineList';
 import { analyticsService } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
+import HttpClient from '@/services/HttpClient';
+import { storeObject } from '@/storage/storage';
+import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootStore } from '@/stores/RootStore';
 import {
   clearOfflineDatabase,
@@ -14,6 +17,7 @@ import {
   seedPdf,
   studentStore,
 } from '@test/fixtures/downloads';
+import { mockHttp } from '@test/httpMock';
 import { MainPage } from './MainPage';
 
 jest.mock('@/platform/analytics', () => ({
@@ -63,6 +67,40 @@ describe('MainPage', () => {
     await renderHome(studentStore({ id: 0 }));
     expect(screen.getByTestId('main-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it('leaves the skeleton once the record is fetched, though the analytics service refuses its id', async () => {
+    const token = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(
+      '{"user":{"id":1001}}',
+    ).toString('base64url')}.`;
+    await storeObject(StorageConstants.AuthPersistedObj, {
+      userToken: token,
+      refreshToken: 'refresh',
+      firebaseDeviceToken: '',
+    });
+    const http = mockHttp(HttpClient);
+    http.onGet(/\/v1\/personal-data$/).reply(200, {
+      id: 1001,
+      schoolName: 'Escola Zelvo',
+      user: { id: 77, name: 'Ana Beatriz Souza', login: 'aluno.demo', emailValid: true },
+    });
+    http.onPost().reply(200, { acceptedTermsOfServiceVersion: 0 });
+    jest.mocked(analyticsService.setUserId).mockRejectedValueOnce(new Error('analytics down'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = studentStore({ id: 0 });
+    try {
+      await renderHome(store);
+      expect(screen.getByTestId('main-skeleton')).toBeTruthy();
+
+      await act(() => store.userStore.getUser([{ id: 14, name: '6º ano' }], 'aluno.demo'));
+
+      expect(screen.queryByTestId('main-skeleton')).toBeNull();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('analytics down'));
+    } finally {
+      http.restore();
+      warn.mockRestore();
+    }
   });
 
   it('a stored record without its account shows the skeleton instead of failing', async () => {
