@@ -282,8 +282,15 @@ describe('AuthStore', () => {
 
     it('sends the stored token, stores the new one and reloads the user', async () => {
       mock.onPost('/v2/auth/changeProfile').reply(200, { token: schoolToken });
+      // The user load's requests go to the chosen school: its token is stored before it starts.
+      const storedAtUserLoad: unknown[] = [];
+      users.getUser.mockImplementation(async () => {
+        storedAtUserLoad.push(await getObject(StorageConstants.AuthPersistedObj));
+      });
 
       await auth().switchUserSchool(502);
+      await settle();
+      expect(storedAtUserLoad).toEqual([expect.objectContaining({ userToken: schoolToken })]);
 
       const call = mock.history.post[0]!;
       expect(JSON.parse(call.data)).toEqual({ profileId: 2, schoolId: 502 });
