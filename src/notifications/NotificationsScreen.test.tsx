@@ -118,6 +118,25 @@ describe('NotificationsScreen', () => {
     });
   });
 
+  it('a second tap while the clearing runs sends no second request', async () => {
+    http.onGet(LIST_URL).replyOnce(200, inbox).onGet(LIST_URL).reply(200, []);
+    http
+      .onDelete(DELETE_URL)
+      .replyOnce(200, { count: 3 })
+      .onDelete(DELETE_URL)
+      .reply(200, { count: 0 });
+    await renderInbox();
+    const action = await screen.findByText('Limpar todas');
+    await act(async () => {
+      fireEvent.press(action);
+      fireEvent.press(action);
+    });
+    expect(await screen.findByText('Notificações apagas com sucesso')).toBeTruthy();
+    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    expect(http.history.delete).toHaveLength(1);
+    expect(screen.queryByText('Falha ao apagar as notificações, tente mais tarde')).toBeNull();
+  });
+
   it.each([
     ['deletes nothing', (mock: MockAdapter) => mock.onDelete(DELETE_URL).reply(200, { count: 0 })],
     ['fails', (mock: MockAdapter) => mock.onDelete(DELETE_URL).reply(500)],

@@ -123,11 +123,18 @@ export const NotificationsScreen = () => {
     }, [load]),
   );
 
+  // A second tap while the first clearing runs would delete nothing and report a failure.
+  const clearing = useRef(false);
   const clear = useCallback(async () => {
-    const session = await getObject<AuthPersistedObj>(StorageConstants.AuthPersistedObj);
-    const { count } = await NotificationService.deleteAllNotifications(
-      session?.firebaseDeviceToken,
-    );
+    if (clearing.current) return;
+    clearing.current = true;
+    let count: number;
+    try {
+      const session = await getObject<AuthPersistedObj>(StorageConstants.AuthPersistedObj);
+      ({ count } = await NotificationService.deleteAllNotifications(session?.firebaseDeviceToken));
+    } finally {
+      clearing.current = false;
+    }
     if (count === 0) {
       showToast({ type: 'error', text: Catalogue.t('notifications.clearNotificationsError') });
       return;
