@@ -52,4 +52,25 @@ describe('initSentry', () => {
     expect(JSON.stringify(crumb)).not.toContain('segredo');
     expect(crumb?.data).toEqual({ from: { name: 'Login' }, to: { name: 'EmailConfirmation' } });
   });
+
+  it('keeps the access key and the query out of request breadcrumbs', async () => {
+    await initSentry();
+    const options = jest.mocked(Sentry.init).mock.calls[0]?.[0];
+    const crumb = options?.beforeBreadcrumb?.(
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          status_code: 404,
+          url: 'https://bff.example.com/v1/users/access-key/AB12CD?login=maria',
+        },
+      },
+      undefined,
+    );
+    expect(crumb?.data).toEqual({
+      method: 'GET',
+      status_code: 404,
+      url: 'https://bff.example.com/v1/users/access-key/[redacted]',
+    });
+  });
 });

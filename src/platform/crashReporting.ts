@@ -13,7 +13,16 @@ const routeNameOnly = (value: unknown): unknown =>
     ? { name: (value as { name: unknown }).name }
     : value;
 
+// Request breadcrumbs keep the address's path without its query, and never an access key.
+const scrubUrl = (url: unknown): unknown =>
+  typeof url === 'string'
+    ? url.split(/[?#]/)[0]?.replace(/(\/access-key\/)[^/]+/gi, '$1[redacted]')
+    : url;
+
 const keepNavigationNames = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb => {
+  if ((breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch') && breadcrumb.data) {
+    return { ...breadcrumb, data: { ...breadcrumb.data, url: scrubUrl(breadcrumb.data.url) } };
+  }
   if (breadcrumb.category !== 'navigation' || !breadcrumb.data) return breadcrumb;
   const { from, to } = breadcrumb.data as { from?: unknown; to?: unknown };
   return { ...breadcrumb, data: { from: routeNameOnly(from), to: routeNameOnly(to) } };
