@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import * as Tracking from 'expo-tracking-transparency';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import * as music from '@/domains/AssignmentMiddleSchool/services/backgroundMusic';
@@ -38,6 +39,17 @@ describe('start-up restore', () => {
     expect(stop).toHaveBeenCalledTimes(1);
     await expect(AsyncStorage.getItem('onboarding/zelvoTV')).resolves.toBeNull();
     expect(root.authStore.authState.signed).toBe(false);
+  });
+
+  it('with only a device token stored, clears the secure entry as well', async () => {
+    await storeObject(StorageConstants.AuthPersistedObj, { firebaseDeviceToken: 'push-1' });
+    const secure = SecureStore as unknown as { __entries: Map<string, string> };
+    expect(secure.__entries.size).toBe(1);
+
+    await restoreSession(new RootStore().authStore);
+
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(secure.__entries.size).toBe(0);
   });
 
   it('with a stored session signs in before anything else and keeps the store', async () => {
