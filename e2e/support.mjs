@@ -118,3 +118,94 @@ export const issueDemoSession = async (origin) => {
   });
   return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
 };
+
+export const START_TEXT = 'Olá! Que bom ter você aqui 👋';
+export const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
+export const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
+
+/**
+ * Signs a sample student in from the start screen, as a student would, up to the submit; with
+ * `untilSignedIn`, also until the sign-in stack has gone.
+ */
+export const signIn = async (
+  page,
+  origin,
+  { login = 'aluno.demo', password = 'zelvo2027', untilSignedIn = false } = {},
+) => {
+  await page.goto(origin);
+  await waitForText(page, START_TEXT, 20000);
+  await page.locator('[data-testid="onboarding-enter"]').click();
+  await page.locator('[data-testid="sign-in-login"]').fill(login);
+  await page.locator('[data-testid="sign-in-password"]').fill(password);
+  await page.locator('[data-testid="sign-in-submit"]').click();
+  if (untilSignedIn) {
+    await page
+      .locator('[data-testid="sign-in-auth"]')
+      .waitFor({ state: 'detached', timeout: 15000 });
+  }
+};
+
+/** The demo student's record as a sign-in stores it, with its grades and changed account fields. */
+export const demoStudentRecord = (
+  grades = [{ id: 8, name: '8º ano', kavoriContentYear: 8 }],
+  user = {},
+) => ({
+  id: 1001,
+  profileId: 2,
+  profileName: 'Aluno',
+  schoolId: 501,
+  schoolName: 'Colégio Zelvo Centro',
+  educationalSystemName: 'Sistema Zelvo de Ensino',
+  year: 2027,
+  student: true,
+  teacher: false,
+  user: {
+    id: 1001,
+    name: 'Ana Beatriz Souza',
+    email: 'ana.souza@alunos.zelvo.test',
+    login: 'aluno.demo',
+    identifier: null,
+    phone: '',
+    profilePicture: '',
+    acceptedTermsOfServiceVersion: 3,
+    acceptedDataSharePolicy: true,
+    npsLastDate: '',
+    showNps: false,
+    emailValid: true,
+    hasUpdateEmailRequest: false,
+    updateEmailRequestNewEmail: '',
+    ...user,
+  },
+  grades,
+});
+
+/**
+ * Leaves a session of the demo student (a token pair the local back end accepts) and `record` in
+ * the page's storage, as a sign-in does. With `once`, only on the tab's first load, so what the
+ * app stores afterwards (tour markers, a sign-out) survives a reload.
+ */
+export const seedSignedStudent = async (
+  context,
+  origin,
+  record = demoStudentRecord(),
+  { once = false } = {},
+) => {
+  const session = await issueDemoSession(origin);
+  await context.addInitScript(
+    ({ sessionKey, userKey, sessionValue, userValue, onlyOnce }) => {
+      if (onlyOnce) {
+        if (window.sessionStorage.getItem('journey-student-seeded')) return;
+        window.sessionStorage.setItem('journey-student-seeded', '1');
+      }
+      window.localStorage.setItem(sessionKey, sessionValue);
+      window.localStorage.setItem(userKey, userValue);
+    },
+    {
+      sessionKey: SESSION_KEY,
+      userKey: USER_KEY,
+      sessionValue: JSON.stringify(session),
+      userValue: JSON.stringify(record),
+      onlyOnce: once,
+    },
+  );
+};

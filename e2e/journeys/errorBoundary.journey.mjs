@@ -1,4 +1,4 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, signIn, waitForText } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -17,16 +17,6 @@ const breakDateFormatting = ({ instant, failure }) => {
     }
     return getFullYear.call(this);
   };
-};
-
-const signIn = async (page, origin) => {
-  await page.goto(origin);
-  await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
-  await byTestId(page, 'onboarding-enter').click();
-  await byTestId(page, 'sign-in-login').fill('aluno.demo');
-  await byTestId(page, 'sign-in-password').fill('zelvo2027');
-  await byTestId(page, 'sign-in-submit').click();
-  await byTestId(page, 'sign-in-auth').waitFor({ state: 'detached', timeout: 15000 });
 };
 
 export const journeys = [
@@ -54,7 +44,7 @@ export const journeys = [
           ],
         }),
       });
-      await signIn(page, origin);
+      await signIn(page, origin, { untilSignedIn: true });
       await byTestId(page, 'notification-bell').click({ timeout: 15000 });
 
       await byTestId(page, 'error-fallback').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,57 +1,8 @@
-import { assert, issueDemoSession, waitForText } from '../support.mjs';
+import { assert, demoStudentRecord, seedSignedStudent, signIn, waitForText } from '../support.mjs';
 
-const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
-const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
 const OFFLINE_TEXT = 'Sem conexão à internet';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-const studentRecord = (grades, user = {}) => ({
-  id: 1001,
-  profileId: 2,
-  profileName: 'Aluno',
-  schoolId: 501,
-  schoolName: 'Colégio Zelvo Centro',
-  educationalSystemName: 'Sistema Zelvo de Ensino',
-  year: 2027,
-  student: true,
-  teacher: false,
-  user: {
-    id: 1001,
-    name: 'Ana Beatriz Souza',
-    email: 'ana.souza@alunos.zelvo.test',
-    login: 'aluno.demo',
-    identifier: null,
-    phone: '',
-    profilePicture: '',
-    acceptedTermsOfServiceVersion: 3,
-    acceptedDataSharePolicy: true,
-    npsLastDate: '',
-    showNps: false,
-    emailValid: true,
-    hasUpdateEmailRequest: false,
-    updateEmailRequestNewEmail: '',
-    ...user,
-  },
-  grades,
-});
-
-/** Leaves the session and the student's record in the page's storage, as a sign-in does. */
-const seedSignedStudent = async (context, origin, record) => {
-  const session = await issueDemoSession(origin);
-  await context.addInitScript(
-    ({ sessionKey, userKey, sessionValue, userValue }) => {
-      window.localStorage.setItem(sessionKey, sessionValue);
-      window.localStorage.setItem(userKey, userValue);
-    },
-    {
-      sessionKey: SESSION_KEY,
-      userKey: USER_KEY,
-      sessionValue: JSON.stringify(session),
-      userValue: JSON.stringify(record),
-    },
-  );
-};
 
 const openHome = async (page, origin) => {
   await page.goto(origin);
@@ -100,28 +51,26 @@ const opacityOf = (page, id) =>
   byTestId(page, id).evaluate((element) => Number(getComputedStyle(element).opacity));
 
 /**
- * Puts rows into the app's own offline database, through the database instance of the running
- * web build: the bundle's module that exports it is found by name and required again, which
- * hands back the instance the app already opened. Nothing of this exists in the app.
+ * Puts rows into the app's own offline database, through the handle that the database module
+ * leaves on the page when the journeys' flag is set (see `flagJourney`). The module may load
+ * after the first screen, with the code of a later one, so this waits until the app has loaded it.
  */
-const seedOfflineDatabase = (page, rows) =>
-  page.evaluate(async ({ user, chapters, pdfs }) => {
-    const script = [...document.scripts]
-      .map((item) => item.src)
-      .find((src) => /\/index-/.test(src));
-    const bundle = await (await fetch(script)).text();
-    const at = bundle.indexOf('"offlineDatabase",{enumerable');
-    if (at < 0) throw new Error('the offline database is not in the bundle');
-    const end = bundle.indexOf('\n__d(', at);
-    const closing = /\},(\d+),\[[^\]]*\]\);\s*$/.exec(bundle.slice(at, end < 0 ? undefined : end));
-    if (!closing) throw new Error('the module of the offline database was not found');
-    const { offlineDatabase } = globalThis.__r(Number(closing[1]));
-    await offlineDatabase.write(async (writer) => {
+const seedOfflineDatabase = async (page, rows) => {
+  await page.waitForFunction(() => globalThis.__zelvoOfflineDatabase, null, { timeout: 20000 });
+  await page.evaluate(async ({ user, chapters, pdfs }) => {
+    await globalThis.__zelvoOfflineDatabase.write(async (writer) => {
       await writer.save('User', user);
       for (const chapter of chapters) await writer.append('User', user.id, 'chapters', chapter);
       for (const pdf of pdfs) await writer.save('BookPdf', pdf);
     });
   }, rows);
+};
+
+/** Sets the flag that makes the offline database hand itself to the page, before the app loads. */
+const flagJourney = (context) =>
+  context.addInitScript(() => {
+    globalThis.__ZELVO_E2E__ = true;
+  });
 
 const offlineUser = {
   id: 1001,
@@ -168,12 +117,7 @@ export const journeys = [
   {
     name: 'a middle-school student signs in and Home shows the game, classroom, video and library entries',
     run: async ({ page, origin }) => {
-      await page.goto(origin);
-      await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
-      await byTestId(page, 'onboarding-enter').click();
-      await byTestId(page, 'sign-in-login').fill('aluno.demo');
-      await byTestId(page, 'sign-in-password').fill('zelvo2027');
-      await byTestId(page, 'sign-in-submit').click();
+      await signIn(page, origin);
       await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
       await waitForText(page, 'Olá, Ana!');
       await waitForText(page, 'O que você gostaria de acessar?');
@@ -210,12 +154,7 @@ export const journeys = [
   {
     name: 'an unvalidated e-mail shows the reminder and the adjust block, and the link resends the mail',
     run: async ({ page, origin }) => {
-      await page.goto(origin);
-      await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
-      await byTestId(page, 'onboarding-enter').click();
-      await byTestId(page, 'sign-in-login').fill('aluno.naoativado');
-      await byTestId(page, 'sign-in-password').fill('zelvo2027');
-      await byTestId(page, 'sign-in-submit').click();
+      await signIn(page, origin, { login: 'aluno.naoativado' });
       await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
       await waitForText(page, 'Valide seu e-mail ');
       await waitForText(page, 'Você digitou seu e-mail errado? Ajuste por aqui 😄');
@@ -230,7 +169,7 @@ export const journeys = [
       await seedSignedStudent(
         context,
         origin,
-        studentRecord([{ id: 21, name: '1ª série EM' }], { profilePicture: 'foto-ana-souza' }),
+        demoStudentRecord([{ id: 21, name: '1ª série EM' }], { profilePicture: 'foto-ana-souza' }),
       );
       await openHome(page, origin);
       expectEntries(await shownEntries(page), {
@@ -257,7 +196,8 @@ export const journeys = [
     name: 'offline, Home greys the feature entries and opens the downloaded chapters; a PDF whose file is gone is deleted',
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
     run: async ({ page, context, origin }) => {
-      await seedSignedStudent(context, origin, studentRecord([{ id: 14, name: '6º ano' }]));
+      await flagJourney(context);
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
       await openHome(page, origin);
       await waitForText(page, 'Nenhum conteúdo baixado');
       await seedOfflineDatabase(page, {

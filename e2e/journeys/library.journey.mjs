@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { assert, waitForText } from '../support.mjs';
+import {
+  assert,
+  demoStudentRecord,
+  postJson,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
 
 // The Library from Home: the answer-key tutorial and the filter tour on the first visit only,
 // paging to the end of a shelf of twenty materials, filters, and a failed page with its retry.
 
-const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
-const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
 const MATERIALS_PATH = '/svc/digital-content/v1/materials';
 const shelf = JSON.parse(
   readFileSync(new URL('../fixtures/library-shelf.json', import.meta.url), 'utf8'),
@@ -13,80 +17,9 @@ const shelf = JSON.parse(
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-const post = async (origin, path, body) => {
-  const answer = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `${path} answered ${answer.status}`);
-  return answer.json();
-};
-
-/** A token pair of the demo student, issued by the local auth server as a sign-in gets it. */
-const issueSession = async (origin) => {
-  const login = await post(origin, '/svc/auth/v2/auth/schoolApi', {
-    login: 'aluno.demo',
-    password: 'zelvo2027',
-  });
-  const { tinySessionToken, user } = login.tinySessionToken;
-  const grant = await post(origin, '/svc/auth/v2/auth/tinySession', {
-    userId: user.userId,
-    profileId: 2,
-    schoolId: 501,
-    token: tinySessionToken,
-  });
-  return { userToken: grant.authResponse.token, refreshToken: grant.authResponse.refreshToken };
-};
-
-const grade = { id: 8, name: '8º ano', kavoriContentYear: 8 };
-const studentRecord = {
-  id: 1001,
-  profileId: 2,
-  profileName: 'Aluno',
-  schoolId: 501,
-  schoolName: 'Colégio Zelvo Centro',
-  educationalSystemName: 'Sistema Zelvo de Ensino',
-  year: 2027,
-  student: true,
-  teacher: false,
-  user: {
-    id: 1001,
-    name: 'Ana Beatriz Souza',
-    email: 'ana.souza@alunos.zelvo.test',
-    login: 'aluno.demo',
-    identifier: null,
-    phone: '',
-    profilePicture: '',
-    acceptedTermsOfServiceVersion: 3,
-    acceptedDataSharePolicy: true,
-    npsLastDate: '',
-    showNps: false,
-    emailValid: true,
-    hasUpdateEmailRequest: false,
-    updateEmailRequestNewEmail: '',
-  },
-  grades: [grade],
-};
-
-/** The signed student in the page's storage (only on the first load, so markers survive). */
-const seedSignedStudent = async (context, origin) => {
-  const session = await issueSession(origin);
-  await context.addInitScript(
-    ({ sessionKey, userKey, sessionValue, userValue }) => {
-      if (window.sessionStorage.getItem('library-journey-seeded')) return;
-      window.sessionStorage.setItem('library-journey-seeded', '1');
-      window.localStorage.setItem(sessionKey, sessionValue);
-      window.localStorage.setItem(userKey, userValue);
-    },
-    {
-      sessionKey: SESSION_KEY,
-      userKey: USER_KEY,
-      sessionValue: JSON.stringify(session),
-      userValue: JSON.stringify(studentRecord),
-    },
-  );
-};
+// The signed student in the page's storage, only on the first load, so the markers survive.
+const seedStudent = (context, origin) =>
+  seedSignedStudent(context, origin, demoStudentRecord(), { once: true });
 
 const materialRequests = async (origin) => {
   const answer = await fetch(`${origin}/__backend/requests`);
@@ -138,8 +71,8 @@ export const journeys = [
   {
     name: 'library: the first visit opens the tutorial and the filter tour, the second neither',
     run: async ({ page, context, origin }) => {
-      await seedSignedStudent(context, origin);
-      await post(origin, '/__backend/set', { materials: shelf });
+      await seedStudent(context, origin);
+      await postJson(origin, '/__backend/set', { materials: shelf });
       await openLibraryFromHome(page, origin);
 
       // The answer-key tutorial comes first; back from it, the Library runs the filter tour.
@@ -175,8 +108,8 @@ export const journeys = [
   {
     name: 'library: pages load to the end of the shelf, then filters reload page 0',
     run: async ({ page, context, origin }) => {
-      await seedSignedStudent(context, origin);
-      await post(origin, '/__backend/set', { materials: shelf });
+      await seedStudent(context, origin);
+      await postJson(origin, '/__backend/set', { materials: shelf });
       await context.addInitScript(() => {
         window.localStorage.setItem(
           '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -231,8 +164,8 @@ export const journeys = [
   {
     name: 'library: a failed page shows the error state and "Tentar novamente" loads it',
     run: async ({ page, context, origin }) => {
-      await seedSignedStudent(context, origin);
-      await post(origin, '/__backend/set', { materials: shelf });
+      await seedStudent(context, origin);
+      await postJson(origin, '/__backend/set', { materials: shelf });
       await context.addInitScript(() => {
         window.localStorage.setItem(
           '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -245,7 +178,7 @@ export const journeys = [
       // Whatever pages the grid asked for by itself are in; the next one fails once.
       await page.waitForTimeout(1500);
       const before = await cardCount(page);
-      await post(origin, '/__backend/fail', {
+      await postJson(origin, '/__backend/fail', {
         method: 'GET',
         path: MATERIALS_PATH,
         status: 500,

@@ -1,18 +1,7 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, signIn, waitForText } from '../support.mjs';
 
 const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** Signs the sample student in from the start screen, as a student would. */
-const signIn = async (page, origin) => {
-  await page.goto(origin);
-  await waitForText(page, 'Olá! Que bom ter você aqui 👋', 20000);
-  await byTestId(page, 'onboarding-enter').click();
-  await byTestId(page, 'sign-in-login').fill('aluno.demo');
-  await byTestId(page, 'sign-in-password').fill('zelvo2027');
-  await byTestId(page, 'sign-in-submit').click();
-  await byTestId(page, 'sign-in-auth').waitFor({ state: 'detached', timeout: 15000 });
-};
 
 const storedSession = (page) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), SESSION_KEY);
@@ -30,7 +19,7 @@ export const journeys = [
   {
     name: 'push: the web device token reaches the session and a foreground message is posted, the next replacing it',
     run: async ({ page, origin }) => {
-      await signIn(page, origin);
+      await signIn(page, origin, { untilSignedIn: true });
       await page.waitForFunction(
         (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.firebaseDeviceToken,
         SESSION_KEY,
@@ -69,7 +58,7 @@ export const journeys = [
   {
     name: 'the inbox lists the messages and a message opens its link',
     run: async ({ page, origin }) => {
-      await signIn(page, origin);
+      await signIn(page, origin, { untilSignedIn: true });
       await openInbox(page);
       await waitForText(page, 'Novo material de Matemática disponível na sua estante de conteúdo');
       await waitForText(page, 'Semana de provas');
@@ -85,7 +74,7 @@ export const journeys = [
   {
     name: 'the inbox: "Limpar todas" empties it with the device token',
     run: async ({ page, origin }) => {
-      await signIn(page, origin);
+      await signIn(page, origin, { untilSignedIn: true });
       await openInbox(page);
       await page.getByText('Limpar todas').click();
       await waitForText(page, 'Notificações apagas com sucesso');

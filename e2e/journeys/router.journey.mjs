@@ -1,47 +1,9 @@
-import { assert, issueDemoSession, waitForText } from '../support.mjs';
+import { assert, seedSignedStudent, waitForText } from '../support.mjs';
 
-// A stored session of the demo student, as a sign-in leaves it in the page's storage: the token
-// pair in the secure entry and the user record in the key-value store, so the restore opens it.
-const grade = { id: 8, name: '8º ano', kavoriContentYear: 8 };
-const userRecord = {
-  id: 1001,
-  profileId: 2,
-  profileName: 'Aluno',
-  schoolId: 501,
-  schoolName: 'Colégio Zelvo Centro',
-  student: true,
-  teacher: false,
-  user: {
-    id: 1001,
-    name: 'Ana Beatriz Souza',
-    email: 'ana.souza@alunos.zelvo.test',
-    login: 'aluno.demo',
-    identifier: null,
-    phone: '',
-    profilePicture: '',
-    acceptedTermsOfServiceVersion: 3,
-    acceptedDataSharePolicy: true,
-    npsLastDate: '',
-    showNps: false,
-    emailValid: true,
-    hasUpdateEmailRequest: false,
-    updateEmailRequestNewEmail: '',
-  },
-  grades: [grade],
-};
-
-// A token pair that the local back end accepts: screens under a linked route (the Library
-// beneath a material) call it, and a made-up token would fail its refresh.
-const signIn = async (context, origin) => {
-  const session = await issueDemoSession(origin);
-  await context.addInitScript(
-    ({ session, user }) => {
-      window.localStorage.setItem('ZelvoAluno.Auth.AuthPersistedObj', session);
-      window.localStorage.setItem('@ZelvoAluno//User//UserPersistedObj', user);
-    },
-    { session: JSON.stringify(session), user: JSON.stringify(userRecord) },
-  );
-};
+// A stored session of the demo student, as a sign-in leaves it in the page's storage, with a
+// token pair that the local back end accepts: screens under a linked route (the Library beneath
+// a material) call it, and a made-up token would fail its refresh.
+const signIn = (context, origin) => seedSignedStudent(context, origin);
 
 // The sign-in stack's first route; the web build writes the shown route into the address.
 const authShows = async (page) => {

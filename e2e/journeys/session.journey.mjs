@@ -1,11 +1,8 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, signIn, START_TEXT, waitForText } from '../support.mjs';
 
-const START_TEXT = 'Olá! Que bom ter você aqui 👋';
 const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 const PERSONAL_DATA = '/svc/bff/v1/personal-data';
 const REFRESH = '/svc/auth/v2/auth/refreshToken';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const post = (origin, what, body) =>
   fetch(`${origin}/__backend/${what}`, {
@@ -15,15 +12,6 @@ const post = (origin, what, body) =>
   });
 
 const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
-
-const signIn = async (page, origin) => {
-  await page.goto(origin);
-  await waitForText(page, START_TEXT, 20000);
-  await byTestId(page, 'onboarding-enter').click();
-  await byTestId(page, 'sign-in-login').fill('aluno.demo');
-  await byTestId(page, 'sign-in-password').fill('zelvo2027');
-  await byTestId(page, 'sign-in-submit').click();
-};
 
 // The forced 401 answers show in the page console as failed loads.
 const UNAUTHORIZED_LOAD = /status of 401 \(Unauthorized\)/;

@@ -1,6 +1,5 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, signIn, START_TEXT, waitForText } from '../support.mjs';
 
-const START_TEXT = 'Olá! Que bom ter você aqui 👋';
 const TERMS_TEXT = 'Termos de uso da plataforma Zelvo';
 const NOTICE_TEXT = 'Aviso de privacidade para estudantes';
 const FAILURE =
@@ -18,15 +17,6 @@ const post = (origin, what, body) =>
   });
 
 const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
-
-const signIn = async (page, origin) => {
-  await page.goto(origin);
-  await waitForText(page, START_TEXT, 20000);
-  await byTestId(page, 'onboarding-enter').click();
-  await byTestId(page, 'sign-in-login').fill('aluno.demo');
-  await byTestId(page, 'sign-in-password').fill('zelvo2027');
-  await byTestId(page, 'sign-in-submit').click();
-};
 
 export const journeys = [
   {
