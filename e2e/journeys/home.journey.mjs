@@ -232,7 +232,15 @@ export const journeys = [
 
       await byTestId(page, 'home-downloads').click();
       const list = byTestId(page, 'downloaded-content-screen');
-      await list.waitFor({ state: 'visible', timeout: 10000 });
+      // Offline nothing can be fetched: what the downloads need must already be in the page.
+      await Promise.race([
+        list.waitFor({ state: 'visible', timeout: 10000 }),
+        byTestId(page, 'error-fallback')
+          .waitFor({ state: 'visible', timeout: 10000 })
+          .then(() => {
+            throw new Error('opening the downloads offline showed the error screen');
+          }),
+      ]);
       const inList = (text) =>
         list.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
       await inList('Frações e decimais');
