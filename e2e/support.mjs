@@ -209,3 +209,11 @@ export const seedSignedStudent = async (
     },
   );
 };
+
+/** A control call of the local back end ("reset", "fail", "set"). */
+export const controlBackend = (origin, what, body = {}) =>
+  postJson(origin, `/__backend/${what}`, body);
+
+/** Every request the local back end has answered since its last reset. */
+export const backendRequests = async (origin) =>
+  (await fetch(`${origin}/__backend/requests`)).json();

@@ -67,6 +67,21 @@ const applyFilter = async (page, chip, options, label) => {
   await page.getByText(label, { exact: true }).click();
 };
 
+/** The Library with the shelf's first page shown, its tutorial and tour seen before. */
+const openShelfToursSeen = async (page, context, origin) => {
+  await seedStudent(context, origin);
+  await postJson(origin, '/__backend/set', { materials: shelf });
+  await context.addInitScript(() => {
+    window.localStorage.setItem(
+      '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
+      'true',
+    );
+    window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
+  });
+  await openLibraryFromHome(page, origin);
+  await waitForCards(page, 6, { atLeast: true });
+};
+
 export const journeys = [
   {
     name: 'library: the first visit opens the tutorial and the filter tour, the second neither',
@@ -108,17 +123,7 @@ export const journeys = [
   {
     name: 'library: pages load to the end of the shelf, then filters reload page 0',
     run: async ({ page, context, origin }) => {
-      await seedStudent(context, origin);
-      await postJson(origin, '/__backend/set', { materials: shelf });
-      await context.addInitScript(() => {
-        window.localStorage.setItem(
-          '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
-          'true',
-        );
-        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
-      });
-      await openLibraryFromHome(page, origin);
-      await waitForCards(page, 6, { atLeast: true });
+      await openShelfToursSeen(page, context, origin);
 
       await scrollToEnd(page, shelf.at(-1).name);
       await page.mouse.wheel(0, 2000);
@@ -164,17 +169,7 @@ export const journeys = [
   {
     name: 'library: a failed page shows the error state and "Tentar novamente" loads it',
     run: async ({ page, context, origin }) => {
-      await seedStudent(context, origin);
-      await postJson(origin, '/__backend/set', { materials: shelf });
-      await context.addInitScript(() => {
-        window.localStorage.setItem(
-          '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
-          'true',
-        );
-        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
-      });
-      await openLibraryFromHome(page, origin);
-      await waitForCards(page, 6, { atLeast: true });
+      await openShelfToursSeen(page, context, origin);
       // Whatever pages the grid asked for by itself are in; the next one fails once.
       await page.waitForTimeout(1500);
       const before = await cardCount(page);

@@ -1,17 +1,15 @@
-import { assert, signIn, START_TEXT, waitForText } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  controlBackend,
+  signIn,
+  START_TEXT,
+  waitForText,
+} from '../support.mjs';
 
 const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 const PERSONAL_DATA = '/svc/bff/v1/personal-data';
 const REFRESH = '/svc/auth/v2/auth/refreshToken';
-
-const post = (origin, what, body) =>
-  fetch(`${origin}/__backend/${what}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
 
 // The forced 401 answers show in the page console as failed loads.
 const UNAUTHORIZED_LOAD = /status of 401 \(Unauthorized\)/;
@@ -24,11 +22,16 @@ export const journeys = [
     name: 'a stale token on the first request is refreshed once and the student stays signed in',
     allowConsoleErrors: [UNAUTHORIZED_LOAD],
     run: async ({ page, origin }) => {
-      await post(origin, 'fail', { method: 'GET', path: PERSONAL_DATA, status: 401, times: 1 });
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: PERSONAL_DATA,
+        status: 401,
+        times: 1,
+      });
       await signIn(page, origin);
       await waitForText(page, 'Olá, Ana');
 
-      const sent = await requests(origin);
+      const sent = await backendRequests(origin);
       const refreshes = sent.filter((r) => r.path === REFRESH);
       const fetches = sent.filter((r) => r.path === PERSONAL_DATA);
       assert(refreshes.length === 1, `${refreshes.length} refreshes`);
@@ -47,8 +50,18 @@ export const journeys = [
     // The user store reports its refused fetch.
     allowConsoleErrors: [UNAUTHORIZED_LOAD, /ERROR NO GET USER/],
     run: async ({ page, origin }) => {
-      await post(origin, 'fail', { method: 'GET', path: PERSONAL_DATA, status: 401, times: 1 });
-      await post(origin, 'fail', { method: 'POST', path: REFRESH, status: 401, times: 1 });
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: PERSONAL_DATA,
+        status: 401,
+        times: 1,
+      });
+      await controlBackend(origin, 'fail', {
+        method: 'POST',
+        path: REFRESH,
+        status: 401,
+        times: 1,
+      });
       await signIn(page, origin);
 
       await waitForText(page, START_TEXT);
@@ -56,7 +69,7 @@ export const journeys = [
         timeout: 15000,
       });
       assert((await storedSession(page)) === null, 'the session is still stored');
-      const sent = await requests(origin);
+      const sent = await backendRequests(origin);
       assert(sent.filter((r) => r.path === REFRESH).length === 1, 'the refresh was not tried once');
       assert(
         sent.filter((r) => r.path === PERSONAL_DATA).length === 1,

@@ -1,4 +1,11 @@
-import { assert, signIn, START_TEXT, waitForText } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  controlBackend,
+  signIn,
+  START_TEXT,
+  waitForText,
+} from '../support.mjs';
 
 const TERMS_TEXT = 'Termos de uso da plataforma Zelvo';
 const NOTICE_TEXT = 'Aviso de privacidade para estudantes';
@@ -9,20 +16,11 @@ const ACCEPT = '/svc/schoolapi/api/v1/users/acceptTermsOfService';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-const post = (origin, what, body) =>
-  fetch(`${origin}/__backend/${what}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
-
 export const journeys = [
   {
     name: 'a student with pending terms lands on the terms, accepts them and reaches Home',
     run: async ({ page, origin }) => {
-      await post(origin, 'set', { termsVersion: 4 });
+      await controlBackend(origin, 'set', { termsVersion: 4 });
       await signIn(page, origin);
 
       await waitForText(page, TERMS_TEXT, 20000);
@@ -35,7 +33,7 @@ export const journeys = [
       await page.getByText('Continuar', { exact: true }).click();
 
       await byTestId(page, 'home-greeting').waitFor({ state: 'visible', timeout: 15000 });
-      const sent = await requests(origin);
+      const sent = await backendRequests(origin);
       const accepts = sent.filter((r) => r.path === ACCEPT);
       assert(
         JSON.stringify(accepts.slice(0, 2).map((r) => r.body?.version)) === '[3,4]',
@@ -58,8 +56,13 @@ export const journeys = [
     // The forced failure itself shows in the console.
     allowConsoleErrors: [/status of 503/],
     run: async ({ page, origin }) => {
-      await post(origin, 'set', { termsVersion: 4 });
-      await post(origin, 'fail', { method: 'GET', path: VERSION_FILE, status: 503, times: 1 });
+      await controlBackend(origin, 'set', { termsVersion: 4 });
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: VERSION_FILE,
+        status: 503,
+        times: 1,
+      });
       await signIn(page, origin);
 
       await waitForText(page, FAILURE, 20000);
