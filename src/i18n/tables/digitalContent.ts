@@ -1,5 +1,5 @@
 // Filled in as the screens of this domain are built.
-export const digitalContent = {
+export const digitalContentMessages = {
   onboarding: {
     highlight: {
       filter: {
@@ -91,3 +91,6 @@ export const digitalContent = {
     },
   },
 } as const;
+
+/** The table as the root catalogue mounts it, under "digitalContent". */
+export const digitalContent = digitalContentMessages;
