@@ -8,7 +8,7 @@ import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
 import { BottomSheet, BottomSheetHeader, type BottomSheetHandle } from '@/ui/BottomSheet';
-import { useIsConnected } from '../../../hooks/useIsConnected';
+import { useIsConnected } from '@/screens/Home/hooks/useIsConnected';
 import { FilterChip } from '../../OfflineList/components/FilterChip';
 import { HIGHLIGHT_STEPS } from '../../../tour/steps';
 import { TourZone, useTourController } from '../../../tour/TourKit';

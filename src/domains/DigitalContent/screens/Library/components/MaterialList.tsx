@@ -4,7 +4,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { EmptyIllustration, EmptyState } from '@/ui/EmptyState';
 import { useTheme } from '@/ui/theme';
-import { useIsConnected } from '../../../hooks/useIsConnected';
+import { useIsConnected } from '@/screens/Home/hooks/useIsConnected';
 import type { Material } from '../types';
 import { MaterialCard } from './MaterialCard';
 import { MaterialListSkeleton } from './MaterialListSkeleton';
