@@ -1,14 +1,16 @@
 import { FileNotFoundError, files } from './files.web';
 
-// Cache Storage as the browser keeps it: one store of request addresses and answers.
+// Cache Storage as the browser keeps it: one store of request addresses, normalised as a
+// request's address is, and answers.
 const store = new Map<string, Response>();
+const url = (key: string | Request) => (typeof key === 'string' ? new Request(key).url : key.url);
 const cache = {
-  match: async (key: string) => store.get(key)?.clone(),
+  match: async (key: string) => store.get(url(key))?.clone(),
   put: async (key: string, response: Response) => {
-    store.set(key, response);
+    store.set(url(key), response);
   },
-  delete: async (key: string | Request) => store.delete(typeof key === 'string' ? key : key.url),
-  keys: async () => [...store.keys()].map((url) => new Request(url)),
+  delete: async (key: string | Request) => store.delete(url(key)),
+  keys: async () => [...store.keys()].map((address) => new Request(address)),
 };
 
 const ORIGIN = 'http://127.0.0.1:8805';
@@ -50,7 +52,7 @@ test('a folder holds its downloads until it is deleted with everything in it', a
   expect(await files.folderExists(folder)).toBe(true);
   await files.deleteFolder(files.folder('Medias', 'livro-1'));
   expect(await files.folderExists(folder)).toBe(false);
-  expect(store.has(`${folder}/a.png`)).toBe(false);
+  expect(store.has(new Request(`${folder}/a.png`).url)).toBe(false);
   expect(await files.folderExists(sibling)).toBe(true);
   await expect(files.deleteFolder(folder)).rejects.toThrow(FileNotFoundError);
 });
@@ -68,4 +70,14 @@ test('addresses outside the documents folder and unsafe names are refused', asyn
   await expect(files.deleteFolder(ROOT)).rejects.toThrow('refused');
   await expect(files.deleteFolder(`${ORIGIN}/elsewhere`)).rejects.toThrow('refused');
   await expect(files.deleteFile(`${ROOT}/Medias/../x`)).rejects.toThrow('refused');
+});
+
+test('a folder whose name has a space or an accent is deleted with everything in it', async () => {
+  const folder = files.folder('Medias', 'livro ciências', 1);
+  await files.makeFolder(folder);
+  await files.download('https://cdn.test/a.png', files.file(folder, 'a.png'));
+  await files.deleteFolder(folder);
+  expect(await files.folderExists(folder)).toBe(false);
+  const inFolder = new Request(`${folder}/`).url;
+  expect([...store.keys()].filter((key) => key.startsWith(inFolder))).toEqual([]);
 });

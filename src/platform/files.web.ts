@@ -69,8 +69,11 @@ export const files: FilesModule = {
     if (!(await folderExists(address))) throw new FileNotFoundError('folder not found');
     const cache = await open();
     const keys = await cache.keys();
+    // Stored addresses come back normalised (a space or an accent percent-encoded): the folder's
+    // own address is compared in the same form, or such a folder would be left whole.
+    const prefix = new URL(marker(address)).href;
     await Promise.all(
-      keys.filter((key) => key.url.startsWith(marker(address))).map((key) => cache.delete(key)),
+      keys.filter((key) => key.url.startsWith(prefix)).map((key) => cache.delete(key)),
     );
   },
   folderExists,
