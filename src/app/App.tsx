@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -10,6 +9,7 @@ import { LoadFlags } from '@/config/LoadFlags';
 import { PipVideoPlayer } from '@/domains/ZelvoTV/components/PipVideoPlayer';
 import { PushNotificationHandler } from '@/notifications/PushNotificationHandler';
 import { crashReporting } from '@/platform/crashReporting';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { ensureTrackingPermission } from '@/platform/trackingPermission';
 import { log } from '@/services/log';
@@ -54,7 +54,7 @@ export const App = observer(function App() {
   const { signed } = authStore.authState;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <LoadFlags />
       <ErrorBoundary>
         <PushNotificationHandler />
@@ -74,7 +74,7 @@ export const App = observer(function App() {
         </crashReporting.TouchEventBoundary>
         <CodePush />
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

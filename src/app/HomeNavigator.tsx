@@ -1,12 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/DownloadedContentScreen';
-import { TermsNavigator } from '@/domains/Terms/TermsNavigator';
-import { ChangeUserEmail } from '@/domains/User/screens/ChangeUserEmail';
-import { EmailConfirmation } from '@/domains/User/screens/EmailConfirmation';
-import { MainPage } from '@/screens/Home/MainPage';
 import { useStore } from '@/stores/RootStore';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Screens } from './Screens';
+
+const MainPage = lazyScreen(() => import('@/screens/Home/MainPage').then((m) => m.MainPage));
+const TermsNavigator = lazyScreen(
+  () => import('@/domains/Terms/TermsNavigator').then((m) => m.TermsNavigator),
+  { navigator: true },
+);
+const DownloadedContentScreen = lazyScreen(() =>
+  import('@/domains/DigitalContent/screens/DownloadedContentScreen').then(
+    (m) => m.DownloadedContentScreen,
+  ),
+);
+const ChangeUserEmail = lazyScreen(() =>
+  import('@/domains/User/screens/ChangeUserEmail').then((m) => m.ChangeUserEmail),
+);
+const EmailConfirmation = lazyScreen(() =>
+  import('@/domains/User/screens/EmailConfirmation').then((m) => m.EmailConfirmation),
+);
+
+/** Home's own screens, loaded ahead so that they open without the network too. */
+export const preloadHomeScreens = (): void => {
+  MainPage.preload();
+  DownloadedContentScreen.preload();
+};
 
 const HomeStack = createNativeStackNavigator();
 

@@ -206,6 +206,8 @@ describe('deep links', () => {
     await afterSplash();
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    // The screen a link opens the app on is its first screen, not a change of screen.
+    expect(logScreenView).not.toHaveBeenCalled();
   });
 
   it('a dynamic link wins over the address the app was opened with', async () => {

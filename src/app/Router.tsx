@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useOfflineNavigation } from '@/domains/DigitalContent/hooks/useOfflineNavigation';
 import { analyticsService } from '@/platform/analytics';
 import { log } from '@/services/log';
+import { isNavigatorLoading } from '@/ui/lazyScreen';
 import { routingInstrumentation } from './initSentry';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
-import { chooseRoutes } from './routes';
+import { chooseRoutes, preloadOfflineScreens } from './routes';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_DURATION_MS = 300;
@@ -18,8 +19,6 @@ export interface RouterProps {
 }
 
 const RootStack = createNativeStackNavigator();
-
-const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 /** The root of navigation: a short splash, then one stack holding the table that fits. */
 export const Router = ({ signed }: RouterProps) => {
@@ -32,6 +31,12 @@ export const Router = ({ signed }: RouterProps) => {
     return () => clearTimeout(timer);
   }, []);
 
+  // The first screen of the table loads its code while the splash shows.
+  const firstRow = table[0];
+  useEffect(() => {
+    firstRow?.preload?.();
+  }, [firstRow]);
+
   // Links may only open routes of the table shown when they arrive.
   const reachable = useRef<ReadonlySet<string>>(new Set(table.map((row) => row.name)));
   useLayoutEffect(() => {
@@ -41,15 +46,30 @@ export const Router = ({ signed }: RouterProps) => {
 
   const lastRouteName = useRef<string | undefined>(undefined);
 
+  // True while the first screen is a navigator whose code is still loading: the screen it then
+  // shows is still the first one, not a change of screen.
+  const firstScreenLoading = useRef(false);
+
   const onReady = useCallback(() => {
-    lastRouteName.current = currentRouteName();
+    const route = navigationRef.getCurrentRoute();
+    lastRouteName.current = route?.name;
+    firstScreenLoading.current = route !== undefined && isNavigatorLoading(route.key);
+    // Once the first screen shows, the screens the app may need offline load behind it.
+    setTimeout(preloadOfflineScreens, 0);
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, []);
 
   const onStateChange = useCallback(async () => {
-    const name = currentRouteName();
+    // A navigator still loading has no inner screen yet: its first screen is logged once shown.
+    const route = navigationRef.getCurrentRoute();
+    if (route && isNavigatorLoading(route.key)) return;
+    const name = route?.name;
     if (!name || name === lastRouteName.current) return;
     lastRouteName.current = name;
+    if (firstScreenLoading.current) {
+      firstScreenLoading.current = false;
+      return;
+    }
     try {
       await analyticsService.logScreenView({ screen_name: name, screen_class: name });
     } catch (error) {

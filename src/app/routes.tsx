@@ -1,19 +1,57 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { AnswerSheetNavigator } from '@/domains/AnswerSheet/AnswerSheetNavigator';
-import { AssignmentNavigator } from '@/domains/Assignment/AssignmentNavigator';
-import { KavoriNavigator } from '@/domains/AssignmentMiddleSchool/KavoriNavigator';
 import { AuthNavigator } from '@/domains/Auth/AuthNavigator';
-import { ProfileChooserAuth } from '@/domains/Auth/screens/ProfileChooserAuth';
-import { ClassroomNavigator } from '@/domains/Classroom/ClassroomNavigator';
-import { DigitalContentNavigator } from '@/domains/DigitalContent/DigitalContentNavigator';
-import { Book } from '@/domains/DigitalContent/screens/Book';
-import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/DownloadedContentScreen';
-import { SettingsNavigator } from '@/domains/Settings/SettingsNavigator';
-import { ZelvoTvNavigator } from '@/domains/ZelvoTV/ZelvoTvNavigator';
-import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
-import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Screens } from './Screens';
+
+// Only the sign-in stack is on the first route; every feature loads its code when first shown.
+const HomeNavigator = lazyScreen(() => import('./HomeNavigator').then((m) => m.HomeNavigator), {
+  navigator: true,
+});
+const SettingsNavigator = lazyScreen(
+  () => import('@/domains/Settings/SettingsNavigator').then((m) => m.SettingsNavigator),
+  { navigator: true },
+);
+const ZelvoTvNavigator = lazyScreen(
+  () => import('@/domains/ZelvoTV/ZelvoTvNavigator').then((m) => m.ZelvoTvNavigator),
+  { navigator: true },
+);
+const AssignmentNavigator = lazyScreen(
+  () => import('@/domains/Assignment/AssignmentNavigator').then((m) => m.AssignmentNavigator),
+  { navigator: true },
+);
+const KavoriNavigator = lazyScreen(
+  () => import('@/domains/AssignmentMiddleSchool/KavoriNavigator').then((m) => m.KavoriNavigator),
+  { navigator: true },
+);
+const DigitalContentNavigator = lazyScreen(
+  () =>
+    import('@/domains/DigitalContent/DigitalContentNavigator').then(
+      (m) => m.DigitalContentNavigator,
+    ),
+  { navigator: true },
+);
+const Book = lazyScreen(() => import('@/domains/DigitalContent/screens/Book').then((m) => m.Book));
+const NotificationsNavigator = lazyScreen(
+  () => import('@/notifications/NotificationsNavigator').then((m) => m.NotificationsNavigator),
+  { navigator: true },
+);
+const AnswerSheetNavigator = lazyScreen(
+  () => import('@/domains/AnswerSheet/AnswerSheetNavigator').then((m) => m.AnswerSheetNavigator),
+  { navigator: true },
+);
+const ClassroomNavigator = lazyScreen(
+  () => import('@/domains/Classroom/ClassroomNavigator').then((m) => m.ClassroomNavigator),
+  { navigator: true },
+);
+const ProfileChooserAuth = lazyScreen(() =>
+  import('@/domains/Auth/screens/ProfileChooserAuth').then((m) => m.ProfileChooserAuth),
+);
+const DownloadedContentScreen = lazyScreen(() =>
+  import('@/domains/DigitalContent/screens/DownloadedContentScreen').then(
+    (m) => m.DownloadedContentScreen,
+  ),
+);
 
 export interface RouteRow {
   name: Screens;
@@ -21,15 +59,22 @@ export interface RouteRow {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options: NativeStackNavigationOptions;
+  /** Starts loading the code of a lazily loaded row. */
+  preload?: () => void;
 }
 
 export type RouteTable = readonly RouteRow[];
 
 // The screens draw their own headers; gestures off turns off the back swipe.
-const row = (name: Screens, component: RouteRow['component'], gestures: boolean): RouteRow => ({
+const row = (
+  name: Screens,
+  component: RouteRow['component'] & { preload?: () => void },
+  gestures: boolean,
+): RouteRow => ({
   name,
   component,
   options: { headerShown: false, gestureEnabled: gestures },
+  preload: component.preload,
 });
 
 export const routesSigned: RouteTable = [
@@ -54,6 +99,15 @@ export const routesOffline: RouteTable = [
   row(Screens.DigitalContent, DigitalContentNavigator, false),
   row(Screens.Notifications, NotificationsNavigator, false),
 ];
+
+/**
+ * Loads the code of the offline table's screens ahead: once the device is offline, code that was
+ * not loaded can't be fetched any more.
+ */
+export const preloadOfflineScreens = (): void => {
+  routesOffline.forEach((route) => route.preload?.());
+  import('./HomeNavigator').then((m) => m.preloadHomeScreens()).catch(() => undefined);
+};
 
 /** Offline with a downloaded chapter wins over the session. */
 export const chooseRoutes = ({

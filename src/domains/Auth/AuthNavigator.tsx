@@ -2,26 +2,54 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { ChangeUserEmail } from '@/domains/User/screens/ChangeUserEmail';
-import { EmailConfirmation } from '@/domains/User/screens/EmailConfirmation';
 import { Catalogue } from '@/i18n';
 import { designTokens } from '@/ui/theme/designTokens';
+import { lazyScreen } from '@/ui/lazyScreen';
 import type { AuthStackParamList } from './authRoutes';
-import { CheckEmailAuth } from './screens/CheckEmailAuth';
-import { CreatePassword } from './screens/CreatePassword';
-import { ErrorOnAccessKey } from './screens/ErrorOnAccessKey';
-import { FallbackAccessKey } from './screens/FallbackAccessKey';
-import { InsertMail } from './screens/InsertMail';
-import { InsertPassword } from './screens/InsertPassword';
-import { LoginHelpScreen } from './screens/LoginHelpScreen';
 import { OnBoardingAuth } from './screens/OnBoardingAuth';
-import { ProfileChooserAuth } from './screens/ProfileChooserAuth';
-import { ResetPasswordAuth } from './screens/ResetPasswordAuth';
-import { SignInAuth } from './screens/SignInAuth';
-import { SuccessValidateKey } from './screens/SuccessValidateKey';
-import { VerifyCode } from './screens/VerifyCode';
-import { VerifyProfile } from './screens/VerifyProfile';
+
+// The start screen is the first thing a signed-out student sees; the rest loads when reached.
+const ChangeUserEmail = lazyScreen(() =>
+  import('@/domains/User/screens/ChangeUserEmail').then((m) => m.ChangeUserEmail),
+);
+const EmailConfirmation = lazyScreen(() =>
+  import('@/domains/User/screens/EmailConfirmation').then((m) => m.EmailConfirmation),
+);
+const CheckEmailAuth = lazyScreen(() =>
+  import('./screens/CheckEmailAuth').then((m) => m.CheckEmailAuth),
+);
+const CreatePassword = lazyScreen(() =>
+  import('./screens/CreatePassword').then((m) => m.CreatePassword),
+);
+const ErrorOnAccessKey = lazyScreen(() =>
+  import('./screens/ErrorOnAccessKey').then((m) => m.ErrorOnAccessKey),
+);
+const FallbackAccessKey = lazyScreen(() =>
+  import('./screens/FallbackAccessKey').then((m) => m.FallbackAccessKey),
+);
+const InsertMail = lazyScreen(() => import('./screens/InsertMail').then((m) => m.InsertMail));
+const InsertPassword = lazyScreen(() =>
+  import('./screens/InsertPassword').then((m) => m.InsertPassword),
+);
+const LoginHelpScreen = lazyScreen(() =>
+  import('./screens/LoginHelpScreen').then((m) => m.LoginHelpScreen),
+);
+const ProfileChooserAuth = lazyScreen(() =>
+  import('./screens/ProfileChooserAuth').then((m) => m.ProfileChooserAuth),
+);
+const ResetPasswordAuth = lazyScreen(() =>
+  import('./screens/ResetPasswordAuth').then((m) => m.ResetPasswordAuth),
+);
+const SignInAuth = lazyScreen(() => import('./screens/SignInAuth').then((m) => m.SignInAuth));
+const SuccessValidateKey = lazyScreen(() =>
+  import('./screens/SuccessValidateKey').then((m) => m.SuccessValidateKey),
+);
+const VerifyCode = lazyScreen(() => import('./screens/VerifyCode').then((m) => m.VerifyCode));
+const VerifyProfile = lazyScreen(() =>
+  import('./screens/VerifyProfile').then((m) => m.VerifyProfile),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -42,40 +70,66 @@ const withHeader = (title: string): NativeStackNavigationOptions => ({
   headerBackTitle: Catalogue.t('general.back'),
 });
 
+// Loaded behind the start screen, so that the sign-in opens without the network too.
+const preloadAuthScreens = (): void =>
+  [
+    ChangeUserEmail,
+    EmailConfirmation,
+    CheckEmailAuth,
+    CreatePassword,
+    ErrorOnAccessKey,
+    FallbackAccessKey,
+    InsertMail,
+    InsertPassword,
+    LoginHelpScreen,
+    ProfileChooserAuth,
+    ResetPasswordAuth,
+    SignInAuth,
+    SuccessValidateKey,
+    VerifyCode,
+    VerifyProfile,
+  ].forEach((screen) => screen.preload());
+
 /** Everything a student sees before a session exists. */
-export const AuthNavigator = () => (
-  <>
-    <StatusBar barStyle="dark-content" animated />
-    <Stack.Navigator initialRouteName="OnBoarding" screenOptions={stackOptions}>
-      <Stack.Screen name="OnBoarding" component={OnBoardingAuth} options={noHeaderNoTitle} />
-      <Stack.Screen
-        name="FallbackAccessKey"
-        component={FallbackAccessKey}
-        options={noHeaderNoTitle}
-      />
-      <Stack.Screen name="SignIn" component={SignInAuth} />
-      <Stack.Screen
-        name="ResetPassword"
-        component={ResetPasswordAuth}
-        options={withHeader(Catalogue.t('pageTitles.password'))}
-      />
-      <Stack.Screen name="VerifyCode" component={VerifyCode} />
-      <Stack.Screen name="VerifyProfile" component={VerifyProfile} />
-      <Stack.Screen name="NotMyAccount" component={ErrorOnAccessKey} />
-      <Stack.Screen name="InsertMail" component={InsertMail} />
-      <Stack.Screen name="CreatePassword" component={CreatePassword} />
-      <Stack.Screen name="InsertPassword" component={InsertPassword} />
-      <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
-      <Stack.Screen name="ChangeUserEmail" component={ChangeUserEmail} />
-      <Stack.Screen name="SuccessValidateKey" component={SuccessValidateKey} />
-      <Stack.Screen name="LoginHelpScreen" component={LoginHelpScreen} />
-      <Stack.Screen
-        name="ProfileChoose"
-        component={ProfileChooserAuth}
-        options={withHeader(Catalogue.t('pageTitles.profile'))}
-      />
-      <Stack.Screen name="AccessKeyAlreadyActivatedError" component={ErrorOnAccessKey} />
-      <Stack.Screen name="CheckEmail" component={CheckEmailAuth} />
-    </Stack.Navigator>
-  </>
-);
+export const AuthNavigator = () => {
+  useEffect(() => {
+    const timer = setTimeout(preloadAuthScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <>
+      <StatusBar barStyle="dark-content" animated />
+      <Stack.Navigator initialRouteName="OnBoarding" screenOptions={stackOptions}>
+        <Stack.Screen name="OnBoarding" component={OnBoardingAuth} options={noHeaderNoTitle} />
+        <Stack.Screen
+          name="FallbackAccessKey"
+          component={FallbackAccessKey}
+          options={noHeaderNoTitle}
+        />
+        <Stack.Screen name="SignIn" component={SignInAuth} />
+        <Stack.Screen
+          name="ResetPassword"
+          component={ResetPasswordAuth}
+          options={withHeader(Catalogue.t('pageTitles.password'))}
+        />
+        <Stack.Screen name="VerifyCode" component={VerifyCode} />
+        <Stack.Screen name="VerifyProfile" component={VerifyProfile} />
+        <Stack.Screen name="NotMyAccount" component={ErrorOnAccessKey} />
+        <Stack.Screen name="InsertMail" component={InsertMail} />
+        <Stack.Screen name="CreatePassword" component={CreatePassword} />
+        <Stack.Screen name="InsertPassword" component={InsertPassword} />
+        <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
+        <Stack.Screen name="ChangeUserEmail" component={ChangeUserEmail} />
+        <Stack.Screen name="SuccessValidateKey" component={SuccessValidateKey} />
+        <Stack.Screen name="LoginHelpScreen" component={LoginHelpScreen} />
+        <Stack.Screen
+          name="ProfileChoose"
+          component={ProfileChooserAuth}
+          options={withHeader(Catalogue.t('pageTitles.profile'))}
+        />
+        <Stack.Screen name="AccessKeyAlreadyActivatedError" component={ErrorOnAccessKey} />
+        <Stack.Screen name="CheckEmail" component={CheckEmailAuth} />
+      </Stack.Navigator>
+    </>
+  );
+};

@@ -7,10 +7,10 @@ import {
   BottomSheet,
   BottomSheetHeader,
   BottomSheetOption,
-  sheetHeights,
   type BottomSheetHandle,
   type BottomSheetProps,
 } from './index';
+import { sheetHeights } from './BottomSheet';
 
 const renderSheet = async (props: Partial<BottomSheetProps> = {}) => {
   const ref = createRef<BottomSheetHandle>();

@@ -1,10 +1,9 @@
-export {
-  BottomSheet,
-  sheetHeights,
-  type BottomSheetHandle,
-  type BottomSheetOptions,
-  type BottomSheetPosition,
-  type BottomSheetProps,
+export { BottomSheet } from './LazyBottomSheet';
+export type {
+  BottomSheetHandle,
+  BottomSheetOptions,
+  BottomSheetPosition,
+  BottomSheetProps,
 } from './BottomSheet';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export {

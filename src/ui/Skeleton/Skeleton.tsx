@@ -17,8 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** The placeholder colour the screens pass as `primaryColor`. */
-export const colorSkeleton = '#C9CCCF';
+export { colorSkeleton, createPlaceholderList } from './placeholders';
 
 const BAND_COLOR = '#ecebeb';
 const SWEEP_MS = 500;
@@ -83,10 +82,6 @@ export const Skeleton = ({
     </View>
   );
 };
-
-/** The records {id: 0} … {id: count − 1}: one placeholder row each while a list loads. */
-export const createPlaceholderList = (count = 16): { id: number }[] =>
-  Array.from({ length: Math.max(0, Math.floor(count)) }, (_, id) => ({ id }));
 
 const styles = StyleSheet.create({
   drawing: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

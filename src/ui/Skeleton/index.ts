@@ -1,1 +1,3 @@
-export { Skeleton, colorSkeleton, createPlaceholderList, type SkeletonProps } from './Skeleton';
+export { Skeleton } from './LazySkeleton';
+export { colorSkeleton, createPlaceholderList } from './placeholders';
+export type { SkeletonProps } from './Skeleton';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
-import { offlineDatabase } from '../offline/offlineDatabase';
 
 /**
  * True while the device is offline and some student of the device has a downloaded chapter;
@@ -12,9 +11,10 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
 
   useEffect(() => {
     let current = true;
-    // Chapters of every student of the device count; a failed read counts as none.
-    offlineDatabase
-      .count('Chapter')
+    // Chapters of every student of the device count; a failed read counts as none. The database
+    // loads here, not with the router, so it stays off the first route's script.
+    import('../offline/offlineDatabase')
+      .then(({ offlineDatabase }) => offlineDatabase.count('Chapter'))
       .catch(() => 0)
       .then((count) => {
         if (current) setHasChapters(count > 0);

@@ -1,0 +1,65 @@
+import {
+  forwardRef,
+  lazy,
+  type ReactElement,
+  type Ref,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+
+const LoadedSheet = lazy(() =>
+  import('../animatedKit').then((m) => ({
+    default: m.BottomSheet as (
+      props: BottomSheetProps<unknown> & { ref?: Ref<BottomSheetHandle> },
+    ) => ReactElement | null,
+  })),
+);
+
+function LazyBottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<BottomSheetHandle>) {
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  // A call made while the sheet's code loads runs once the sheet is there; a later call wins.
+  const pending = useRef<((handle: BottomSheetHandle) => void) | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(position) {
+        if (sheet.current) sheet.current.open(position);
+        else pending.current = (handle) => handle.open(position);
+      },
+      close() {
+        if (sheet.current) sheet.current.close();
+        else pending.current = null;
+      },
+    }),
+    [],
+  );
+
+  const attach = useCallback((handle: BottomSheetHandle | null) => {
+    sheet.current = handle;
+    const run = pending.current;
+    if (!handle || !run) return;
+    pending.current = null;
+    // After the sheet's first layout, as a call from a press would come.
+    requestAnimationFrame(() => {
+      if (sheet.current) run(sheet.current);
+    });
+  }, []);
+
+  return (
+    <Suspense fallback={null}>
+      <LoadedSheet {...(props as BottomSheetProps<unknown>)} ref={attach} />
+    </Suspense>
+  );
+}
+
+/**
+ * A sheet that slides up from the bottom, drawn by default in the portal host above every
+ * screen. Its gesture and animation code loads the first time one renders.
+ */
+export const BottomSheet = forwardRef(LazyBottomSheetInner) as <ItemT = unknown>(
+  props: BottomSheetProps<ItemT> & { ref?: Ref<BottomSheetHandle> },
+) => ReactElement | null;

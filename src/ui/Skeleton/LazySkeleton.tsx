@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { lazyComponent } from '../lazyComponent';
+import type { SkeletonProps } from './Skeleton';
+
+/** The block without its sweep, while the animation code loads. */
+const StillSkeleton = ({
+  width = 100,
+  height = 16,
+  borderRadius = 4,
+  marginBottom = 0,
+  marginLeft = 0,
+  primaryColor = '#f3f3f3',
+  alignSelf = 'flex-start',
+  style,
+  testID,
+}: SkeletonProps) => (
+  <View testID={testID} style={{ width, height, marginBottom, marginLeft, alignSelf }}>
+    <View style={[{ flex: 1, backgroundColor: primaryColor, borderRadius }, style]} />
+  </View>
+);
+
+/** A shimmering block shown while data loads. */
+export const Skeleton = lazyComponent<SkeletonProps>(
+  () => import('../animatedKit').then((m) => m.Skeleton),
+  (props) => <StillSkeleton {...props} />,
+);
