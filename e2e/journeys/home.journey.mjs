@@ -269,6 +269,9 @@ export const journeys = [
         views,
         { timeout: 10000 },
       );
+      // The chapter record handed to the reader has no place in the address.
+      const address = decodeURIComponent(page.url());
+      assert(!address.includes('object'), `the reader's address: ${address}`);
       await page.goBack();
       await list.waitFor({ state: 'visible', timeout: 10000 });
       await list.getByText('Voltar', { exact: true }).click();
