@@ -1,12 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  convertToArray,
-  deleteOfflineData,
-  getOfflineData,
-  saveOfflineData,
-  type DeleteOfflineDataArgs,
-  type GetOfflineDataArgs,
-  type SaveOfflineDataArgs,
+import { convertToArray } from '../offline/convertToArray';
+import type {
+  DeleteOfflineDataArgs,
+  GetOfflineDataArgs,
+  SaveOfflineDataArgs,
 } from '../offline/offlineData';
 import type { OfflineRow } from '../offline/offlineDatabase';
 
@@ -35,13 +32,20 @@ export const useOfflineData = (): OfflineData => {
     }
   }, []);
 
+  // The database's code loads on the first operation (see offline/engine).
   const save = useCallback(
-    (args: SaveOfflineDataArgs) => track(() => saveOfflineData(args)),
+    (args: SaveOfflineDataArgs) =>
+      track(async () => (await import('../offline/engine')).saveOfflineData(args)),
     [track],
   );
-  const get = useCallback((args: GetOfflineDataArgs) => track(() => getOfflineData(args)), [track]);
+  const get = useCallback(
+    (args: GetOfflineDataArgs) =>
+      track(async () => (await import('../offline/engine')).getOfflineData(args)),
+    [track],
+  );
   const remove = useCallback(
-    (args: DeleteOfflineDataArgs) => track(() => deleteOfflineData(args)),
+    (args: DeleteOfflineDataArgs) =>
+      track(async () => (await import('../offline/engine')).deleteOfflineData(args)),
     [track],
   );
 

@@ -13,7 +13,7 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
     let current = true;
     // Chapters of every student of the device count; a failed read counts as none. The database
     // loads here, not with the router, so it stays off the first route's script.
-    import('../offline/offlineDatabase')
+    import('../offline/engine')
       .then(({ offlineDatabase }) => offlineDatabase.count('Chapter'))
       .catch(() => 0)
       .then((count) => {

@@ -467,9 +467,7 @@ export const offlineDatabase: OfflineDatabase = createOfflineDatabase(() =>
   openSqlite(DATABASE_NAME),
 );
 
-/** Detached plain copies: links nested, lists as arrays, dates as ISO-8601 texts. */
-export const convertToArray = (rows: readonly OfflineRow[] | null | undefined): OfflineRow[] =>
-  rows ? (JSON.parse(JSON.stringify(rows)) as OfflineRow[]) : [];
+export { convertToArray } from './convertToArray';
 
 // Browser journeys seed and read the database through this handle. It exists only when the page
 // set the flag before the app loaded (the journeys' init script); the app never sets it.

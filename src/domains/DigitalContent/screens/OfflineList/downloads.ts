@@ -1,8 +1,10 @@
 import { FileNotFoundError, files } from '@/platform/files';
 import { log } from '@/services/log';
 import type { OfflineData } from '../../hooks/useOfflineData';
-import { offlineDatabase } from '../../offline/offlineDatabase';
 import type { ChapterContent, DownloadedChapter, DownloadedPdf } from './types';
+
+// The database's code loads on first use (see offline/engine).
+const database = async () => (await import('../../offline/engine')).offlineDatabase;
 
 type Reader = OfflineData['getOfflineData'];
 type Remover = OfflineData['deleteOfflineData'];
@@ -39,7 +41,7 @@ export const isAlreadyGone = (error: unknown): boolean => error instanceof FileN
 /** The student's marks of one chapter go with their tokens, in one write transaction. */
 export const deleteChapterMarks = async (userId: number, chapterId: string): Promise<void> => {
   try {
-    await offlineDatabase.deleteChapterActions(userId, chapterId);
+    await (await database()).deleteChapterActions(userId, chapterId);
   } catch (error) {
     log.warn('Error on delete chapter marks', error);
   }
@@ -72,8 +74,8 @@ export const deleteDownloadedPdf = async (
 };
 
 /** Marks the student's chapter as opened. */
-export const markChapterOpened = (userId: number, chapterId: string): Promise<void> =>
-  offlineDatabase.write(async (writer) => {
+export const markChapterOpened = async (userId: number, chapterId: string): Promise<void> =>
+  (await database()).write(async (writer) => {
     const [row] = await writer.filtered('Chapter', { userId, chapterId });
     if (row) await writer.update('Chapter', row.id, { isNewDownloadedContent: false });
   });
