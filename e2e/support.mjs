@@ -123,6 +123,10 @@ export const START_TEXT = 'Olá! Que bom ter você aqui 👋';
 export const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 export const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
 
+/** The session record the app keeps in the page (null when none). */
+export const storedSession = (page) =>
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+
 /**
  * Signs a sample student in from the start screen, as a student would, up to the submit; with
  * `untilSignedIn`, also until the sign-in stack has gone.

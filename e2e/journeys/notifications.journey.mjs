@@ -1,12 +1,13 @@
-import { assert, signIn, waitForText } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  SESSION_KEY,
+  signIn,
+  storedSession,
+  waitForText,
+} from '../support.mjs';
 
-const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-const storedSession = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), SESSION_KEY);
-
-const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
 
 /** From Home's bell to the inbox with its three sample messages. */
 const openInbox = async (page) => {
@@ -84,7 +85,7 @@ export const journeys = [
         'the list did not empty',
       );
       assert((await page.getByText('Limpar todas').count()) === 0, '"Limpar todas" still shows');
-      const deleted = (await requests(origin)).filter(
+      const deleted = (await backendRequests(origin)).filter(
         (r) => r.method === 'DELETE' && r.path.endsWith('/notification/token'),
       );
       assert(deleted.length === 1, `${deleted.length} delete requests`);

@@ -4,18 +4,15 @@ import {
   controlBackend,
   signIn,
   START_TEXT,
+  storedSession,
   waitForText,
 } from '../support.mjs';
 
-const SESSION_KEY = 'ZelvoAluno.Auth.AuthPersistedObj';
 const PERSONAL_DATA = '/svc/bff/v1/personal-data';
 const REFRESH = '/svc/auth/v2/auth/refreshToken';
 
 // The forced 401 answers show in the page console as failed loads.
 const UNAUTHORIZED_LOAD = /status of 401 \(Unauthorized\)/;
-
-const storedSession = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), SESSION_KEY);
 
 export const journeys = [
   {

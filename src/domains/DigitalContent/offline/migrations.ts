@@ -3,6 +3,8 @@
 // raises `SCHEMA_VERSION`. A file of a version that is neither 0 (new) nor reachable from here is
 // recreated empty.
 
+import { SCHEMA_NAMES } from './schemas';
+
 export const SCHEMA_VERSION = 9;
 
 const link = (name: string, owner: string, ownerType: 'INTEGER' | 'TEXT', target: string) => `
@@ -124,16 +126,7 @@ export const MIGRATIONS: Readonly<Record<number, readonly string[]>> = {};
 
 /** The tables each version must hold; a file missing one of them is recreated. */
 export const TABLES = [
-  'User',
-  'Chapter',
-  'Token',
-  'UserAction',
-  'ElementAction',
-  'Action',
-  'Summary',
-  'Skills',
-  'Expectations',
-  'BookPdf',
+  ...SCHEMA_NAMES,
   'User_chapters',
   'UserAction_elements',
   'ElementAction_customTokens',
