@@ -24,6 +24,7 @@ import { clearStorage, getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { showToast } from '@/ui/toast';
 import type { RootStore } from './RootStore';
+import { runSignOutResets } from './signOut';
 
 export { STUDENT_ID, studentProfile };
 export type {
@@ -280,6 +281,7 @@ export class AuthStore {
     this.tinySessionSchools = undefined;
     this.tinySessionUser = undefined;
     this.fcmToken = '';
+    void runSignOutResets();
   }
 
   async createUser(email: string, password: string): Promise<void> {

@@ -120,7 +120,7 @@ describe('fetchWorker', () => {
     expect(get).not.toHaveBeenCalled();
     expect(writes).toEqual([
       { loading: true, error: null },
-      { error: expect.any(Error) },
+      { error: { message: 'not a path segment for :lectureId', name: 'Error' } },
       { loading: false },
     ]);
     store.dispatch(actions.getLectures({ lectureId: 2 }));
@@ -130,7 +130,18 @@ describe('fetchWorker', () => {
   });
 
   it('keeps the data and stores the failure; a failure without value becomes true', async () => {
-    const failure = Object.assign(new Error('Request failed'), { response: { status: 500 } });
+    // What the HTTP client rejects with: the request's configuration and headers come along.
+    const failure = Object.assign(new Error('Request failed'), {
+      code: 'ERR_BAD_RESPONSE',
+      config: { url: '/game/lectures/1', headers: { Authorization: 'Bearer eyJhbGciOi.x.y' } },
+      request: { _header: 'Authorization: Bearer eyJhbGciOi.x.y' },
+      response: {
+        status: 500,
+        data: { message: 'boom' },
+        headers: { 'set-cookie': 'a=b' },
+        config: { headers: { Authorization: 'Bearer eyJhbGciOi.x.y' } },
+      },
+    });
     get
       .mockResolvedValueOnce({ data: ['old'] })
       .mockRejectedValueOnce(failure)
@@ -140,7 +151,17 @@ describe('fetchWorker', () => {
     await flush();
     store.dispatch(actions.getLectures({ lectureId: 1 }));
     await flush();
-    expect(store.getState().lectures).toEqual({ loading: false, data: ['old'], error: failure });
+    expect(store.getState().lectures).toEqual({
+      loading: false,
+      data: ['old'],
+      error: {
+        message: 'Request failed',
+        name: 'Error',
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: 500, data: { message: 'boom' } },
+      },
+    });
+    expect(JSON.stringify(store.getState())).not.toMatch(/Authorization|Bearer|eyJ|set-cookie/);
     store.dispatch(actions.getLectures({ lectureId: 1 }));
     await flush();
     expect(store.getState().lectures).toEqual({ loading: false, data: ['old'], error: true });

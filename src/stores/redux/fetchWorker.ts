@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 import HttpClient from '@/services/HttpClient';
 import type { RequestState } from './RequestState';
+import { toRequestError } from './requestError';
 
 export type RequestSetter = (payload: Partial<RequestState>) => UnknownAction;
 
@@ -53,7 +54,7 @@ export function* fetchWorker(setter: RequestSetter, template: string, action: Re
       const response: { data: unknown } = yield call([HttpClient, HttpClient.get], url);
       yield put(setter({ data: response.data }));
     } catch (error) {
-      yield put(setter({ error: error ?? true }));
+      yield put(setter({ error: toRequestError(error) }));
     }
   } finally {
     yield put(setter({ loading: false }));
