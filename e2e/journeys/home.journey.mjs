@@ -1,4 +1,12 @@
-import { assert, demoStudentRecord, seedSignedStudent, signIn, waitForText } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  controlBackend,
+  demoStudentRecord,
+  seedSignedStudent,
+  signIn,
+  waitForText,
+} from '../support.mjs';
 
 const OFFLINE_TEXT = 'Sem conexão à internet';
 
@@ -281,6 +289,41 @@ export const journeys = [
       // The bell still opens the inbox offline.
       await byTestId(page, 'notification-bell').click();
       await waitForScreenView(page, 'NotificationsScreen');
+    },
+  },
+  {
+    name: 'with the configuration address failing at start, Home still shows the default entries',
+    allowConsoleErrors: [/Failed to load resource/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
+      const defaults = {
+        'Kavori!': true,
+        Atividades: true,
+        'Davu ve dodo': true,
+        'ZELVO TV': true,
+        'Estante de Conteúdo': true,
+        'Gabaritos dos Livros': false,
+        'notification-bell': true,
+        'home-avatar': true,
+      };
+      // First a server error, then a page of HTML where the flags' JSON should be.
+      for (const failure of [
+        { status: 500 },
+        { status: 200, body: '<!doctype html><html><body>Manutenção</body></html>' },
+      ]) {
+        await controlBackend(origin, 'fail', {
+          method: 'GET',
+          path: '/svc/bff/remote-config',
+          ...failure,
+        });
+        await openHome(page, origin);
+        await waitForText(page, 'O que você gostaria de acessar?');
+        expectEntries(await shownEntries(page), defaults);
+      }
+      const asked = (await backendRequests(origin)).filter(
+        (r) => r.path === '/svc/bff/remote-config',
+      );
+      assert(asked.length >= 2, `the flags were asked ${asked.length} times`);
     },
   },
 ];

@@ -111,6 +111,18 @@ describe('LoadFlags', () => {
     expect(flags().flagAssignment).toBe(false);
   });
 
+  it('connected from the start, a failed first load leaves the defaults, not an empty record', async () => {
+    const stop = netInfo.subscribe(() => undefined);
+    await report(true);
+    stop();
+    remote.__server.values = { flagAssignment: 'false' };
+    remote.__server.failure = new Error('answered HTML');
+    const { flags } = await mount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(remote.__server.fetches).toBe(1);
+    expect(flags()).toEqual(DEFAULTS);
+  });
+
   it('stops following the network when unmounted', async () => {
     const { unmount } = await mount();
     const stop = addEventListener.mock.results.at(-1)?.value as jest.Mock;

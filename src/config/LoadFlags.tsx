@@ -25,6 +25,10 @@ export const loadRemoteFlags = async (store: AppSettingsStore): Promise<void> =>
 /** Follows the connection: remote flags while connected, the defaults otherwise. */
 export const applyFlagsForConnection = (store: AppSettingsStore): void => {
   if (netInfo.isConnected() === true) {
+    // Where the connection is known at once (the web), the first load starts before the
+    // defaults were ever applied: a record that is still empty takes them first, so that a
+    // failed first load leaves the defaults, not an app without entries.
+    if (Object.keys(store.flags).length === 0) store.setAppFlags(initialFlags);
     // A failed load keeps what the flags held; the next change of connection tries again.
     loadRemoteFlags(store).catch(() => undefined);
   } else {
