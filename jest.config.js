@@ -45,6 +45,7 @@ const common = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '\\.woff2$': '<rootDir>/test/mocks/fontFile.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')}))`],
 };

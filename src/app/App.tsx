@@ -17,6 +17,7 @@ import { store } from '@/stores/redux/store';
 import { useStore } from '@/stores/RootStore';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { PortalHost } from '@/ui/PortalHost';
+import { loadAppFonts } from '@/ui/fonts';
 import { designTokens } from '@/ui/theme/designTokens';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { CodePush } from './CodePush';
@@ -28,6 +29,7 @@ import { muteDevelopmentWarnings, restoreSession } from './startup';
 void initSentry();
 sessionRecording.start(AppConfig.SMARTLOOK_API_KEY);
 muteDevelopmentWarnings();
+void loadAppFonts();
 
 // The restore runs once per app start, not once per mount.
 let restoreStarted = false;

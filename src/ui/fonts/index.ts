@@ -1,0 +1,2 @@
+export { APP_FONT_FILES, type AppFontFamily } from './appFonts';
+export { loadAppFonts } from './loadAppFonts';
