@@ -9,7 +9,39 @@ const localOrigin = (process.env.LOCAL_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787'
 
 const local = (path: string): string => `${localOrigin}${path}`;
 
+// Pictures and files come from hosts of their own: locally, the media origin beside the back
+// end (the same host, the port plus 1000).
+const mediaOrigin = (): string => {
+  if (process.env.LOCAL_MEDIA_ORIGIN) return process.env.LOCAL_MEDIA_ORIGIN.replace(/\/$/, '');
+  const url = new URL(localOrigin);
+  url.port = String(Number(url.port || 80) + 1000);
+  return url.origin;
+};
+
 const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+/**
+ * The hooks that let a journey deliver a push message or read what the app recorded exist only
+ * in a build made for the journeys (JOURNEY_HOOKS=1); a release build refuses them.
+ */
+export const journeyHooksSetting = (env: NodeJS.ProcessEnv = process.env): string => {
+  const wanted = env.JOURNEY_HOOKS === '1';
+  if (wanted && env.RELEASE_BUILD === '1') {
+    throw new Error("A release build cannot carry the journeys' hooks (JOURNEY_HOOKS)");
+  }
+  return wanted ? '1' : '';
+};
+
+/**
+ * Web push: the public VAPID key of the push subscription (WEB_PUSH_VAPID_KEY) and the page's
+ * service worker. Without the key a browser has no device token.
+ */
+export const webPushConfig = (
+  env: NodeJS.ProcessEnv = process.env,
+): { vapidPublicKey: string; serviceWorkerPath: string } | undefined =>
+  env.WEB_PUSH_VAPID_KEY
+    ? { vapidPublicKey: env.WEB_PUSH_VAPID_KEY, serviceWorkerPath: '/push-worker.js' }
+    : undefined;
 
 export const buildSettings = (): Record<string, string> => ({
   ZELVO_APP_API_KEY: setting('ZELVO_APP_API_KEY', ''),
@@ -29,7 +61,7 @@ export const buildSettings = (): Record<string, string> => ({
   TYPEFORM_URL: setting('TYPEFORM_URL', local('/svc/forms/to')),
   TYPEFORM_EMBED_SCRIPT_URL: setting('TYPEFORM_EMBED_SCRIPT_URL', local('/svc/forms/embed.js')),
   ZELVO_APP_BFF_URL: setting('ZELVO_APP_BFF_URL', local('/svc/bff')),
-  STORAGE_SERVICE_BASE_URL: setting('STORAGE_SERVICE_BASE_URL', local('/svc/storage')),
+  STORAGE_SERVICE_BASE_URL: setting('STORAGE_SERVICE_BASE_URL', `${mediaOrigin()}/svc/storage`),
   ARENA_BASE_URL: setting('ARENA_BASE_URL', local('/svc/arena')),
   CLASSROOM_BASE_URL: setting('CLASSROOM_BASE_URL', local('/svc/classroom')),
   UPLOAD_GOOGLE_BASE_URL: setting(
@@ -43,6 +75,8 @@ export const buildSettings = (): Record<string, string> => ({
   ),
   PAGE_FLIP_API: setting('PAGE_FLIP_API', local('/svc/page-flip')),
   SENTRY_DSN: setting('SENTRY_DSN', ''),
+  WEB_PUSH_VAPID_KEY: setting('WEB_PUSH_VAPID_KEY', ''),
+  JOURNEY_HOOKS: journeyHooksSetting(),
   REMOTE_CONFIG_WEB_URL: setting('REMOTE_CONFIG_WEB_URL', local('/svc/bff/remote-config')),
   // The two web origins whose links open the app: video channels and digital books.
   DEEP_LINK_TV_ORIGIN: setting('DEEP_LINK_TV_ORIGIN', local('/')),
@@ -87,5 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
+  // Read by the push module in the browser (see src/platform/push.web.ts).
+  ...(webPushConfig() ? ({ notification: webPushConfig() } as object) : {}),
   extra: { appConfig: buildSettings() },
 });

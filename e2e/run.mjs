@@ -61,6 +61,17 @@ const main = async () => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error?.message ?? error)));
+      // A resource the page's headers block is a fault whatever the journey allows.
+      const blocked = [];
+      page.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText ?? '';
+        if (/ERR_BLOCKED_BY/.test(reason)) blocked.push(`${reason} ${request.url()}`);
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /ERR_BLOCKED_BY/.test(message.text())) {
+          blocked.push(`${message.text()} ${message.location()?.url ?? ''}`);
+        }
+      });
       // The console names a failed load without its address; keep the address beside it.
       page.on('response', (response) => {
         if (response.status() >= 400) {
@@ -72,6 +83,11 @@ const main = async () => {
       const started = Date.now();
       try {
         await journey.run({ page, context, origin, backend });
+        if (blocked.length > 0) {
+          throw new Error(
+            `resources blocked by the page's headers:\n    ${blocked.join('\n    ')}`,
+          );
+        }
         const allowed = journey.allowConsoleErrors ?? [];
         const unexpected = consoleErrors.filter(
           (text) => !text.startsWith('(') && !allowed.some((re) => re.test(text)),

@@ -5,6 +5,7 @@ import { accessSync, constants } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
+import { mediaOriginFor } from './backend/server.mjs';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -74,6 +75,7 @@ export const exportWebBuild = async ({
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         LOCAL_BACKEND_ORIGIN: origin,
+        LOCAL_MEDIA_ORIGIN: mediaOriginFor(origin),
         ZELVO_APP_API_KEY: apiKey,
         ...extraEnv,
       },
@@ -221,3 +223,22 @@ export const controlBackend = (origin, what, body = {}) =>
 /** Every request the local back end has answered since its last reset. */
 export const backendRequests = async (origin) =>
   (await fetch(`${origin}/__backend/requests`)).json();
+
+/**
+ * Waits until the page shows at least `atLeast` pictures loaded from the media origin (the
+ * content hosts' stand-in, which sends no cross-origin header); answers their addresses.
+ */
+export const waitForMediaPictures = async (page, origin, { atLeast = 1, timeout = 15000 } = {}) => {
+  const media = mediaOriginFor(origin);
+  const handle = await page.waitForFunction(
+    ({ prefix, count }) => {
+      const loaded = [...document.querySelectorAll('img')]
+        .filter((img) => img.src.startsWith(prefix) && img.complete && img.naturalWidth > 0)
+        .map((img) => img.src);
+      return loaded.length >= count ? loaded : null;
+    },
+    { prefix: media, count: atLeast },
+    { timeout },
+  );
+  return handle.jsonValue();
+};

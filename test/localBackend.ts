@@ -25,11 +25,13 @@ backend.api.add('POST', 'bff', '/__test/expire', ({ state }) => {
   return { body: { ok: true } };
 });
 const origin = await backend.listen(0);
-process.stdout.write(origin + '\\n');
+process.stdout.write(origin + ' ' + backend.mediaOrigin + '\\n');
 `;
 
 export interface LocalBackend {
   origin: string;
+  /** Where pictures and files are served, with no cross-origin header. */
+  mediaOrigin: string;
   /** POSTs to a control endpoint of the back end ("reset", "fail", "set"). */
   control(what: string, body?: unknown): Promise<unknown>;
   /** The requests the back end received since the last reset. */
@@ -55,7 +57,7 @@ export const startLocalBackend = (apiKey = ''): Promise<LocalBackend> =>
       output += chunk.toString();
       const line = output.split('\n')[0];
       if (!output.includes('\n') || !line) return;
-      const origin = line.trim();
+      const [origin = '', mediaOrigin = ''] = line.trim().split(' ');
       const post = async (what: string, body?: unknown) => {
         const answer = await fetch(`${origin}/__backend/${what}`, {
           method: 'POST',
@@ -66,6 +68,7 @@ export const startLocalBackend = (apiKey = ''): Promise<LocalBackend> =>
       };
       resolve({
         origin,
+        mediaOrigin,
         control: post,
         requests: async () => (await fetch(`${origin}/__backend/requests`)).json(),
         stop: () =>
@@ -101,6 +104,7 @@ export const installPageStorage = (): void => {
 export const startLocalBackendForApp = async (apiKey = ''): Promise<LocalBackend> => {
   const backend = await startLocalBackend(apiKey);
   process.env.LOCAL_BACKEND_ORIGIN = backend.origin;
+  process.env.LOCAL_MEDIA_ORIGIN = backend.mediaOrigin;
   if (apiKey) process.env.ZELVO_APP_API_KEY = apiKey;
   jest.doMock('@/config/AppConfig', () => {
     const actual = jest.requireActual('@/config/AppConfig');

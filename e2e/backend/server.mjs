@@ -1,5 +1,7 @@
 // The local back end: answers the endpoints the app calls with sample data, and serves the
-// exported web build with the cross-origin headers the in-browser database needs.
+// exported web build with the cross-origin headers the in-browser database needs. Pictures,
+// covers, icons, chapter images and documents come from a second origin (another port on the
+// loopback) that sends no cross-origin header at all, as real content hosts do.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,18 +20,36 @@ export const SERVICES = {
   flip: '/svc/flip',
   forms: '/svc/forms/to',
   bff: '/svc/bff',
-  storage: '/svc/storage',
   arena: '/svc/arena',
   classroom: '/svc/classroom',
   google: '/svc/google/upload/drive/v3/files',
   notification: '/svc/notification/zelvo-app-student-bff/v1/notification',
   pageFlip: '/svc/page-flip',
+  // On the media origin.
+  storage: '/svc/storage',
+  media: '/media',
 };
 
-const SECURITY_HEADERS = {
+/** The services answered by the media origin, and only there. */
+export const MEDIA_SERVICES = new Set(['storage', 'media']);
+
+/** The media origin of a back end on `origin`: the same host, the port plus 1000. */
+export const mediaOriginFor = (origin) => {
+  const url = new URL(origin);
+  url.port = String(Number(url.port) + 1000);
+  return url.origin;
+};
+
+// The page is isolated (the in-browser database needs it) without asking every host of a
+// picture for a Cross-Origin-Resource-Policy header: "credentialless" loads them without
+// credentials instead of blocking them.
+const PAGE_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
-  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+// The services' answers are read by the page's scripts: they allow its origin.
+const API_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Origin',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -92,6 +112,8 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
   const api = {
     SERVICES,
     apiKey,
+    /** The media origin, known once the back end listens. */
+    mediaOrigin: '',
     get state() {
       return state;
     },
@@ -104,7 +126,7 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
   };
   registerAll(api);
 
-  const send = (res, status, body, headers = {}) => {
+  const send = (res, status, body, headers = {}, base = API_HEADERS) => {
     const isBuffer = Buffer.isBuffer(body);
     const payload =
       body === undefined ? '' : isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
@@ -112,7 +134,7 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       body !== undefined && !isBuffer && typeof body !== 'string'
         ? { 'Content-Type': 'application/json; charset=utf-8' }
         : {};
-    res.writeHead(status, { ...SECURITY_HEADERS, ...type, ...headers });
+    res.writeHead(status, { ...base, ...type, ...headers });
     res.end(payload);
   };
 
@@ -161,20 +183,33 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       file = join(root, 'index.html');
     }
     const body = await readFile(file);
-    return send(res, 200, body, {
-      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    return send(
+      res,
+      200,
+      body,
+      {
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      },
+      PAGE_HEADERS,
+    );
   };
 
-  const handle = async (req, res) => {
+  const handle = async (req, res, onMedia) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') return send(res, 204);
+    // The media origin sends no cross-origin header, not even on an error.
+    const headersHere = onMedia ? {} : API_HEADERS;
+    if (!onMedia && method === 'OPTIONS') return send(res, 204);
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
-    if (url.pathname.startsWith('/__backend/')) return control(req, res, url, body);
-    if (!url.pathname.startsWith('/svc/')) return serveStatic(res, url.pathname);
+    if (!onMedia && url.pathname.startsWith('/__backend/')) return control(req, res, url, body);
+    const isMedia = url.pathname.startsWith('/media/') || url.pathname.startsWith('/svc/storage/');
+    if (onMedia !== isMedia) {
+      if (!onMedia && !url.pathname.startsWith('/svc/')) return serveStatic(res, url.pathname);
+      return send(res, 404, { message: `not served here: ${url.pathname}` }, {}, headersHere);
+    }
+    if (!onMedia && !url.pathname.startsWith('/svc/')) return serveStatic(res, url.pathname);
 
     state.requests.push({
       method,
@@ -184,10 +219,19 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       body,
     });
     const failure = takeFailure(method, url.pathname);
-    if (failure) return send(res, failure.status, failure.body ?? { message: 'forced failure' });
+    if (failure) {
+      return send(
+        res,
+        failure.status,
+        failure.body ?? { message: 'forced failure' },
+        failure.headers,
+        headersHere,
+      );
+    }
 
     for (const route of routes) {
       if (route.method !== method) continue;
+      if (MEDIA_SERVICES.has(route.service) !== Boolean(onMedia)) continue;
       const match = route.regex.exec(url.pathname);
       if (!match) continue;
       const params = Object.fromEntries(
@@ -205,14 +249,31 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
         api,
       });
       const { status = 200, body: answerBody, headers } = answer ?? {};
-      return send(res, status, answerBody, headers);
+      return send(res, status, answerBody, headers, headersHere);
     }
-    return send(res, 404, { message: `no route for ${method} ${url.pathname}` });
+    return send(res, 404, { message: `no route for ${method} ${url.pathname}` }, {}, headersHere);
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => send(res, 500, { message: String(error?.message ?? error) }));
-  });
+  const serve = (onMedia) =>
+    createServer((req, res) => {
+      handle(req, res, onMedia).catch((error) =>
+        send(
+          res,
+          500,
+          { message: String(error?.message ?? error) },
+          {},
+          onMedia ? {} : API_HEADERS,
+        ),
+      );
+    });
+  const server = serve(false);
+  const mediaServer = serve(true);
+
+  const listenOn = (target, port, host) =>
+    new Promise((resolveListen, reject) => {
+      target.once('error', reject);
+      target.listen(port, host, () => resolveListen(`http://${host}:${target.address().port}`));
+    });
 
   return {
     api,
@@ -220,18 +281,28 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
     get state() {
       return state;
     },
-    listen: (port = 0, host = '127.0.0.1') =>
-      new Promise((resolveListen, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          const address = server.address();
-          resolveListen(`http://${host}:${address.port}`);
-        });
-      }),
+    /**
+     * Listens on `port`, and the media origin on `port` + 1000 (a free port when `port` is 0);
+     * answers the main origin.
+     */
+    listen: async (port = 0, host = '127.0.0.1') => {
+      const origin = await listenOn(server, port, host);
+      api.mediaOrigin = await listenOn(mediaServer, port === 0 ? 0 : port + 1000, host);
+      return origin;
+    },
+    get mediaOrigin() {
+      return api.mediaOrigin;
+    },
     close: () =>
-      new Promise((resolveClose) => {
-        server.closeAllConnections?.();
-        server.close(() => resolveClose());
-      }),
+      Promise.all(
+        [server, mediaServer].map(
+          (target) =>
+            new Promise((resolveClose) => {
+              target.closeAllConnections?.();
+              if (!target.listening) return resolveClose();
+              target.close(() => resolveClose());
+            }),
+        ),
+      ),
   };
 };

@@ -5,6 +5,7 @@ import {
   demoStudentRecord,
   seedSignedStudent,
   signIn,
+  waitForMediaPictures,
   waitForText,
 } from '../support.mjs';
 
@@ -193,6 +194,7 @@ export const journeys = [
         'home-downloads': false,
       });
       await byTestId(page, 'profile-avatar-image').waitFor({ state: 'attached' });
+      await waitForMediaPictures(page, origin);
       const sent = await (await fetch(`${origin}/__backend/requests`)).json();
       assert(
         sent.some((r) => r.method === 'GET' && r.path === '/svc/storage/files/foto-ana-souza'),

@@ -4,6 +4,7 @@ import {
   demoStudentRecord,
   postJson,
   seedSignedStudent,
+  waitForMediaPictures,
   waitForText,
 } from '../support.mjs';
 
@@ -124,6 +125,14 @@ export const journeys = [
     name: 'library: pages load to the end of the shelf, then filters reload page 0',
     run: async ({ page, context, origin }) => {
       await openShelfToursSeen(page, context, origin);
+
+      // Covers and subject icons come from the content host, which sends no cross-origin header.
+      const pictures = await waitForMediaPictures(page, origin, { atLeast: 2 });
+      assert(
+        pictures.some((src) => src.includes('/media/covers/')) &&
+          pictures.some((src) => src.includes('/media/icons/')),
+        `pictures shown: ${JSON.stringify(pictures)}`,
+      );
 
       await scrollToEnd(page, shelf.at(-1).name);
       await page.mouse.wheel(0, 2000);

@@ -1,4 +1,4 @@
-import { assert, waitForText } from '../support.mjs';
+import { USER_KEY, assert, waitForMediaPictures, waitForText } from '../support.mjs';
 
 const START_TEXT = 'Olá! Que bom ter você aqui 👋';
 const SAVED = 'Dados alterados com sucesso';
@@ -167,6 +167,17 @@ export const journeys = [
       await byTestId(page, 'profile-header')
         .locator('[data-testid="profile-avatar-image"]')
         .waitFor({ state: 'visible' });
+      // The record as the back end now holds it names the stored file: after a restart the
+      // picture comes from the file-storage host, which sends no cross-origin header.
+      await page.evaluate((key) => {
+        const record = JSON.parse(window.localStorage.getItem(key));
+        record.user.profilePicture = 'foto-1001-1';
+        window.localStorage.setItem(key, JSON.stringify(record));
+      }, USER_KEY);
+      await page.reload();
+      await byTestId(page, 'settings-screen').waitFor({ state: 'visible', timeout: 20000 });
+      const [picture] = await waitForMediaPictures(page, origin);
+      assert(picture.endsWith('/svc/storage/files/foto-1001-1'), `the avatar shows ${picture}`);
 
       await byTestId(page, 'profile-header-picture').click();
       await byTestId(page, 'picture-remove').click();

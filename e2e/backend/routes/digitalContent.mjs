@@ -1,7 +1,7 @@
 // The digital-content back end: grades, subjects, the library's materials by page, a material
 // with its topics, chapter content and summary, chapter images, the student's marks, and the
-// classroom post a material links to. Media addresses in the fixtures are paths under this
-// service; they are answered as addresses of the origin that was asked.
+// classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
+// they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
 import { sessionOf } from './auth.mjs';
 
@@ -41,12 +41,11 @@ const idList = (text) =>
     .filter(Boolean)
     .map(Number);
 
-/** Replaces every media path ("/media/…") in an answer by its address on the asked origin. */
-const withAddresses = (value, base) =>
-  JSON.parse(JSON.stringify(value).replace(/"\/media\//g, `"${base}/media/`));
+/** Replaces every media path ("/media/…") in an answer by its address on the media origin. */
+const withAddresses = (value, mediaOrigin) =>
+  JSON.parse(JSON.stringify(value).replace(/"\/media\//g, `"${mediaOrigin}/media/`));
 
 export const register = (api) => {
-  const base = (headers) => `http://${headers.host}${api.SERVICES.digitalContent}`;
   // Every route but the media asks for a live session.
   const signed = (handler) => (request) => {
     const session = sessionOf(request.state, request.headers.authorization);
@@ -54,7 +53,7 @@ export const register = (api) => {
     const answer = handler({ ...request, session });
     return answer.body === undefined
       ? answer
-      : { ...answer, body: withAddresses(answer.body, base(request.headers)) };
+      : { ...answer, body: withAddresses(answer.body, api.mediaOrigin) };
   };
 
   api.add(
@@ -230,12 +229,13 @@ export const register = (api) => {
     }),
   );
 
-  // Media: plain GETs without authorization, as the chapter download asks for them.
+  // Media, on the media origin: plain GETs without authorization, as the chapter download asks
+  // for them.
   const media = ({ params }) =>
     params.file.endsWith('.svg')
       ? { body: SVG, headers: { 'Content-Type': 'image/svg+xml' } }
       : { body: PNG, headers: { 'Content-Type': 'image/png' } };
-  api.add('GET', 'digitalContent', '/media/books/:bookId/:file', media);
-  api.add('GET', 'digitalContent', '/media/covers/:file', media);
-  api.add('GET', 'digitalContent', '/media/icons/:file', media);
+  api.add('GET', 'media', '/books/:bookId/:file', media);
+  api.add('GET', 'media', '/covers/:file', media);
+  api.add('GET', 'media', '/icons/:file', media);
 };

@@ -1,5 +1,6 @@
-// The file-storage service as Home reads it: the profile pictures of the sample students, by
-// file id. Any other id answers 404, as the service does for a file it does not hold.
+// The file-storage service as Home reads it, on the media origin: the profile pictures of the
+// sample students and those uploaded in this run ("foto-<user>-<n>", see user.mjs), by file id.
+// Any other id answers 404, as the service does for a file it does not hold.
 import { readFileSync } from 'node:fs';
 
 const picture = readFileSync(new URL('../../fixtures/profile-picture.png', import.meta.url));
@@ -8,8 +9,12 @@ const picture = readFileSync(new URL('../../fixtures/profile-picture.png', impor
 export const PROFILE_PICTURE_IDS = ['foto-ana-souza'];
 
 export const register = (api) => {
-  api.add('GET', 'storage', '/files/:id', ({ params }) => {
-    if (!PROFILE_PICTURE_IDS.includes(params.id)) {
+  api.add('GET', 'storage', '/files/:id', ({ params, state }) => {
+    const uploaded = /^foto-\d+-(\d+)$/.exec(params.id);
+    const held =
+      PROFILE_PICTURE_IDS.includes(params.id) ||
+      (uploaded !== null && Number(uploaded[1]) <= (state.user?.pictures ?? 0));
+    if (!held) {
       return { status: 404, body: { message: 'arquivo não encontrado' } };
     }
     return { body: picture, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };

@@ -83,7 +83,7 @@ test('a chapter download finds the content, the images and the marks', async () 
     imagesChapter: { src: string; size: number }[];
   }>(bookId, chapterNumber);
   expect(images.data.cover).toBe(
-    `${backend.origin}/svc/digital-content/v1/media/books/${bookId}/capa.png`,
+    `${backend.mediaOrigin}/media/books/${bookId}/capa.png`,
   );
   const picture = await fetch(images.data.imagesChapter[0]!.src);
   expect(picture.status).toBe(200);
