@@ -82,9 +82,7 @@ test('a chapter download finds the content, the images and the marks', async () 
     cover: string;
     imagesChapter: { src: string; size: number }[];
   }>(bookId, chapterNumber);
-  expect(images.data.cover).toBe(
-    `${backend.mediaOrigin}/media/books/${bookId}/capa.png`,
-  );
+  expect(images.data.cover).toBe(`${backend.mediaOrigin}/media/books/${bookId}/capa.png`);
   const picture = await fetch(images.data.imagesChapter[0]!.src);
   expect(picture.status).toBe(200);
   expect(picture.headers.get('content-type')).toBe('image/png');
