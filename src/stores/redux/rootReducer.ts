@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { assignmentReducer } from '@/domains/Assignment/store/assignmentSlice';
 import { assignmentMiddleSchoolReducer } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolSlice';
-import { assignmentMiddleSchoolStoreReducer } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore';
+import { atHomeReducer } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore';
 import { BookActionReducer } from '@/domains/DigitalContent/store/bookActionStore';
 import { fontSizeStoreReducer } from '@/domains/DigitalContent/store/fontSizeStore';
 import { libraryReducer } from '@/domains/DigitalContent/store/librarySlice';
@@ -17,7 +17,7 @@ export const rootReducer = combineReducers({
   fontSizeStore: fontSizeStoreReducer,
   bookActionStore: BookActionReducer,
   materialStore: materialStoreReducer,
-  assignmentMiddleSchoolStore: assignmentMiddleSchoolStoreReducer,
+  assignmentMiddleSchoolStore: atHomeReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
