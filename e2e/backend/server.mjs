@@ -149,6 +149,11 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       state.failures.push({ times: 1, status: 500, ...body });
       return send(res, 200, { ok: true });
     }
+    if (what === 'heal') {
+      // Drops the forced failures and keeps the rest of the state.
+      state.failures = [];
+      return send(res, 200, { ok: true });
+    }
     if (what === 'requests') return send(res, 200, state.requests);
     if (what === 'set') {
       Object.assign(state.overrides, body);
@@ -205,11 +210,16 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
     const body = parseBody(raw, req.headers['content-type']);
     if (!onMedia && url.pathname.startsWith('/__backend/')) return control(req, res, url, body);
     const isMedia = url.pathname.startsWith('/media/') || url.pathname.startsWith('/svc/storage/');
+    const isBuildFile = !onMedia && !url.pathname.startsWith('/svc/');
+    if (isBuildFile) {
+      // A forced failure may stand for a file of the build too (a code chunk of a flaky download).
+      const failure = takeFailure(method, url.pathname);
+      if (failure) return send(res, failure.status, failure.body ?? 'forced failure');
+      return serveStatic(res, url.pathname);
+    }
     if (onMedia !== isMedia) {
-      if (!onMedia && !url.pathname.startsWith('/svc/')) return serveStatic(res, url.pathname);
       return send(res, 404, { message: `not served here: ${url.pathname}` }, {}, headersHere);
     }
-    if (!onMedia && !url.pathname.startsWith('/svc/')) return serveStatic(res, url.pathname);
 
     state.requests.push({
       method,

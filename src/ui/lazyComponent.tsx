@@ -1,21 +1,43 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Catalogue } from '@/i18n';
+import { Button } from './Button';
+import { lazyCode, useLazyCode } from './lazyCode';
+
+/** Where a component's code failed to download every time: one button loads it again. */
+export const ComponentLoadError = ({ onRetry }: { onRetry: () => void }) => (
+  <View testID="component-load-error" style={styles.error}>
+    <Button
+      testID="component-load-retry"
+      label={Catalogue.t('general.loadError.retry')}
+      onPress={onRetry}
+    />
+  </View>
+);
 
 /**
  * A component whose code loads the first time it renders, with `fallback` drawn meanwhile (from
  * the same props). `load` must call `import()` with a literal path: the bundler splits the code
  * there. The heavy libraries behind these stay off the first route's script, and each of them
- * sits behind one such import, so no screen's code carries its own copy.
+ * sits behind one such import, so no screen's code carries its own copy. A failed download is
+ * tried again twice; after that `failure` is drawn (by default a "Tentar novamente" button that
+ * downloads it again; a component that draws nothing while it loads may draw nothing here too,
+ * and its next mount tries again).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
+  failure: (props: P, retry: () => void) => ReactNode = (_props, retry) => (
+    <ComponentLoadError onRetry={retry} />
+  ),
 ): (props: P) => ReactNode {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const code = lazyCode(load);
   return function LazyComponent(props: P) {
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const { code: Loaded, failed, retry } = useLazyCode(code);
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return failure(props, retry);
+    return fallback(props);
   };
 }
+
+const styles = StyleSheet.create({ error: { alignItems: 'center', paddingVertical: 8 } });

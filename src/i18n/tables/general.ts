@@ -7,6 +7,11 @@ export const general = {
   error: {
     message: 'Ocorreu um erro. Tente novamente mais tarde.',
   },
+  loadError: {
+    title: 'Não foi possível abrir esta tela',
+    description: 'Verifique sua conexão com a internet e tente de novo.',
+    retry: 'Tentar novamente',
+  },
   show: 'Mostrar',
   hide: 'Ocultar',
   difficulties: {

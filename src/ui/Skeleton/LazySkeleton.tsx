@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { lazyComponent } from '../lazyComponent';
 import type { SkeletonProps } from './Skeleton';
 
-/** The block without its sweep, while the animation code loads. */
+/** The block without its sweep, while the animation code loads (or when it cannot). */
 const StillSkeleton = ({
   width = 100,
   height = 16,
@@ -22,5 +22,7 @@ const StillSkeleton = ({
 /** A shimmering block shown while data loads. */
 export const Skeleton = lazyComponent<SkeletonProps>(
   () => import('../animatedKit').then((m) => m.Skeleton),
+  (props) => <StillSkeleton {...props} />,
+  // Without its animation code the block stays still: it only marks where data will be.
   (props) => <StillSkeleton {...props} />,
 );

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { log } from '@/services/log';
+import { offlineEngine } from '../offline/loadEngine';
 import { offlineDatabase } from '../offline/offlineDatabase';
 import { useOfflineData } from './useOfflineData';
 
@@ -38,4 +40,27 @@ test('each caller has its own isLoading, true only while its operation runs', as
   });
   expect(rows).toEqual([{ id: 3, text: 'EF06CI03', chapterId: '9' }]);
   expect(second.result.current.isLoading).toBe(false);
+});
+
+test('when the database code cannot be downloaded, no operation rejects and a read answers nothing', async () => {
+  const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  const load = jest
+    .spyOn(offlineEngine, 'load')
+    .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+  const { result } = await renderHook(() => useOfflineData());
+  await act(async () => {
+    await expect(
+      result.current.saveOfflineData({ schema: 'Skills', data: { id: 4, chapterId: '9' } }),
+    ).resolves.toBeUndefined();
+    await expect(result.current.getOfflineData({ schema: 'Skills' })).resolves.toEqual([]);
+    await expect(
+      result.current.deleteOfflineData({ schema: 'Skills', id: 3 }),
+    ).resolves.toBeUndefined();
+  });
+  expect(result.current.isLoading).toBe(false);
+  expect(warn).toHaveBeenCalledWith(
+    "offlineData.get Skills: the database's code did not load",
+    expect.any(TypeError),
+  );
+  load.mockRestore();
 });

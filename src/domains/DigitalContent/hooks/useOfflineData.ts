@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { log } from '@/services/log';
 import { convertToArray } from '../offline/convertToArray';
+import { offlineEngine } from '../offline/loadEngine';
 import type {
   DeleteOfflineDataArgs,
   GetOfflineDataArgs,
@@ -15,6 +17,12 @@ export interface OfflineData {
   /** True while one of this instance's operations runs. */
   isLoading: boolean;
 }
+
+const engineOrNull = (operation: string) =>
+  offlineEngine.load().catch((error: unknown) => {
+    log.warn(`offlineData.${operation}: the database's code did not load`, error);
+    return null;
+  });
 
 /** Save, read and delete rows of the offline database; each caller has its own `isLoading`. */
 export const useOfflineData = (): OfflineData => {
@@ -32,20 +40,31 @@ export const useOfflineData = (): OfflineData => {
     }
   }, []);
 
-  // The database's code loads on the first operation (see offline/engine).
+  // The database's code loads on the first operation (see offline/loadEngine). When it cannot
+  // be downloaded, the operations fail as a failing database does: nothing stored or deleted,
+  // an empty read, and no rejection.
   const save = useCallback(
     (args: SaveOfflineDataArgs) =>
-      track(async () => (await import('../offline/engine')).saveOfflineData(args)),
+      track(async () => {
+        const engine = await engineOrNull(`save ${String(args.schema)}`);
+        await engine?.saveOfflineData(args);
+      }),
     [track],
   );
   const get = useCallback(
     (args: GetOfflineDataArgs) =>
-      track(async () => (await import('../offline/engine')).getOfflineData(args)),
+      track(async () => {
+        const engine = await engineOrNull(`get ${String(args.schema)}`);
+        return engine ? engine.getOfflineData(args) : [];
+      }),
     [track],
   );
   const remove = useCallback(
     (args: DeleteOfflineDataArgs) =>
-      track(async () => (await import('../offline/engine')).deleteOfflineData(args)),
+      track(async () => {
+        const engine = await engineOrNull(`delete ${String(args.schema)}`);
+        await engine?.deleteOfflineData(args);
+      }),
     [track],
   );
 

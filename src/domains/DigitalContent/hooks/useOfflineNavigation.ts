@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
+import { offlineEngine } from '../offline/loadEngine';
 
 /**
  * True while the device is offline and some student of the device has a downloaded chapter;
@@ -13,7 +14,8 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
     let current = true;
     // Chapters of every student of the device count; a failed read counts as none. The database
     // loads here, not with the router, so it stays off the first route's script.
-    import('../offline/engine')
+    offlineEngine
+      .load()
       .then(({ offlineDatabase }) => offlineDatabase.count('Chapter'))
       .catch(() => 0)
       .then((count) => {

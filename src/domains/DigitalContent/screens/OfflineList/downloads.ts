@@ -1,10 +1,11 @@
 import { FileNotFoundError, files } from '@/platform/files';
 import { log } from '@/services/log';
+import { offlineEngine } from '../../offline/loadEngine';
 import type { OfflineData } from '../../hooks/useOfflineData';
 import type { ChapterContent, DownloadedChapter, DownloadedPdf } from './types';
 
-// The database's code loads on first use (see offline/engine).
-const database = async () => (await import('../../offline/engine')).offlineDatabase;
+// The database's code loads on first use (see offline/loadEngine).
+const database = async () => (await offlineEngine.load()).offlineDatabase;
 
 type Reader = OfflineData['getOfflineData'];
 type Remover = OfflineData['deleteOfflineData'];
