@@ -19,6 +19,7 @@ export const SERVICES = {
   digitalContent: '/svc/digital-content/v1',
   flip: '/svc/flip',
   forms: '/svc/forms/to',
+  formsEmbed: '/svc/forms',
   bff: '/svc/bff',
   arena: '/svc/arena',
   classroom: '/svc/classroom',

@@ -1,4 +1,4 @@
-import { assert, seedSignedStudent, waitForText } from '../support.mjs';
+import { assert, backendRequests, seedSignedStudent, waitForText } from '../support.mjs';
 
 // A stored session of the demo student, as a sign-in leaves it in the page's storage, with a
 // token pair that the local back end accepts: screens under a linked route (the Library beneath
@@ -27,14 +27,25 @@ export const journeys = [
     name: 'signed in, a material link opens as a URL',
     run: async ({ page, context, origin }) => {
       await signIn(context, origin);
+      // The material's tour seen, so the material itself stays in front.
+      await context.addInitScript(() => {
+        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingMaterial', 'true');
+      });
       await page.goto(`${origin}/materiais/42`);
       await page
-        .locator('[data-testid="placeholder-MaterialDetail"]')
+        .locator('[data-testid="material-detail"]')
         .waitFor({ state: 'visible', timeout: 20000 });
-      await waitForText(page, 'materialId: 42');
+      // 42 is no material of the back end: the screen asked for it and shows its error.
+      await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
+      const asked = await backendRequests(origin);
+      assert(
+        asked.some((r) => r.path === '/svc/digital-content/v1/materials/42'),
+        'the linked material was not asked for',
+      );
       const views = await page.evaluate(() => globalThis.__zelvoAnalytics?.screenViews ?? []);
       assert(views.length === 0, `the first route was logged: ${JSON.stringify(views)}`);
     },
+    allowConsoleErrors: [/404/],
   },
   {
     name: 'signed in, a channel link opens the video with its ids',
@@ -54,7 +65,7 @@ export const journeys = [
       await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
       await authShows(page);
       assert(
-        (await page.locator('[data-testid="placeholder-MaterialDetail"]').count()) === 0,
+        (await page.locator('[data-testid="material-detail"]').count()) === 0,
         'the material opened without a session',
       );
     },

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -6,6 +7,8 @@ import { useOfflineNavigation } from '@/domains/DigitalContent/hooks/useOfflineN
 import { analyticsService } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { RootStore } from '@/stores/RootStore';
+import { storeObject } from '@/storage/storage';
+import { StorageConstants } from '@/storage/StorageConstants';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { StoreProvider } from '@/stores/RootStore';
 import { App, resetStartupForTests } from './App';
@@ -181,6 +184,10 @@ describe('Router', () => {
 });
 
 describe('deep links', () => {
+  // The material's tour seen: the material stays the shown route.
+  beforeEach(() => storeObject(StorageConstants.DigitalContentMaterial, true));
+  afterEach(() => AsyncStorage.clear());
+
   it('opens a material above the library and Home, with its id as a number', async () => {
     openedWith('zelvoaluno://materiais/42');
     await renderRouter({ signed: true });

@@ -7,12 +7,16 @@ import { Book } from './screens/Book';
 import { FlipPageDigitalContent } from './screens/FlipPage';
 import { HighlightAnnotation } from './screens/HighlightAnnotation';
 import { LibraryDigitalContent } from './screens/Library';
-import { MaterialDetailDigitalContent } from './screens/MaterialDetail';
 import { MaterialDetailOnboarding } from './screens/MaterialDetailOnboarding';
 import { OnboardingAnswerSheet } from './screens/OnboardingAnswerSheet';
 import { PdfOffline } from './screens/PdfOffline';
 import { SummaryBook } from './screens/SummaryBook';
 import { TourProvider, type TourTooltipProps } from './tour/TourKit';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+const MaterialDetailDigitalContent = lazyScreen(() =>
+  import('./screens/MaterialDetail').then((module) => module.MaterialDetailDigitalContent),
+);
 
 export type DigitalContentParamList = {
   Library: undefined;

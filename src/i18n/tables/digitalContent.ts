@@ -43,6 +43,15 @@ export const digitalContentMessages = {
     comment: 'Mas vai ficar tudo bem, basta clicar abaixo para recarregar.',
     button: 'Tentar novamente',
   },
+  contentBlocks: {
+    numberButtonOpenList: '%{order}. ',
+    cardAll: 'Tudo',
+    cardBagBook: 'Livros',
+    cardBagPost: 'Postagens',
+    cardBagVideo: 'Vídeos',
+    cardBagActivity: 'Atividades',
+    cardBagFiles: 'Arquivos',
+  },
   empty: {
     title: 'Ainda não há conteúdo aqui.',
     description: 'Em breve sua biblioteca de conteúdo estará completa',
@@ -56,8 +65,18 @@ export const digitalContentMessages = {
       material: 'Material ',
       updatedAt: 'Atualizado em',
     },
+    typeform: {
+      csatHeader: 'Avalie',
+    },
     materials: {
+      hiddenTopic: 'Bloco bloqueado pelo professor',
+      header: {
+        updated: 'Atualizado em %{date}',
+        contentBlocks: 'Blocos de conteúdo',
+        actions: 'Ações',
+      },
       bottomSheet: {
+        modalIndex: 'Índice de Blocos',
         openContent: 'Abrir conteúdo',
         deleteContent: 'Excluir arquivo baixado',
         dialogDelete: {

@@ -63,6 +63,22 @@ export const emptyMaterialContent: MaterialContent = {
   },
 };
 
+/** One topic (content block) of a material. */
+export interface MaterialTopic {
+  id: number;
+  name: string;
+  /** The topic's number, shown before its name. */
+  order: number;
+  /** The teacher blocked the topic. */
+  isHidden: boolean;
+  booksQuantity?: number | null;
+  publicationsQuantity?: number | null;
+  videosQuantity?: number | null;
+  tasksQuantity?: number | null;
+  filesQuantity?: number | null;
+  contents?: MaterialContent[] | null;
+}
+
 export interface MaterialSheetItem {
   /** The block's name. */
   name: string;

@@ -1,3 +1,5 @@
+import type { MaterialTopic } from '../../store/materialSlice';
+
 /** A material of the library's list, with the fields the app reads. */
 export interface Material {
   id: number;
@@ -16,7 +18,7 @@ export interface Material {
   classroomType?: string;
   classrooms?: { id: number; name: string }[];
   groups?: { name: string }[];
-  topics?: unknown[];
+  topics?: MaterialTopic[] | null;
 }
 
 export interface MaterialPage {

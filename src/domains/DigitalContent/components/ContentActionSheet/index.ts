@@ -1,0 +1,1 @@
+export { ContentActionSheet, type ContentActionSheetProps } from './ContentActionSheet';

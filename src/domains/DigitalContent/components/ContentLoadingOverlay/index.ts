@@ -1,0 +1,1 @@
+export { ContentLoadingOverlay, type ContentLoadingOverlayProps } from './ContentLoadingOverlay';

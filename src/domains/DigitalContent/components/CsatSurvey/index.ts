@@ -1,0 +1,3 @@
+export { CsatSurveyButton, type CsatSurveyButtonProps } from './CsatSurveyButton';
+export { CsatSurveyModal, type CsatSurveyModalProps } from './CsatSurveyModal';
+export { cloneChildren } from './cloneChildren';

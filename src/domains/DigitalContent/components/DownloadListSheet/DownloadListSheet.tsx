@@ -1,0 +1,2 @@
+/** The sheet of the chapter downloads under way; it draws nothing here. */
+export const DownloadListSheet = () => null;

@@ -1,0 +1,1 @@
+export { DownloadListSheet } from './DownloadListSheet';

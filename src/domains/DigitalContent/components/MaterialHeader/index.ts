@@ -1,0 +1,1 @@
+export { MATERIAL_SURVEY_FORM, MaterialHeader, type MaterialHeaderProps } from './MaterialHeader';

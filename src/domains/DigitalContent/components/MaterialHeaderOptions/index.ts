@@ -1,0 +1,1 @@
+export { MaterialHeaderOptions, type MaterialHeaderOptionsProps } from './MaterialHeaderOptions';

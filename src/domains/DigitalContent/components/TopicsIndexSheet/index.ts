@@ -1,0 +1,5 @@
+export {
+  TopicsIndexSheet,
+  type TopicListHandle,
+  type TopicsIndexSheetProps,
+} from './TopicsIndexSheet';

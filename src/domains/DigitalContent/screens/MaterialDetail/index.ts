@@ -1,0 +1,2 @@
+export { MaterialDetailDigitalContent, headerValuesOf } from './MaterialDetailDigitalContent';
+export { useMaterial, type MaterialState } from './useMaterial';
