@@ -109,6 +109,8 @@ const parseBody = (buffer, contentType = '') => {
 
 export const createBackend = ({ distDir, apiKey = '' } = {}) => {
   const routes = [];
+  const upgrades = [];
+  const closers = [];
   let state = createState();
   const api = {
     SERVICES,
@@ -123,6 +125,16 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       const prefix = SERVICES[service];
       if (prefix === undefined) throw new Error(`unknown service ${service}`);
       routes.push({ method, service, path, handler, ...compile(`${prefix}${path}`) });
+    },
+    /** Registers a handler for a WebSocket upgrade on a path under one service's prefix. */
+    upgrade(service, path, handler) {
+      const prefix = SERVICES[service];
+      if (prefix === undefined) throw new Error(`unknown service ${service}`);
+      upgrades.push({ handler, ...compile(`${prefix}${path}`) });
+    },
+    /** Runs when the back end closes (open sockets are ended there). */
+    onClose(closer) {
+      closers.push(closer);
     },
   };
   registerAll(api);
@@ -285,6 +297,19 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       target.once('error', reject);
       target.listen(port, host, () => resolveListen(`http://${host}:${target.address().port}`));
     });
+
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    for (const upgrade of upgrades) {
+      const match = upgrade.regex.exec(url.pathname);
+      if (!match) continue;
+      const params = Object.fromEntries(
+        upgrade.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
+      );
+      return upgrade.handler({ req, socket, head, params, state, api });
+    }
+    socket.destroy();
+  });
 
   return {
     api,
