@@ -74,6 +74,10 @@ export const buildSettings = (): Record<string, string> => ({
     local('/svc/notification/zelvo-app-student-bff/v1/notification'),
   ),
   PAGE_FLIP_API: setting('PAGE_FLIP_API', local('/svc/page-flip')),
+  CLASSROOM_TERMS_PDF_URL: setting(
+    'CLASSROOM_TERMS_PDF_URL',
+    `${mediaOrigin()}/media/sala-de-aula/termos-davu-ve-dodo.pdf`,
+  ),
   SENTRY_DSN: setting('SENTRY_DSN', ''),
   WEB_PUSH_VAPID_KEY: setting('WEB_PUSH_VAPID_KEY', ''),
   JOURNEY_HOOKS: journeyHooksSetting(),

@@ -199,6 +199,8 @@ export const seedSignedStudent = async (
   const session = await issueDemoSession(origin);
   await context.addInitScript(
     ({ sessionKey, userKey, sessionValue, userValue, onlyOnce }) => {
+      // Only the app's own page: the frames inside it (survey pages, web views) have no say.
+      if (window.top !== window) return;
       if (onlyOnce) {
         if (window.sessionStorage.getItem('journey-student-seeded')) return;
         window.sessionStorage.setItem('journey-student-seeded', '1');

@@ -81,6 +81,9 @@ export const DEEP_LINK_ORIGINS: readonly string[] = [
 export const TYPEFORM_EMBED_SCRIPT_URL: string =
   readBuildSettings().TYPEFORM_EMBED_SCRIPT_URL ?? '';
 
+/** The PDF copy of the online classroom's terms, on an outside file host. */
+export const CLASSROOM_TERMS_PDF_URL: string = readBuildSettings().CLASSROOM_TERMS_PDF_URL ?? '';
+
 /** Where the web build reads its feature flags; empty leaves the defaults in force. */
 export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
 

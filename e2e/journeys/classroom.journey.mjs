@@ -1,0 +1,179 @@
+import {
+  assert,
+  backendRequests,
+  controlBackend,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const exactText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const TERMS_TITLE = 'Termos de uso do Davu ve Dodo';
+const TERMS_PATH = '/svc/bff/v1/online-classroom/useTerms/1';
+const SURVEY_TEXT = 'Como está sendo sua experiência com o Davu ve Dodo? Conte para nós.';
+
+const openHome = async (page, origin) => {
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+};
+
+/** From Home's classroom tile to the wall with today's posts. */
+const openWall = async (page) => {
+  await byTestId(page, 'home-tile-classroom').click({ timeout: 15000 });
+  await byTestId(page, 'wall-classroom').waitFor({ state: 'visible', timeout: 15000 });
+};
+
+const recordedEvents = (page, name) =>
+  page.evaluate(
+    (eventName) =>
+      (globalThis.__zelvoAnalytics?.events ?? []).filter((event) => event.name === eventName),
+    name,
+  );
+
+const choosePeriod = async (page, label) => {
+  await byTestId(page, 'period-pill').click();
+  await waitForText(page, 'Ver postagens');
+  await byTestId(page, 'period-sheet').getByText(label, { exact: true }).click();
+};
+
+const card = (page, id) => byTestId(page, `publication-${id}`);
+
+export const journeys = [
+  {
+    name: "classroom: Home's tile opens the wall of today's posts, with their dates, counts and plain bodies",
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await openHome(page, origin);
+      await openWall(page);
+      await exactText(page, 'Davu ve Dodo').first().waitFor({ timeout: 10000 });
+      await exactText(page, 'Mural da Turma').waitFor();
+      await byTestId(page, 'period-pill').getByText('Hoje', { exact: true }).waitFor();
+      await card(page, 301).waitFor({ timeout: 15000 });
+
+      const texts = async (id) => card(page, id).innerText();
+      const first = await texts(301);
+      assert(first.includes('01/01/27 08:15'), `card 301 reads ${first}`);
+      assert(first.includes('0 comentários') && first.includes('1 anexo'), `card 301: ${first}`);
+      const second = await texts(302);
+      assert(second.includes('1 comentário') && second.includes('2 anexos'), `302: ${second}`);
+      const third = await texts(303);
+      assert(third.includes('2 comentários') && third.includes('0 anexos'), `303: ${third}`);
+
+      const body = page.getByText('Leiam o capítulo 4 e anotem as dúvidas.');
+      const style = await body.evaluate((element) => {
+        const computed = getComputedStyle(element);
+        return { color: computed.color, size: computed.fontSize };
+      });
+      assert(style.color !== 'rgb(217, 72, 15)' && style.size === '16px', JSON.stringify(style));
+      // A single space between two tags keeps its width.
+      const gaps = await card(page, 303)
+        .getByText('-', { exact: true })
+        .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+      assert(gaps.length >= 2 && gaps.every((c) => c === 'rgba(0, 0, 0, 0)'), `gaps ${gaps}`);
+      // The long body is cut at 150 high, the footer stays at the card's bottom.
+      const heights = await card(page, 302).evaluate((element) => {
+        const bodyBox = element.querySelector('[data-testid="publication-body"]');
+        return { body: bodyBox.getBoundingClientRect().height, card: element.offsetHeight };
+      });
+      assert(heights.body <= 150 && heights.card >= 276, `heights ${JSON.stringify(heights)}`);
+      await exactText(page, SURVEY_TEXT).waitFor();
+    },
+  },
+  {
+    name: 'classroom: the period sheet reloads the wall, logs the period shown, and a late answer never wins',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await openHome(page, origin);
+      await openWall(page);
+      await card(page, 301).waitFor({ timeout: 15000 });
+
+      await choosePeriod(page, 'Futuros');
+      await card(page, 401).waitFor({ timeout: 10000 });
+      await byTestId(page, 'period-pill').getByText('Futuros', { exact: true }).waitFor();
+      assert((await card(page, 301).count()) === 0, 'the posts of today stayed');
+      const events = await recordedEvents(page, 'zelvo_oc_selecionar_periodo');
+      assert(
+        events.length === 1 && events[0].params.period === 'Hoje',
+        `events ${JSON.stringify(events)}`,
+      );
+
+      // The past posts are held back: "Futuros", chosen after them, keeps the wall.
+      await controlBackend(origin, 'set', { classroomHold: { period: 'PAST', ms: 1500 } });
+      await choosePeriod(page, 'Passados');
+      await page.waitForTimeout(300);
+      await choosePeriod(page, 'Futuros');
+      await card(page, 401).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(2000);
+      assert((await card(page, 201).count()) === 0, 'the late past posts replaced the future ones');
+      assert((await card(page, 401).count()) === 1, 'the future posts went away');
+    },
+  },
+  {
+    name: 'classroom: failing terms open over the wall; accepting keeps the wall, "Voltar" returns Home',
+    allowConsoleErrors: [/status of 500/, /Failed to load resource/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await openHome(page, origin);
+      await openWall(page);
+      await card(page, 301).waitFor({ timeout: 15000 });
+      assert(
+        (await exactText(page, TERMS_TITLE).count()) === 0,
+        'the terms opened on a good check',
+      );
+
+      await byTestId(page, 'wall-back').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+      await controlBackend(origin, 'fail', { method: 'GET', path: TERMS_PATH, times: 1 });
+      await openWall(page);
+      await exactText(page, TERMS_TITLE).waitFor({ timeout: 10000 });
+      await exactText(page, 'Termos de uso e responsabilidade do módulo Davu ve Dodo').waitFor();
+      // Neither a tap on the dimmed backdrop nor a drag closes it.
+      await page.mouse.click(200, 40);
+      await page.mouse.move(200, 300);
+      await page.mouse.down();
+      await page.mouse.move(200, 800, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      assert((await exactText(page, TERMS_TITLE).count()) === 1, 'the terms closed by themselves');
+      await exactText(page, 'Aceitar e continuar').click();
+      await exactText(page, TERMS_TITLE).waitFor({ state: 'detached', timeout: 10000 });
+      await choosePeriod(page, 'Passados');
+      await card(page, 201).waitFor({ timeout: 10000 });
+
+      await byTestId(page, 'wall-back').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+      await controlBackend(origin, 'fail', { method: 'GET', path: TERMS_PATH, times: 1 });
+      await openWall(page);
+      await exactText(page, TERMS_TITLE).waitFor({ timeout: 10000 });
+      await byTestId(page, 'classroom-terms-sheet').getByText('Voltar', { exact: true }).click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+      const posts = (await backendRequests(origin)).filter(
+        (r) => r.method === 'POST' && !r.path.startsWith('/svc/auth/'),
+      );
+      assert(posts.length === 0, `accepting sent ${JSON.stringify(posts)}`);
+    },
+  },
+  {
+    name: 'classroom: the wall survey opens its form with the account, grade and platform; the path Classroom opens the wall',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await page.goto(`${origin}/Classroom`);
+      await byTestId(page, 'wall-classroom').waitFor({ state: 'visible', timeout: 20000 });
+      await card(page, 301).waitFor({ timeout: 15000 });
+
+      await exactText(page, SURVEY_TEXT).click();
+      const form = page.frameLocator('iframe').first().frameLocator('iframe');
+      await form.getByText('Formulário slAeLkqn').waitFor({ timeout: 15000 });
+      const asked = (await backendRequests(origin)).find((r) =>
+        r.path.endsWith('/svc/forms/to/slAeLkqn'),
+      );
+      assert(
+        asked?.query === '?account_id=1001&grade=8&platform=mobile',
+        `the form was asked with ${asked?.query}`,
+      );
+      await form.getByText('Fechar pesquisa').click();
+      await byTestId(page, 'survey-slAeLkqn').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+];
