@@ -11,6 +11,7 @@ import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { StoreProvider } from '@/stores/RootStore';
+import { PortalHost } from '@/ui/PortalHost';
 import { App, resetStartupForTests } from './App';
 import { routingInstrumentation } from './initSentry';
 import { navigate, navigationRef } from './navigationRef';
@@ -37,6 +38,17 @@ const renderRouter = async ({ signed = false, rootStore = new RootStore() } = {}
     rootStore,
     withNavigation: false,
   });
+  return { ...result, rootStore };
+};
+
+/** The router inside the portal host, as the app draws it, for screens that draw sheets. */
+const renderRouterInPortal = async ({ signed = false, rootStore = new RootStore() } = {}) => {
+  const result = await renderWithProviders(
+    <PortalHost>
+      <Router signed={signed} />
+    </PortalHost>,
+    { rootStore, withNavigation: false },
+  );
   return { ...result, rootStore };
 };
 
@@ -209,7 +221,7 @@ describe('deep links', () => {
     ['zelvoaluno://materiais/5?videoId=12', 'MaterialDetail', { materialId: 5, videoId: 12 }],
   ])('%s opens %s', async (url, name, params) => {
     openedWith(url);
-    await renderRouter({ signed: true });
+    await renderRouterInPortal({ signed: true });
     await afterSplash();
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -219,7 +231,7 @@ describe('deep links', () => {
 
   it('a dynamic link wins over the address the app was opened with', async () => {
     openedWith('zelvoaluno://Classroom', 'zelvoaluno://materiais/42');
-    await renderRouter({ signed: true });
+    await renderRouterInPortal({ signed: true });
     await afterSplash();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MaterialDetail');
   });

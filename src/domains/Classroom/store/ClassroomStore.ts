@@ -93,10 +93,16 @@ export class ClassroomStore {
   constructor(readonly rootStore: RootStore) {
     makeAutoObservable<ClassroomStore, 'latest' | 'request'>(this, {
       rootStore: false,
+      root: false,
       latest: false,
       request: false,
     });
     onSignOut('classroomStore', () => this.reset());
+  }
+
+  /** The registry, under the name the other stores use. */
+  get root(): RootStore {
+    return this.rootStore;
   }
 
   get publicationState() {

@@ -20,7 +20,16 @@ export class TermStore {
   private readonly latest = new LatestRequests<'term'>();
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<TermStore, 'latest'>(this, { rootStore: false, latest: false });
+    makeAutoObservable<TermStore, 'latest'>(this, {
+      rootStore: false,
+      root: false,
+      latest: false,
+    });
+  }
+
+  /** The registry, under the name the other stores use. */
+  get root(): RootStore {
+    return this.rootStore;
   }
 
   get termState() {
