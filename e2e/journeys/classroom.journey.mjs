@@ -164,7 +164,7 @@ export const journeys = [
 
       await exactText(page, SURVEY_TEXT).click();
       const form = page.frameLocator('iframe').first().frameLocator('iframe');
-      await form.getByText('Formulário slAeLkqn').waitFor({ timeout: 30000 });
+      await form.getByText('Pesquisa slAeLkqn').waitFor({ timeout: 30000 });
       const asked = (await backendRequests(origin)).find((r) =>
         r.path.endsWith('/svc/forms/to/slAeLkqn'),
       );
