@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
@@ -18,4 +19,5 @@ export const deviceInfo = {
   getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
+  isIos: (): boolean => Platform.OS === 'ios',
 };

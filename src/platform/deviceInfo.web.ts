@@ -21,4 +21,6 @@ export const deviceInfo = {
   getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
+  /** A page is never the iOS app, whatever browser shows it. */
+  isIos: (): boolean => false,
 };

@@ -1,7 +1,32 @@
-import { createPlaceholderStack } from '@/app/PlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '@/app/PlaceholderStack';
+import { lazyScreen } from '@/ui/lazyScreen';
+import type { ListItem, Video } from './types';
 
-/** Stands in for the feature's stack until it is built; the route names are the real ones. */
-export const ZelvoTvNavigator = createPlaceholderStack('ZelvoTvNavigator', [
-  'HomeZelvoTv',
-  'SingleVideo',
-]);
+export type ZelvoTvParamList = {
+  HomeZelvoTv: undefined;
+  Onboarding: undefined;
+  ListVideoChannels: { item?: ListItem; noFilter?: boolean } | undefined;
+  SingleVideo: { video?: Video; videoId?: string; id?: string } | undefined;
+};
+
+const HomeZelvoTv = lazyScreen(() =>
+  import('./screens/Home/HomeZelvoTv').then((m) => m.HomeZelvoTv),
+);
+const OnboardingZelvoTv = lazyScreen(() =>
+  import('./screens/Onboarding/OnboardingZelvoTv').then((m) => m.OnboardingZelvoTv),
+);
+
+const Stack = createNativeStackNavigator<ZelvoTvParamList>();
+
+const noSwipe = { gestureEnabled: false } as const;
+
+/** The video channels' stack; every screen draws its own header. */
+export const ZelvoTvNavigator = () => (
+  <Stack.Navigator initialRouteName="HomeZelvoTv" screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="HomeZelvoTv" component={HomeZelvoTv} options={noSwipe} />
+    <Stack.Screen name="Onboarding" component={OnboardingZelvoTv} options={noSwipe} />
+    <Stack.Screen name="ListVideoChannels" component={PlaceholderScreen} />
+    <Stack.Screen name="SingleVideo" component={PlaceholderScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,1 @@
+export { VideoSectionTitle, type VideoSectionTitleProps } from './VideoSectionTitle';
