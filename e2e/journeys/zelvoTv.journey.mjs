@@ -23,10 +23,21 @@ const finishOnboarding = async (page) => {
   await byTestId(page, 'zelvo-tv-home').waitFor({ state: 'visible', timeout: 15000 });
 };
 
+/** Opens a select's sheet, picks the option and waits until the sheet has gone. */
+const pickOption = async (page, select, value) => {
+  await byTestId(page, select).click();
+  const sheet = byTestId(page, `${select}-sheet`);
+  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  // The sheet is still sliding in for a moment; a pick then is not a pick.
+  await page.waitForTimeout(400);
+  await byTestId(page, `${select}-option-${value}`).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+};
+
 /** The thumbnail files the back end has served since its reset. */
 const requestedThumbnails = async (origin) =>
   (await backendRequests(origin))
-    .map((request) => /\/svc\/tv\/media\/thumbs\/(\d+)\.png$/.exec(request.path)?.[1])
+    .map((request) => /^\/media\/tv\/thumbs\/(\d+)\.png$/.exec(request.path)?.[1])
     .filter(Boolean)
     .map(Number);
 
@@ -83,20 +94,18 @@ export const journeys = [
       });
       await page.waitForFunction(
         async () =>
-          (await (await fetch('/__backend/requests')).json()).some((request) =>
-            request.path.endsWith('/media/thumbs/806.png'),
+          (await (await fetch('/__backend/requests')).json()).some(
+            (request) => request.path === '/media/tv/thumbs/806.png',
           ),
         null,
         { timeout: 10000 },
       );
 
       // The select narrows the rows to one lecture and back.
-      await byTestId(page, 'lecture-select').click();
-      await byTestId(page, 'lecture-select-option-12').click();
+      await pickOption(page, 'lecture-select', 12);
       await byTestId(page, 'video-carousel-11').waitFor({ state: 'detached', timeout: 10000 });
       await byTestId(page, 'video-carousel-12').waitFor({ state: 'visible' });
-      await byTestId(page, 'lecture-select').click();
-      await byTestId(page, 'lecture-select-option-all').click();
+      await pickOption(page, 'lecture-select', 'all');
       await byTestId(page, 'video-carousel-11').waitFor({ state: 'visible', timeout: 10000 });
 
       // "Ver todos" opens the list without filters.

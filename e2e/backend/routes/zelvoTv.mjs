@@ -1,7 +1,7 @@
-// The video service: the channel list, the lectures of channel 1 by grade with their videos,
-// and the thumbnails and icons, all under the video prefix. The override `tvChannelsFail`
-// fails the channel list. Addresses in the answers are
-// hypermedia links built on the origin that was asked, as the real service answers them.
+// The video service: the channel list and the lectures of channel 1 by grade with their
+// videos, under the video prefix; their hypermedia links are built on the origin that was asked,
+// as the real service answers them. Thumbnails and icons come from the media origin, a content
+// host of its own ("/media/tv/…"). The override `tvChannelsFail` fails the channel list.
 import { sessionOf } from './auth.mjs';
 
 // A 1x1 PNG for every thumbnail, and one vector icon per lecture (with its dark variant).
@@ -48,14 +48,14 @@ export const register = (api) => {
     id,
     title,
     duration: 75 + index * 610,
-    thumbnailUrl: `${tv}/media/thumbs/${id}.png`,
+    thumbnailUrl: `${api.mediaOrigin}/media/tv/thumbs/${id}.png`,
     links: [{ rel: 'self', href: `${tv}/videos/${id}` }],
   });
 
   const lecture = (tv, { id, key, name, first }) => ({
     id,
     name,
-    icon: `${tv}/media/icons/lecture-${id}.svg`,
+    icon: `${api.mediaOrigin}/media/tv/icons/lecture-${id}.svg`,
     links: [{ rel: 'videos', href: `${tv}/channels/1/categories/${id}/videos` }],
     videos: key ? TITLES[key].map((title, i) => video(tv, first + i, title, i)) : [],
   });
@@ -104,11 +104,11 @@ export const register = (api) => {
   );
 
   // Pictures: plain GETs of a content host, without authorization.
-  api.add('GET', 'tv', '/media/thumbs/:file', () => ({
+  api.add('GET', 'media', '/tv/thumbs/:file', () => ({
     body: PNG,
     headers: { 'Content-Type': 'image/png' },
   }));
-  api.add('GET', 'tv', '/media/icons/:file', ({ params }) => ({
+  api.add('GET', 'media', '/tv/icons/:file', ({ params }) => ({
     body: svg(params.file.endsWith('_dark.svg') ? '#143F72' : '#C0D9F6'),
     headers: { 'Content-Type': 'image/svg+xml' },
   }));
