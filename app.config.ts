@@ -24,7 +24,7 @@ const setting = (name: string, fallback: string): string => process.env[name] ??
  * The hooks that let a journey deliver a push message or read what the app recorded exist only
  * in a build made for the journeys (JOURNEY_HOOKS=1); a release build refuses them.
  */
-export const journeyHooksSetting = (env: NodeJS.ProcessEnv = process.env): string => {
+export const journeyHooksSetting = (env: Partial<Record<string, string>> = process.env): string => {
   const wanted = env.JOURNEY_HOOKS === '1';
   if (wanted && env.RELEASE_BUILD === '1') {
     throw new Error("A release build cannot carry the journeys' hooks (JOURNEY_HOOKS)");
@@ -37,7 +37,7 @@ export const journeyHooksSetting = (env: NodeJS.ProcessEnv = process.env): strin
  * service worker. Without the key a browser has no device token.
  */
 export const webPushConfig = (
-  env: NodeJS.ProcessEnv = process.env,
+  env: Partial<Record<string, string>> = process.env,
 ): { vapidPublicKey: string; serviceWorkerPath: string } | undefined =>
   env.WEB_PUSH_VAPID_KEY
     ? { vapidPublicKey: env.WEB_PUSH_VAPID_KEY, serviceWorkerPath: '/push-worker.js' }

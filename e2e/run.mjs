@@ -41,7 +41,9 @@ const main = async () => {
     }
   } else {
     apiKey ??= makeRunKey();
-    await exportWebBuild({ origin, apiKey, outputDir });
+    // A build made for the journeys: it carries the hooks through which they deliver push
+    // messages and read what the app recorded.
+    await exportWebBuild({ origin, apiKey, outputDir, extraEnv: { JOURNEY_HOOKS: '1' } });
     await writeFile(keyFile, apiKey);
     await writeFile(originFile, origin);
   }
@@ -54,7 +56,12 @@ const main = async () => {
   try {
     for (const journey of journeys) {
       await fetch(`${origin}/__backend/reset`, { method: 'POST' });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // A student's phone: its size, the language and the time zone of Brazil.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'pt-BR',
+        timezoneId: 'America/Sao_Paulo',
+      });
       const page = await context.newPage();
       const consoleErrors = [];
       page.on('console', (message) => {

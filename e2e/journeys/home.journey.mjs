@@ -61,7 +61,7 @@ const opacityOf = (page, id) =>
 
 /**
  * Puts rows into the app's own offline database, through the handle that the database module
- * leaves on the page when the journeys' flag is set (see `flagJourney`). The module may load
+ * leaves on the page in a build made for the journeys. The module may load
  * after the first screen, with the code of a later one, so this waits until the app has loaded it.
  */
 const seedOfflineDatabase = async (page, rows) => {
@@ -74,12 +74,6 @@ const seedOfflineDatabase = async (page, rows) => {
     });
   }, rows);
 };
-
-/** Sets the flag that makes the offline database hand itself to the page, before the app loads. */
-const flagJourney = (context) =>
-  context.addInitScript(() => {
-    globalThis.__ZELVO_E2E__ = true;
-  });
 
 const offlineUser = {
   id: 1001,
@@ -206,7 +200,6 @@ export const journeys = [
     name: 'offline, Home greys the feature entries and opens the downloaded chapters; a PDF whose file is gone is deleted',
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
     run: async ({ page, context, origin }) => {
-      await flagJourney(context);
       await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
       await openHome(page, origin);
       await waitForText(page, 'Nenhum conteúdo baixado');

@@ -9,6 +9,16 @@ import {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** The page may show notifications, as after the student allowed them. */
+const allowNotifications = (context, origin) =>
+  context.grantPermissions(['notifications'], { origin });
+
+/** Before the app loads: a device token that stands for the browser's push subscription. */
+const standInSubscription = (context, token) =>
+  context.addInitScript((value) => {
+    globalThis.__zelvoPushSubscription = value;
+  }, token);
+
 /** From Home's bell to the inbox with its three sample messages. */
 const openInbox = async (page) => {
   await byTestId(page, 'notification-bell').click({ timeout: 15000 });
@@ -18,19 +28,22 @@ const openInbox = async (page) => {
 
 export const journeys = [
   {
-    name: 'push: the web device token reaches the session and a foreground message is posted, the next replacing it',
-    run: async ({ page, origin }) => {
+    name: 'push: a build without a VAPID key signs in with an empty device token, and a foreground message is posted, the next replacing it',
+    run: async ({ page, context, origin }) => {
+      await allowNotifications(context, origin);
       await signIn(page, origin, { untilSignedIn: true });
-      await page.waitForFunction(
-        (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.firebaseDeviceToken,
-        SESSION_KEY,
-        { timeout: 10000 },
+      const [login] = (await backendRequests(origin)).filter(
+        (r) => r.method === 'POST' && r.path === '/svc/auth/v2/auth/schoolApi',
+      );
+      assert(
+        login?.body?.fcmToken?.token === '' && login.body.fcmToken.origin === 'zelvo-app-student',
+        `the sign-in sent the device ${JSON.stringify(login?.body?.fcmToken)}`,
       );
       const session = await storedSession(page);
       assert(session.userToken, `the session has no user token: ${Object.keys(session)}`);
       assert(
-        session.firebaseDeviceToken === 'zelvo-web-push-token',
-        'the device token was not kept',
+        !session.firebaseDeviceToken,
+        `a device token was kept: ${session.firebaseDeviceToken}`,
       );
 
       await page.evaluate(() =>
@@ -58,12 +71,15 @@ export const journeys = [
   },
   {
     name: 'the inbox lists the messages and a message opens its link',
-    run: async ({ page, origin }) => {
+    run: async ({ page, context, origin }) => {
+      await allowNotifications(context, origin);
       await signIn(page, origin, { untilSignedIn: true });
       await openInbox(page);
       await waitForText(page, 'Novo material de Matemática disponível na sua estante de conteúdo');
       await waitForText(page, 'Semana de provas');
       await waitForText(page, '17/12/2026');
+      // A date without a time is that day, not the evening before in Brazil.
+      await waitForText(page, '05/03/2026');
       // A message without a link stays where it is.
       await page.getByText('Reunião de pais', { exact: true }).click();
       assert(new URL(page.url()).pathname !== '/materiais/42', 'a message without a link opened');
@@ -74,8 +90,15 @@ export const journeys = [
   },
   {
     name: 'the inbox: "Limpar todas" empties it with the device token',
-    run: async ({ page, origin }) => {
+    run: async ({ page, context, origin }) => {
+      await allowNotifications(context, origin);
+      await standInSubscription(context, 'subscription-of-this-browser');
       await signIn(page, origin, { untilSignedIn: true });
+      await page.waitForFunction(
+        (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.firebaseDeviceToken,
+        SESSION_KEY,
+        { timeout: 10000 },
+      );
       await openInbox(page);
       await page.getByText('Limpar todas').click();
       await waitForText(page, 'Notificações apagas com sucesso');
@@ -91,7 +114,7 @@ export const journeys = [
       assert(deleted.length === 1, `${deleted.length} delete requests`);
       assert(
         deleted[0].body?.origin === 'zelvo-app-student' &&
-          deleted[0].body?.token === 'zelvo-web-push-token' &&
+          deleted[0].body?.token === 'subscription-of-this-browser' &&
           deleted[0].authorization === 'Bearer',
         `delete sent ${JSON.stringify(deleted[0])}`,
       );

@@ -9,10 +9,7 @@ const handle = (page) =>
 export const journeys = [
   {
     name: 'the offline database keeps a downloaded chapter across a reload',
-    run: async ({ page, context, origin }) => {
-      await context.addInitScript(() => {
-        window.__ZELVO_E2E__ = true;
-      });
+    run: async ({ page, origin }) => {
       await page.goto(origin);
       await handle(page);
       const stored = await page.evaluate(async () => {

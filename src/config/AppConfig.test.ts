@@ -1,5 +1,5 @@
 import { buildAppConfig, isFakeDriver } from './AppConfig';
-import { buildSettings } from '../../app.config';
+import { buildSettings, journeyHooksSetting, webPushConfig } from '../../app.config';
 
 describe('AppConfig', () => {
   const config = buildAppConfig(buildSettings());
@@ -66,5 +66,28 @@ describe('AppConfig', () => {
     const custom = buildAppConfig({ ZELVO_APP_API_KEY: 'k'.repeat(50) });
     expect(custom.ZELVO_APP_API_KEY).toHaveLength(50);
     expect(buildAppConfig({}).ZELVO_APP_API_KEY).toBe('');
+  });
+
+  it.each([
+    [{}, ''],
+    [{ JOURNEY_HOOKS: '1' }, '1'],
+    [{ JOURNEY_HOOKS: 'true' }, ''],
+    [{ RELEASE_BUILD: '1' }, ''],
+  ])("the journeys' hooks from %p: %p", (env, expected) => {
+    expect(journeyHooksSetting(env)).toBe(expected);
+  });
+
+  it("refuses a release build with the journeys' hooks", () => {
+    expect(() => journeyHooksSetting({ JOURNEY_HOOKS: '1', RELEASE_BUILD: '1' })).toThrow(
+      /release build/,
+    );
+  });
+
+  it('gives the browser a push subscription only with a VAPID key', () => {
+    expect(webPushConfig({})).toBeUndefined();
+    expect(webPushConfig({ WEB_PUSH_VAPID_KEY: 'BKey' })).toEqual({
+      vapidPublicKey: 'BKey',
+      serviceWorkerPath: '/push-worker.js',
+    });
   });
 });

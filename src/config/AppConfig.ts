@@ -87,6 +87,12 @@ export const CLASSROOM_TERMS_PDF_URL: string = readBuildSettings().CLASSROOM_TER
 /** Where the web build reads its feature flags; empty leaves the defaults in force. */
 export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
 
+/** The public VAPID key of the web push subscription; empty leaves the browser without a token. */
+export const WEB_PUSH_VAPID_KEY: string = readBuildSettings().WEB_PUSH_VAPID_KEY ?? '';
+
+/** True only in a build made for the browser journeys (see `exposeToJourneys`). */
+export const JOURNEY_HOOKS: boolean = readBuildSettings().JOURNEY_HOOKS === '1';
+
 /** True when the sample-data drivers are chosen. Read once by each worker group as it loads. */
 export const isFakeDriver = (config: Pick<AppConfigShape, 'API_DRIVER'> = AppConfig): boolean =>
   config.API_DRIVER === 'fake';

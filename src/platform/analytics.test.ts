@@ -1,4 +1,10 @@
 import * as firebase from '@react-native-firebase/analytics';
+
+// The browser records only in a build made for the journeys.
+jest.mock('@/config/AppConfig', () => ({
+  ...jest.requireActual('@/config/AppConfig'),
+  JOURNEY_HOOKS: true,
+}));
 import { analyticsService } from './analytics';
 import { analyticsService as webAnalytics, type AnalyticsRecord } from './analytics.web';
 

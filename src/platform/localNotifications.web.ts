@@ -1,14 +1,13 @@
+import { exposeToJourneys } from './journeyHooks';
 import type { LocalNotification, LocalNotifications } from './localNotifications.types';
 
 export type * from './localNotifications.types';
 
 // The browser shows the notification through the page's Notification API once the visitor has
-// allowed it; either way the page keeps what is on display, one per id, where journeys read it.
-const shown = (): LocalNotification[] => {
-  const g = globalThis as { __zelvoLocalNotifications?: LocalNotification[] };
-  g.__zelvoLocalNotifications ??= [];
-  return g.__zelvoLocalNotifications;
-};
+// allowed it; a build made for the journeys also keeps what is on display, one per id, where the
+// journeys read it.
+const shown = (): LocalNotification[] | undefined =>
+  exposeToJourneys<LocalNotification[]>('__zelvoLocalNotifications', () => []);
 
 export const localNotifications: LocalNotifications = {
   async createChannel() {},
@@ -16,9 +15,11 @@ export const localNotifications: LocalNotifications = {
   onTap: () => () => {},
   async present(notification) {
     const list = shown();
-    const index = list.findIndex((n) => n.id === notification.id);
-    if (index >= 0) list.splice(index, 1, notification);
-    else list.push(notification);
+    if (list) {
+      const index = list.findIndex((n) => n.id === notification.id);
+      if (index >= 0) list.splice(index, 1, notification);
+      else list.push(notification);
+    }
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     try {
       new Notification(notification.title, {

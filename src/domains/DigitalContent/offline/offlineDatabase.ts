@@ -1,6 +1,7 @@
 import { and, asc, eq, inArray, sql, type SQL } from 'drizzle-orm';
 import type { BaseSQLiteDatabase, SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
+import { exposeToJourneys } from '@/platform/journeyHooks';
 import { openSqlite } from '@/platform/sqlite';
 import type { SqliteConnection } from '@/platform/sqlite.types';
 import { CREATE_CURRENT, MIGRATIONS, SCHEMA_VERSION, TABLES } from './migrations';
@@ -469,7 +470,6 @@ export const offlineDatabase: OfflineDatabase = createOfflineDatabase(() =>
 
 export { convertToArray } from './convertToArray';
 
-// Browser journeys seed and read the database through this handle. It exists only when the page
-// set the flag before the app loaded (the journeys' init script); the app never sets it.
-const testGlobal = globalThis as { __ZELVO_E2E__?: unknown; __zelvoOfflineDatabase?: unknown };
-if (testGlobal.__ZELVO_E2E__ === true) testGlobal.__zelvoOfflineDatabase = offlineDatabase;
+// Browser journeys seed and read the database through this handle; only a build made for the
+// journeys has it.
+exposeToJourneys('__zelvoOfflineDatabase', () => offlineDatabase);
