@@ -44,7 +44,7 @@ describe('Catalogue', () => {
 
   it('formats dates with the pt-BR names', () => {
     const fifthOfMarch = new Date(2027, 2, 5, 10, 30);
-    expect(Catalogue.l('time.formats.date', fifthOfMarch)).toBe('5/3/2027');
+    expect(Catalogue.l('time.formats.date', fifthOfMarch)).toBe('05/03/2027');
     expect(Catalogue.l('time.formats.formattedDate', fifthOfMarch)).toBe('05 de Março');
     expect(Catalogue.l('time.formats.datetimeCounter', fifthOfMarch)).toBe(
       'Disponível em 05 de Março',

@@ -84,7 +84,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('Reunião de pais')).toBeTruthy();
     expect(screen.getByText('17/12/2026')).toBeTruthy();
     // A date of last year shows that date.
-    expect(screen.getByText('5/3/2025')).toBeTruthy();
+    expect(screen.getByText('05/03/2025')).toBeTruthy();
     expect(screen.getByText('Novo material de Matemática').props.numberOfLines).toBe(2);
     expect(screen.getByText('Limpar todas')).toBeTruthy();
     expect(http.history.get?.[0]?.headers?.Authorization).toBe('Bearer user-token');
@@ -192,7 +192,10 @@ describe('inbox helpers', () => {
   it.each([
     ['https://zelvo.test/materiais/42', true],
     ['zelvoaluno://materiais/42', true],
+    ['mailto:secretaria@escola.test', true],
+    ['tel:+5511999990000', true],
     ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
     ['file:///etc/passwd', false],
     ['not a url', false],
   ])('%s can be opened: %s', (url, openable) => expect(isOpenableLink(url)).toBe(openable));
@@ -202,5 +205,7 @@ describe('inbox helpers', () => {
     ['', null],
     ['yesterday', null],
     ['2026-12-17T12:00:00.000Z', '17/12/2026'],
+    ['2026-03-05', '05/03/2026'],
+    ['2026-13-45', null],
   ])('createdAt %s shows %s', (value, text) => expect(createdAtText(value)).toBe(text));
 });

@@ -40,8 +40,15 @@ import {
 
 const ignore = (): undefined => undefined;
 
-// Links come from the server: only web addresses and the app's own scheme are opened.
-const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', APP_SCHEME.replace('//', '')]);
+// Links come from the server: web, mail and phone addresses and the app's own scheme are
+// opened; any other scheme leaves the item inert.
+const OPENABLE_PROTOCOLS = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  APP_SCHEME.replace('//', ''),
+]);
 
 export const isOpenableLink = (url: string): boolean => {
   try {
@@ -51,11 +58,23 @@ export const isOpenableLink = (url: string): boolean => {
   }
 };
 
-/** The creation date in the catalogue's short form (17/12/2026); nothing for an unreadable one. */
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The creation date in the catalogue's short form (05/03/2026); nothing for an unreadable one.
+ * A date without a time is that calendar day, not the instant of its midnight in UTC, which is
+ * the day before in Brazil.
+ */
 export const createdAtText = (createdAt: string | undefined): string | null => {
   if (!createdAt) return null;
-  const date = new Date(createdAt);
+  const dateOnly = DATE_ONLY.exec(createdAt.trim());
+  const date = dateOnly
+    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
+    : new Date(createdAt);
   if (Number.isNaN(date.getTime())) return null;
+  // A day or month out of range would roll over into another date.
+  if (dateOnly && date.getMonth() !== Number(dateOnly[2]) - 1) return null;
+  if (dateOnly && date.getDate() !== Number(dateOnly[3])) return null;
   return Catalogue.l('time.formats.date', date);
 };
 

@@ -34,11 +34,11 @@ export const date = {
   ],
 } as const;
 
-// strftime directives: %d two-digit day, %-d and %-m without a leading zero, %Y the year,
+// strftime directives: %d and %m two-digit day and month, %-d and %-m without a leading zero, %Y the year,
 // %H and %M hour and minute, %b and %B the short and full month name.
 export const time = {
   formats: {
-    date: '%-d/%-m/%Y',
+    date: '%d/%m/%Y',
     datetimeCounter: 'Disponível em %d de %B',
     formattedDate: '%d de %B',
   },
