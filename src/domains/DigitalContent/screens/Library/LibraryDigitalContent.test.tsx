@@ -249,4 +249,33 @@ describe('a failed page', () => {
     expect(screen.getByTestId('material-card-1')).toBeTruthy();
     expect(screen.getByTestId('material-card-3')).toBeTruthy();
   });
+
+  it('keeps the applied filter and the loaded rows through the failure, and "Limpar" clears it', async () => {
+    await renderLibrary();
+    await fireEvent.press(screen.getByTestId('library-filter-chip-subjects'));
+    await fireEvent.press(screen.getByTestId('library-filter-option-subjects-2'));
+    await fireEvent.press(screen.getByText('Filtrar (1)'));
+    await answerPage(200, pageOf([1, 2], false));
+    await answerPage(200, pageOf([5, 6], false));
+    // The two rows leave the list short of its end: it asks for the next page itself.
+    await settle();
+    if (materialQueries.length < 3) await endReached();
+    expect(materialQueries.at(-1)).toBe('subjectIds=2&pageNumber=1');
+    await answerPage(500, { message: 'falhou' });
+    expect(screen.getByText('Algo deu errado ao carregar este conteúdo')).toBeTruthy();
+    // Under the error the rows stay, where the student left them.
+    expect(screen.getByTestId('material-card-5', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(materialQueries.at(-1)).toBe('subjectIds=2&pageNumber=1');
+    await answerPage(200, pageOf([7], true));
+    expect(screen.getByTestId('library-filter-chip-subjects')).toHaveTextContent(/Matemática/);
+
+    await fireEvent.press(screen.getByTestId('library-filter-chip-subjects'));
+    const clean = screen.getByTestId('library-filter-clean');
+    expect(clean).not.toBeDisabled();
+    await fireEvent.press(clean);
+    expect(materialQueries.at(-1)).toBe('pageNumber=0');
+    expect(screen.getByTestId('library-filter-chip-subjects')).toHaveTextContent(/Disciplina/);
+  });
 });

@@ -15,7 +15,7 @@ import { TourProvider, type TourTooltipProps } from '../../tour/TourKit';
 import type { UserData } from '@/domains/User/store/userTypes';
 import { LibraryFilters } from './components/LibraryFilters';
 import { MaterialList } from './components/MaterialList';
-import { Content, Grid, Information, SafeArea } from './styles';
+import { Content, ErrorLayer, Grid, Information, SafeArea } from './styles';
 import type { LibraryFilterEntry } from './types';
 import { useLibraryContent } from './useLibraryContent';
 
@@ -168,37 +168,42 @@ const LibraryContent = observer(function LibraryContent() {
 
   return (
     <SafeArea style={{ paddingBottom: insets.bottom }}>
+      {/* The bar and the loaded rows stay mounted under a failure, so the retry keeps the
+          applied filters and the scroll position. */}
+      <Content
+        aria-hidden={hasErrorMaterials}
+        importantForAccessibility={hasErrorMaterials ? 'no-hide-descendants' : 'auto'}
+      >
+        <ZelvoTvHeader
+          headerTitle={t('digitalContent.library.header')}
+          backgroundColor={theme.color_header_dc}
+          handleNavigation={() => navigation.navigate('Home')}
+        />
+        <Information>{t('digitalContent.library.information')}</Information>
+        <LibraryFilters
+          data={filters}
+          loading={isLoadingGrades || isLoadingSubjects}
+          onFilter={applyFilters}
+          resetPagination={setPage}
+          applied={entries}
+          tourEnabled={tutorialChecked && isFocused && !hasErrorMaterials}
+        />
+        <Grid>
+          <MaterialList
+            data={materials}
+            loading={
+              isLoadingMaterials || isLoadingGrades || isLoadingSubjects || waitingForFilters
+            }
+            nextPage={nextPage}
+            endReached={loadingMore}
+          />
+        </Grid>
+      </Content>
       {hasErrorMaterials ? (
-        <Content style={{ paddingTop: insets.top }}>
+        <ErrorLayer style={{ paddingTop: insets.top }}>
           <DigitalContentErrorState onRetry={() => void loadPage()} />
-        </Content>
-      ) : (
-        <Content>
-          <ZelvoTvHeader
-            headerTitle={t('digitalContent.library.header')}
-            backgroundColor={theme.color_header_dc}
-            handleNavigation={() => navigation.navigate('Home')}
-          />
-          <Information>{t('digitalContent.library.information')}</Information>
-          <LibraryFilters
-            data={filters}
-            loading={isLoadingGrades || isLoadingSubjects}
-            onFilter={applyFilters}
-            resetPagination={setPage}
-            tourEnabled={tutorialChecked && isFocused}
-          />
-          <Grid>
-            <MaterialList
-              data={materials}
-              loading={
-                isLoadingMaterials || isLoadingGrades || isLoadingSubjects || waitingForFilters
-              }
-              nextPage={nextPage}
-              endReached={loadingMore}
-            />
-          </Grid>
-        </Content>
-      )}
+        </ErrorLayer>
+      ) : null}
     </SafeArea>
   );
 });

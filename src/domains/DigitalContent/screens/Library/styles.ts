@@ -19,3 +19,13 @@ export const Information = styled.Text`
 export const Grid = styled.View`
   flex: 1;
 `;
+
+/** Laid over the whole screen while a materials request failed; what is under it stays. */
+export const ErrorLayer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  background-color: ${({ theme }) => theme.color_white};
+`;

@@ -33,6 +33,11 @@ export interface LibraryFiltersProps {
   loading: boolean;
   onFilter: (entries: LibraryFilterEntry[]) => void;
   resetPagination: (page: number) => void;
+  /**
+   * The entries in force, when the screen holds them: the bar then reads them from there, so
+   * that they outlive the bar (the screen's retry loads with them, and the chips show them).
+   */
+  applied?: LibraryFilterEntry[];
   /** The screen lets the first-visit tour start (it is shown and nothing covers it). */
   tourEnabled?: boolean;
 }
@@ -58,10 +63,12 @@ export const LibraryFilters = ({
   loading,
   onFilter,
   resetPagination,
+  applied: appliedByScreen,
   tourEnabled = true,
 }: LibraryFiltersProps) => {
-  const [applied, setApplied] = useState<LibraryFilterEntry[]>([]);
-  const [pending, setPending] = useState<LibraryFilterEntry[]>([]);
+  const [ownApplied, setApplied] = useState<LibraryFilterEntry[]>(appliedByScreen ?? []);
+  const applied = appliedByScreen ?? ownApplied;
+  const [pending, setPending] = useState<LibraryFilterEntry[]>(applied);
   const [shown, setShown] = useState<LibraryFilterGroup[]>([]);
   const [rowY, setRowY] = useState(0);
   const sheet = useRef<BottomSheetHandle>(null);
