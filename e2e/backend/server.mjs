@@ -158,7 +158,8 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       return send(res, 200, { ok: true });
     }
     if (what === 'fail') {
-      // {method, path (full, with the service prefix), status, times}
+      // {method, path (full, with the service prefix), query (a part of the query), status,
+      // times, body, headers}
       state.failures.push({ times: 1, status: 500, ...body });
       return send(res, 200, { ok: true });
     }
@@ -175,9 +176,13 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
     return send(res, 404, { message: 'unknown control' });
   };
 
-  const takeFailure = (method, pathname) => {
+  const takeFailure = (method, pathname, search) => {
     const failure = state.failures.find(
-      (f) => (!f.method || f.method === method) && pathname.startsWith(f.path) && f.times > 0,
+      (f) =>
+        (!f.method || f.method === method) &&
+        pathname.startsWith(f.path) &&
+        (!f.query || search.includes(f.query)) &&
+        f.times > 0,
     );
     if (!failure) return undefined;
     failure.times -= 1;
@@ -241,7 +246,7 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       authorization: req.headers.authorization ? req.headers.authorization.split(' ')[0] : null,
       body,
     });
-    const failure = takeFailure(method, url.pathname);
+    const failure = takeFailure(method, url.pathname, url.search);
     if (failure) {
       return send(
         res,

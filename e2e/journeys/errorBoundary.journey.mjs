@@ -24,7 +24,9 @@ export const journeys = [
     name: 'a screen that fails while rendering shows the fallback, sends one report, and "Tente novamente" restarts the app',
     // The failure is caught by the boundary; the page's console still names it.
     allowConsoleErrors: [new RegExp(FAILURE)],
-    run: async ({ page, origin }) => {
+    run: async ({ page, context, origin }) => {
+      // The inbox lists its messages once the page may show notifications.
+      await context.grantPermissions(['notifications'], { origin });
       await page.addInitScript(breakDateFormatting, {
         instant: Date.parse(BROKEN_DATE),
         failure: FAILURE,

@@ -200,4 +200,46 @@ export const journeys = [
     },
     allowConsoleErrors: [/500/],
   },
+  {
+    name: 'library: after a failed page and its retry the chips still show the filter, and "Limpar" clears it',
+    run: async ({ page, context, origin }) => {
+      await openShelfToursSeen(page, context, origin);
+      // A longer shelf, so that the filtered one has a second page, which fails once.
+      const longShelf = [
+        ...shelf,
+        ...shelf.map((m) => ({ ...m, id: m.id + 100, name: `${m.name} (2)` })),
+      ];
+      await postJson(origin, '/__backend/set', { materials: longShelf });
+      await postJson(origin, '/__backend/fail', {
+        method: 'GET',
+        path: MATERIALS_PATH,
+        query: 'subjectIds=2&pageNumber=1',
+        status: 500,
+        times: 1,
+      });
+      await applyFilter(page, 'subjects', ['subjects-2'], 'Filtrar (1)');
+      const chip = byTestId(page, 'library-filter-chip-subjects');
+      await chip.getByText('Matemática ', { exact: true }).waitFor({ state: 'visible' });
+      await waitForCards(page, 6, { atLeast: true });
+      // Over the grid, scrolled down until the next page is asked for (it may be at once).
+      await page.mouse.move(195, 640);
+      for (let i = 0; i < 10 && !(await page.getByText('Tentar novamente').isVisible()); i += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(300);
+      }
+      await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
+      await page.getByText('Tentar novamente', { exact: true }).click();
+      await waitForCards(page, 6, { atLeast: true, timeout: 20000 });
+      const queries = await materialRequests(origin);
+      assert(queries.at(-1) === '?subjectIds=2&pageNumber=1', `the retry asked ${queries.at(-1)}`);
+      await chip.getByText('Matemática ', { exact: true }).waitFor({ state: 'visible' });
+
+      await chip.click();
+      await byTestId(page, 'library-filter-clean').filter({ visible: true }).click();
+      await chip.getByText('Disciplina', { exact: true }).waitFor({ state: 'visible' });
+      const last = (await materialRequests(origin)).at(-1);
+      assert(last === '?pageNumber=0', `after "Limpar" the grid asked ${last}`);
+    },
+    allowConsoleErrors: [/500/],
+  },
 ];

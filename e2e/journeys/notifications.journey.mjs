@@ -6,6 +6,7 @@ import {
   storedSession,
   waitForText,
 } from '../support.mjs';
+import { mediaOriginFor } from '../backend/server.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -46,10 +47,14 @@ export const journeys = [
         `a device token was kept: ${session.firebaseDeviceToken}`,
       );
 
-      await page.evaluate(() =>
-        globalThis.__zelvoPush.deliver({
-          data: { title: 'Aviso', message: 'Aula cancelada', imageUrl: 'https://img.test/a.png' },
-        }),
+      // The picture of a message comes from a content host.
+      const imageUrl = `${mediaOriginFor(origin)}/media/covers/801.png`;
+      await page.evaluate(
+        (imageUrl) =>
+          globalThis.__zelvoPush.deliver({
+            data: { title: 'Aviso', message: 'Aula cancelada', imageUrl },
+          }),
+        imageUrl,
       );
       await page.evaluate(() =>
         globalThis.__zelvoPush.deliver({ data: { title: 'Prova', message: 'Amanhã, 8h' } }),
