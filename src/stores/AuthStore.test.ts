@@ -10,6 +10,7 @@ import { StorageConstants } from '@/storage/StorageConstants';
 import { registerToastHost } from '@/ui/toast/showToast';
 import { NO_PERSISTED_DATA } from './AuthStore';
 import { RootStore } from './RootStore';
+import { onSignOut } from './signOut';
 
 jest.mock('@/config/AppConfig', () => {
   const actual = jest.requireActual('@/config/AppConfig');
@@ -378,6 +379,26 @@ describe('AuthStore', () => {
       await auth().getPersistedState();
       expect(auth().tinySessionSchools).toEqual([school(501), school(502)]);
     });
+  });
+
+  it('logout runs the registered sign-out resets, past one that throws', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const removers = [
+      onSignOut('a slice', () => void ran.push('a slice')),
+      onSignOut('a broken store', () => {
+        throw new Error('broken');
+      }),
+      onSignOut('a player', () => void ran.push('a player')),
+    ];
+    try {
+      auth().logout();
+      await settle();
+      expect(ran).toEqual(['a slice', 'a player']);
+      expect(warn).toHaveBeenCalledWith('Error on signOut reset a broken store', expect.any(Error));
+    } finally {
+      removers.forEach((remove) => remove());
+    }
   });
 
   it('logout clears the store, the session and the school list', async () => {

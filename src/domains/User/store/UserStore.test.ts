@@ -245,6 +245,58 @@ describe('getPersistedUser', () => {
   });
 });
 
+describe('sign-out', () => {
+  it('forgets the record in memory', async () => {
+    await storeObject(StorageConstants.UserPersistedObj, { ...personalData(), grades });
+    await root.userStore.getPersistedUser();
+    expect(root.userStore.data.user.name).toBe('Ana Beatriz Souza');
+
+    root.authStore.logout();
+
+    expect(root.userStore.data.user.name).toBe('');
+    expect(root.userStore.data.id).toBe(0);
+    expect(root.userStore.data.grades).toEqual([]);
+  });
+
+  it('drops a fetch that answers after the sign-out', async () => {
+    await storeSession();
+    let answer: () => void = () => undefined;
+    http.onGet(`${BFF}/v1/personal-data`).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, personalData()]);
+        }),
+    );
+    const fetching = root.userStore.getUser(grades, 'aluno.demo');
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    root.authStore.logout();
+    answer();
+    await fetching;
+
+    expect(root.userStore.data.user.name).toBe('');
+    expect(await storedUser()).toBeNull();
+    expect(setUserId).not.toHaveBeenCalled();
+  });
+
+  it('drops a restore that reads the record after the sign-out', async () => {
+    const text = JSON.stringify({ ...personalData(), grades });
+    let read: () => void = () => undefined;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          read = () => resolve(text);
+        }),
+    );
+    const restoring = root.userStore.getPersistedUser();
+    root.authStore.logout();
+    read();
+    await restoring;
+
+    expect(root.userStore.data.user.name).toBe('');
+    expect(setUserId).not.toHaveBeenCalled();
+  });
+});
+
 describe('account edits', () => {
   const stored = () => ({ ...personalData(), grades });
   const userOf = async () => (await storedUser())?.user;

@@ -9,6 +9,7 @@ import { log } from '@/services/log';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootStore } from '@/stores/RootStore';
+import { onSignOut } from '@/stores/signOut';
 import { showToast } from '@/ui/toast';
 import { validateEmailPattern } from '@/ui/FormInput/validateEmailPattern';
 import { UserService, type UserServiceResult } from '../services/UserService';
@@ -59,8 +60,22 @@ export class UserStore {
     error: { code: null, message: '' },
   };
 
+  // Counts the sign-outs: a fetch or restore started before one does not land after it.
+  private session = 0;
+
   constructor(readonly root: RootStore) {
     makeAutoObservable(this, { root: false });
+    onSignOut('UserStore', () => this.clearUser());
+  }
+
+  /**
+   * Forgets the signed student's record in memory (the stored copy goes with the key-value
+   * store): the next student on the device never sees this one's name or grade, and a fetch or
+   * restore still running for this one is dropped.
+   */
+  clearUser(): void {
+    this.session += 1;
+    this.data = initialUserData();
   }
 
   get userState() {
@@ -74,12 +89,16 @@ export class UserStore {
 
   /** Fetches the record, stores it and hands the accepted terms version on for the terms check. */
   async getUser(grades: readonly UserGrade[], login: string): Promise<void> {
+    const session = this.session;
     try {
       const headers = { Authorization: `Bearer ${this.root.authStore.token}` };
       const answer = await UserService.getUserData(login, headers);
       const record = toUserData(answer, grades);
+      if (session !== this.session) return;
       await this.setAnalyticsUser(record.id);
+      if (session !== this.session) return;
       await storeObject(StorageConstants.UserPersistedObj, record);
+      if (session !== this.session) return;
       runInAction(() => {
         this.data = record;
       });
@@ -93,12 +112,15 @@ export class UserStore {
 
   /** Restores the stored record at start-up; with none stored the session cannot go on. */
   async getPersistedUser(): Promise<void> {
+    const session = this.session;
     const stored = await getObject<UserData>(StorageConstants.UserPersistedObj);
+    if (session !== this.session) return;
     if (!isRecord(stored)) {
       this.root.authStore.logout();
       return;
     }
     await this.setAnalyticsUser(stored.id);
+    if (session !== this.session) return;
     runInAction(() => {
       this.data = structuredCopy(stored);
     });
