@@ -67,7 +67,7 @@ module.exports = {
       preset: 'jest-expo/node',
       ...common,
       setupFilesAfterEnv: ['<rootDir>/jest.node.setup.ts'],
-      testMatch: ['<rootDir>/{src,test,e2e}/**/*.node.test.ts?(x)'],
+      testMatch: ['<rootDir>/{src,test,e2e,build}/**/*.node.test.ts?(x)'],
     },
   ],
 };

@@ -1,5 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withGameArt } = require('./build/gameArt');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,5 +9,18 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The app's fonts ship as woff2 files of the font packages.
 config.resolver.assetExts.push('woff2');
+
+// The real game art, when a build names its folder, replaces the placeholders.
+const gameArtDir = process.env.GAME_ART_DIR;
+if (gameArtDir) {
+  const gameDir = path.join(__dirname, 'src', 'domains', 'AssignmentMiddleSchool');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    withGameArt(
+      (upstream ?? context.resolveRequest)(context, moduleName, platform),
+      gameDir,
+      path.resolve(gameArtDir),
+    );
+}
 
 module.exports = config;

@@ -7,9 +7,19 @@ import { createBackend } from './backend/server.mjs';
 import { ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8787);
-const origin = `http://127.0.0.1:${PORT}`;
 const outputDir = process.env.E2E_DIST ?? 'dist';
-const distDir = join(ROOT, outputDir);
+
+// Each journey names its build: "remote" (the app as shipped) or "fake" (the sample-data drivers,
+// API_DRIVER "fake"). A build talks only to the origin it was exported for, so each has its own
+// back end on its own port.
+const BUILDS = {
+  remote: { port: PORT, outputDir, extraEnv: {} },
+  fake: {
+    port: Number(process.env.E2E_FAKE_PORT ?? PORT + 100),
+    outputDir: `${outputDir}-fake`,
+    extraEnv: { API_DRIVER: 'fake' },
+  },
+};
 
 const loadJourneys = async () => {
   const dir = join(ROOT, 'e2e', 'journeys');
@@ -17,16 +27,18 @@ const loadJourneys = async () => {
   const journeys = [];
   for (const file of files) {
     const module = await import(join(dir, file));
-    for (const journey of module.journeys ?? []) journeys.push({ file, ...journey });
+    for (const journey of module.journeys ?? [])
+      journeys.push({ file, build: 'remote', ...journey });
   }
   const only = process.env.E2E_ONLY;
   return only ? journeys.filter((j) => j.name.includes(only) || j.file.includes(only)) : journeys;
 };
 
-const main = async () => {
+/** Exports (or reuses) one build and starts its back end; answers its origin and back end. */
+const startBuild = async ({ port, outputDir: dist, extraEnv }) => {
+  const origin = `http://127.0.0.1:${port}`;
   // A reused build keeps the key it was exported with, kept beside the journeys' artifacts.
-  await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
-  const keyFile = join(ROOT, 'e2e', 'artifacts', `${outputDir.replace(/\W+/g, '-')}.key`);
+  const keyFile = join(ROOT, 'e2e', 'artifacts', `${dist.replace(/\W+/g, '-')}.key`);
   // The build talks to the origin it was exported for: served elsewhere, its requests would go
   // to whatever listens there.
   const originFile = keyFile.replace(/\.key$/, '.origin');
@@ -36,25 +48,42 @@ const main = async () => {
     const builtFor = (await readFile(originFile, 'utf8').catch(() => '')).trim();
     if (builtFor && builtFor !== origin) {
       throw new Error(
-        `${outputDir} was exported for ${builtFor}, not ${origin}: export it again, or run on its port`,
+        `${dist} was exported for ${builtFor}, not ${origin}: export it again, or run on its port`,
       );
     }
   } else {
     apiKey ??= makeRunKey();
     // A build made for the journeys: it carries the hooks through which they deliver push
     // messages and read what the app recorded.
-    await exportWebBuild({ origin, apiKey, outputDir, extraEnv: { JOURNEY_HOOKS: '1' } });
+    await exportWebBuild({
+      origin,
+      apiKey,
+      outputDir: dist,
+      extraEnv: { JOURNEY_HOOKS: '1', ...extraEnv },
+    });
     await writeFile(keyFile, apiKey);
     await writeFile(originFile, origin);
   }
-  const backend = createBackend({ distDir, apiKey });
-  await backend.listen(PORT);
-  const browser = await launchChromium();
+  const backend = createBackend({ distDir: join(ROOT, dist), apiKey });
+  await backend.listen(port);
+  return { origin, backend };
+};
+
+const main = async () => {
+  await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const journeys = await loadJourneys();
+  // Only the builds the chosen journeys need are exported.
+  const builds = {};
+  for (const name of new Set(journeys.map((journey) => journey.build))) {
+    if (!BUILDS[name]) throw new Error(`unknown build ${name}`);
+    builds[name] = await startBuild(BUILDS[name]);
+  }
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
     for (const journey of journeys) {
+      const { origin, backend } = builds[journey.build];
       await fetch(`${origin}/__backend/reset`, { method: 'POST' });
       // A student's phone: its size, the language and the time zone of Brazil.
       const context = await browser.newContext({
@@ -124,7 +153,7 @@ const main = async () => {
     }
   } finally {
     await browser.close();
-    await backend.close();
+    for (const { backend } of Object.values(builds)) await backend.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 && passed > 0 ? 0 : 1;

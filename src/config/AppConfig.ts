@@ -84,6 +84,11 @@ export const TYPEFORM_EMBED_SCRIPT_URL: string =
 /** The PDF copy of the online classroom's terms, on an outside file host. */
 export const CLASSROOM_TERMS_PDF_URL: string = readBuildSettings().CLASSROOM_TERMS_PDF_URL ?? '';
 
+/** The static host of the game's sample pictures and videos (the sample-data driver's). */
+export const GAME_SAMPLE_ASSETS_URL: string = (
+  readBuildSettings().GAME_SAMPLE_ASSETS_URL ?? ''
+).replace(/\/+$/, '');
+
 /** Where the web build reads its feature flags; empty leaves the defaults in force. */
 export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
 

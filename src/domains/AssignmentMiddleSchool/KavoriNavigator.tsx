@@ -1,4 +1,63 @@
-import { createPlaceholderStack } from '@/app/PlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { store } from '@/stores/redux/store';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { GameAccessGate } from './navigation/GameAccessGate';
+import type { GameStackParamList } from './types';
 
-/** Stands in for the feature's stack until it is built; the route names are the real ones. */
-export const KavoriNavigator = createPlaceholderStack('KavoriNavigator', ['Splash', 'Worlds']);
+const Stack = createNativeStackNavigator<GameStackParamList>();
+
+const SplashKavori = lazyScreen(() => import('./screens/SplashKavori').then((m) => m.SplashKavori));
+// The screens later work builds stand in as one screen that shows its route and params.
+const standIn = (name: string) =>
+  lazyScreen(() =>
+    import('./screens/GameLeastScreen').then((m) => m.standIns[name] ?? m.GameLeastScreen),
+  );
+
+type Row = [keyof GameStackParamList, string, ComponentType<object>];
+
+/** The game's routes in their order, each with its screen's name. */
+const ROUTES: Row[] = [
+  ['Splash', 'SplashKavori', SplashKavori],
+  ['Worlds', 'WorldsKavori', standIn('WorldsKavori')],
+  ['Missions', 'MissionsKavori', standIn('MissionsKavori')],
+  ['Profile', 'ProfileKavori', standIn('ProfileKavori')],
+  ['Market', 'MarketKavori', standIn('MarketKavori')],
+  ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],
+  ['EnigmaReport', 'EnigmaReportKavori', standIn('EnigmaReportKavori')],
+  ['Bag', 'BagKavori', standIn('BagKavori')],
+  ['History', 'HistoryKavori', standIn('HistoryKavori')],
+  ['Scenes', 'ScenesKavori', standIn('ScenesKavori')],
+  ['Feedback', 'FeedbackKavori', standIn('FeedbackKavori')],
+  ['Arena', 'ArenaKavori', standIn('ArenaKavori')],
+  ['ArenaQuestionnaire', 'ArenaQuestionnaireKavori', standIn('ArenaQuestionnaireKavori')],
+  ['ArenaReport', 'ArenaReportKavori', standIn('ArenaReportKavori')],
+  ['Retrospective', 'RetrospectiveScreen', standIn('RetrospectiveScreen')],
+  ['ArenaQuestionnaireAtHome', 'ArenaQuestionnaireAtHome', standIn('ArenaQuestionnaireAtHome')],
+  ['MissionFinalized', 'MissionFinalizedScreen', standIn('MissionFinalizedScreen')],
+  ['ArenaReportAtHome', 'ArenaReportAtHome', standIn('ArenaReportAtHome')],
+];
+
+/** The names of the screens of the game stack, by route. */
+export const gameScreenNames: Readonly<Record<keyof GameStackParamList, string>> =
+  Object.fromEntries(ROUTES.map(([route, screen]) => [route, screen])) as Record<
+    keyof GameStackParamList,
+    string
+  >;
+
+/** The game's own stack; it opens on the splash unless the caller names another screen. */
+export const KavoriNavigator = () => (
+  <Provider store={store}>
+    <GameAccessGate>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        {ROUTES.map(([route, , component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    </GameAccessGate>
+  </Provider>
+);

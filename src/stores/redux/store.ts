@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { actions as gameActions } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolSlice';
+import { onSignOut } from '../signOut';
 import { rootReducer } from './rootReducer';
 import { rootWorkers } from './rootWorkers';
 
@@ -28,6 +30,11 @@ const workerMiddleware = createSagaMiddleware();
 export const store = createAppStore(rootReducer, [workerMiddleware]);
 
 workerMiddleware.run(rootWorkers);
+
+// The next student on a shared device sees nothing of the last one's game.
+onSignOut('assignmentMiddleSchool', () => {
+  store.dispatch(gameActions.resetGame());
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

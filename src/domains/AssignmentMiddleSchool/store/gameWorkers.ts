@@ -1,2 +1,43 @@
-/** The game's effect workers; its watchers come with the game. */
-export function* gameWorkers(): Generator<never, void, unknown> {}
+import type { UnknownAction } from 'redux';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, call, delay, flush, fork, put } from 'redux-saga/effects';
+import { isFakeDriver } from '@/config/AppConfig';
+import { log } from '@/services/log';
+import { lazyCode } from '@/ui/lazyCode';
+
+// Chosen once, as the app loads.
+const useSamples = isFakeDriver();
+
+const sampleCode = lazyCode(() => import('./sampleWorkers'));
+
+/** How long the game waits before it downloads the sample group's code again. */
+export const SAMPLE_CODE_RETRY_MS = 5000;
+
+const isGameAction = (action: { type: string }): boolean =>
+  action.type.startsWith('assignmentMiddleSchool/');
+
+/**
+ * The game's effect workers: the sample group with the "fake" driver, else the remote one. The
+ * sample group's code (and its records) loads through one import once the app's modules have
+ * loaded, so none of it joins the first route; the game's actions sent meanwhile wait for it.
+ */
+export function* gameWorkers() {
+  if (!useSamples) return;
+  const waiting: Channel<UnknownAction> = yield actionChannel(isGameAction, buffers.expanding());
+  // The loader of split code is installed as the app's root module finishes loading.
+  yield delay(0);
+  let group: typeof import('./sampleWorkers') | undefined;
+  while (!group) {
+    try {
+      group = (yield call(() => sampleCode.load())) as typeof import('./sampleWorkers');
+    } catch (error) {
+      // The other features' workers go on; the game's actions keep waiting for a later try.
+      log.warn('Error on loading the game sample workers', error);
+      yield delay(SAMPLE_CODE_RETRY_MS);
+    }
+  }
+  yield fork(group.sampleWorkers);
+  const pending: UnknownAction[] = yield flush(waiting);
+  waiting.close();
+  for (const action of pending) yield put(action);
+}
