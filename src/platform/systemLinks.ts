@@ -1,7 +1,11 @@
 import { Linking } from 'react-native';
+import { assertOpenableLink } from './linkRule';
 
-/** The system's URL opener and the app's page of the system settings. */
+/** The system's URL opener, for the addresses of `linkRule` only, and the app's settings page. */
 export const systemLinks = {
-  openURL: (url: string): Promise<void> => Linking.openURL(url),
+  openURL: async (url: string): Promise<void> => {
+    assertOpenableLink(url);
+    await Linking.openURL(url.trim());
+  },
   openSettings: (): Promise<void> => Linking.openSettings(),
 };

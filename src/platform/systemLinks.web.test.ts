@@ -1,3 +1,4 @@
+import { log } from '@/services/log';
 import { systemLinks } from './systemLinks.web';
 
 describe('systemLinks on the web', () => {
@@ -5,6 +6,7 @@ describe('systemLinks on the web', () => {
   const open = jest.fn();
 
   beforeEach(() => {
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     // A small stand-in for the page's window.
     Object.defineProperty(globalThis, 'window', {
       configurable: true,
@@ -35,6 +37,8 @@ describe('systemLinks on the web', () => {
     ' JavaScript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'vbscript:msgbox(1)',
+    'java\tscript:alert(1)',
+    'file:///etc/passwd',
   ])('refuses %s, opening nothing', async (url) => {
     await expect(systemLinks.openURL(url)).rejects.toThrow('Refused');
     expect(open).not.toHaveBeenCalled();
