@@ -61,13 +61,20 @@ describe('resolveLink', () => {
     ['DigitalContent', 'DigitalContent', 'Library'],
     ['AnswerSheet', 'AnswerSheet', 'Lectures'],
     ['Settings', 'Settings', 'SettingsScreen'],
-    ['Assignment', 'Assignment', 'Lectures'],
     ['AssignmentMiddleSchool', 'AssignmentMiddleSchool', 'Worlds'],
     ['Classroom', 'Classroom', 'Wall'],
   ])('"%s" opens %s at %s, above Home', (path, root, nested) => {
     const state = resolveLink(path, all);
     expect(state?.routes.map((r) => r.name)).toEqual(['Home', root]);
     expect(state?.routes[1]?.state?.routes.at(-1)?.name).toBe(nested);
+  });
+
+  it('"Assignment" opens the activities home directly, past the splash', () => {
+    const state = resolveLink('Assignment', all);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Home', 'Assignment']);
+    const outer = state?.routes[1]?.state?.routes.at(-1);
+    expect(outer?.name).toBe('AssignmentRoutes');
+    expect(outer?.state?.routes.map((r) => r.name)).toEqual(['Lectures']);
   });
 
   it.each(['Auth', 'Notifications', 'Book', 'channels/7', 'materiais/12abc', 'materiais/-1'])(

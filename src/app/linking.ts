@@ -50,7 +50,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
     },
     [Screens.AnswerSheet]: { screens: { Lectures: 'AnswerSheet' } },
     [Screens.Settings]: { screens: { SettingsScreen: 'Settings' } },
-    [Screens.Assignment]: { screens: { Lectures: 'Assignment' } },
+    [Screens.Assignment]: {
+      screens: { AssignmentRoutes: { screens: { Lectures: 'Assignment' } } },
+    },
     [Screens.AssignmentMiddleSchool]: { screens: { Worlds: 'AssignmentMiddleSchool' } },
     [Screens.Classroom]: { screens: { Wall: 'Classroom' } },
   },

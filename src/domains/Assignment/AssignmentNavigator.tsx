@@ -1,7 +1,102 @@
-import { createPlaceholderStack } from '@/app/PlaceholderStack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Provider as ReduxProvider } from 'react-redux';
+import { Catalogue } from '@/i18n';
+import { store } from '@/stores/redux/store';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { HeaderBackButton } from './components/HeaderBackButton';
+import type { AssignmentParamList, AssignmentRoutesParamList } from './navigation';
 
-/** Stands in for the feature's stack until it is built; the route names are the real ones. */
-export const AssignmentNavigator = createPlaceholderStack('AssignmentNavigator', [
-  'Splash',
-  'Lectures',
-]);
+const SplashAssignment = lazyScreen(() =>
+  import('./screens/Splash/SplashAssignment').then((m) => m.SplashAssignment),
+);
+const OnboardingAssignment = lazyScreen(() =>
+  import('./screens/Onboarding/OnboardingAssignment').then((m) => m.OnboardingAssignment),
+);
+const LecturesAssignment = lazyScreen(() =>
+  import('./screens/Lectures/LecturesAssignment').then((m) => m.LecturesAssignment),
+);
+const ChaptersAssignment = lazyScreen(() =>
+  import('./screens/LaterScreens').then((m) => m.ChaptersAssignment),
+);
+const ReportsAssignment = lazyScreen(() =>
+  import('./screens/LaterScreens').then((m) => m.ReportsAssignment),
+);
+const ReportProposedAssignment = lazyScreen(() =>
+  import('./screens/LaterScreens').then((m) => m.ReportProposedAssignment),
+);
+const QuestionsAssignment = lazyScreen(() =>
+  import('./screens/LaterScreens').then((m) => m.QuestionsAssignment),
+);
+const QuestionDetailAssignment = lazyScreen(() =>
+  import('./screens/LaterScreens').then((m) => m.QuestionDetailAssignment),
+);
+
+const Outer = createNativeStackNavigator<AssignmentParamList>();
+const Inner = createNativeStackNavigator<AssignmentRoutesParamList>();
+
+export const HEADER_COLOR = '#09204a';
+
+const innerOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
+  headerTitle: '',
+  headerTitleAlign: 'center',
+  headerTintColor: 'white',
+  headerStyle: { backgroundColor: HEADER_COLOR },
+  headerShadowVisible: false,
+  headerTopInsetEnabled: false,
+  headerBackVisible: false,
+  headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+});
+
+const titled = { headerTitle: Catalogue.t('assignment.name') };
+
+/** The feature's screens under its header, in the reducer store's provider. */
+export const AssignmentRoutes = () => (
+  <ReduxProvider store={store}>
+    <Inner.Navigator initialRouteName="Splash" screenOptions={innerOptions}>
+      <Inner.Screen
+        name="Splash"
+        component={SplashAssignment}
+        options={{ ...titled, gestureEnabled: false }}
+      />
+      <Inner.Screen
+        name="Onboarding"
+        component={OnboardingAssignment}
+        options={{ ...titled, gestureEnabled: false }}
+      />
+      <Inner.Screen name="Lectures" component={LecturesAssignment} options={titled} />
+      <Inner.Screen
+        name="Chapters"
+        component={ChaptersAssignment}
+        options={{ headerShown: false }}
+      />
+      <Inner.Screen name="Reports" component={ReportsAssignment} options={{ headerShown: false }} />
+      <Inner.Screen
+        name="ReportProposed"
+        component={ReportProposedAssignment}
+        options={{ headerShown: false }}
+      />
+    </Inner.Navigator>
+  </ReduxProvider>
+);
+
+const outerOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  gestureEnabled: false,
+  headerShown: false,
+};
+
+/** The whole feature: the inner stack, and the question screens over it. */
+export const AssignmentNavigator = () => (
+  <Outer.Navigator initialRouteName="AssignmentRoutes" screenOptions={outerOptions}>
+    <Outer.Screen name="AssignmentRoutes" component={AssignmentRoutes} />
+    <Outer.Screen name="Questions" component={QuestionsAssignment} />
+    <Outer.Screen name="QuestionDetail" component={QuestionDetailAssignment} />
+  </Outer.Navigator>
+);

@@ -1,0 +1,1 @@
+export { AssignmentErrorOrEmpty, type AssignmentErrorOrEmptyProps } from './AssignmentErrorOrEmpty';

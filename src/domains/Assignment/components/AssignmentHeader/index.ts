@@ -1,0 +1,1 @@
+export { AssignmentHeader, type AssignmentHeaderProps } from './AssignmentHeader';

@@ -1,0 +1,1 @@
+export { CES_FORM_ID, CesSurveyLink } from './CesSurveyLink';

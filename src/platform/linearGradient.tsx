@@ -1,0 +1,37 @@
+import { useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Defs, LinearGradient as Gradient, Rect, Stop, Svg } from './vectorDrawing';
+
+export interface LinearGradientProps {
+  /** Colours from the start to the end, spread evenly. */
+  colors: readonly string[];
+  /** Top to bottom by default; `horizontal` runs left to right. */
+  horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A linear gradient that fills its box; drawn as a vector picture on every platform. */
+export const LinearGradient = ({
+  colors,
+  horizontal = false,
+  style,
+  testID,
+}: LinearGradientProps) => {
+  const id = `gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const last = Math.max(colors.length - 1, 1);
+  return (
+    <View testID={testID} pointerEvents="none" style={style}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <Gradient id={id} x1="0" y1="0" x2={horizontal ? '1' : '0'} y2={horizontal ? '0' : '1'}>
+            {colors.map((color, index) => (
+              <Stop key={`${index}-${color}`} offset={index / last} stopColor={color} />
+            ))}
+          </Gradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+};
