@@ -142,6 +142,10 @@ const main = async () => {
             .split('\n')
             .join('\n    ')}`,
         );
+        // What the page said before the step failed usually names the cause.
+        if (consoleErrors.length > 0) {
+          console.log(`    page console:\n      ${consoleErrors.join('\n      ')}`);
+        }
         await page
           .screenshot({
             path: join(ROOT, 'e2e', 'artifacts', `${journey.name.replace(/\W+/g, '-')}.png`),

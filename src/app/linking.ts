@@ -25,7 +25,9 @@ const numberId = (value: string): number | typeof INVALID =>
   NUMERIC_ID.test(value) ? Number(value) : INVALID;
 const textId = (value: string): string | typeof INVALID => (TEXT_ID.test(value) ? value : INVALID);
 
-type RootParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+// Two levels of nested stacks: a feature's stack may hold a stack of its own.
+type FeatureParamList = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
+type RootParamList = Record<string, NavigatorScreenParams<FeatureParamList> | undefined>;
 
 export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
   initialRouteName: Screens.Home,

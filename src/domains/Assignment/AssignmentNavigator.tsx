@@ -49,7 +49,6 @@ const innerOptions = ({
   headerTintColor: 'white',
   headerStyle: { backgroundColor: HEADER_COLOR },
   headerShadowVisible: false,
-  headerTopInsetEnabled: false,
   headerBackVisible: false,
   headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
 });
