@@ -19,7 +19,9 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The onboarding already seen, as a student who entered the activities before. */
 const onboardingSeen = (context) =>
-  context.addInitScript(() => window.localStorage.setItem('onboarding/assignment', 'true'));
+  context.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('onboarding/assignment', 'true');
+  });
 
 const openActivities = async (page, origin) => {
   await page.goto(origin);
