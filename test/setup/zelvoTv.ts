@@ -4,7 +4,15 @@ jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const SvgUri = ({ uri, testID }: { uri: string; testID?: string }) =>
-    createElement(View, { testID: testID ?? 'svg-uri', accessibilityLabel: uri });
+  // A test plays a picture that fails to load with fireEvent(view, 'error').
+  const SvgUri = ({
+    uri,
+    testID,
+    onError,
+  }: {
+    uri: string;
+    testID?: string;
+    onError?: () => void;
+  }) => createElement(View, { testID: testID ?? 'svg-uri', accessibilityLabel: uri, onError });
   return { __esModule: true, ...actual, SvgUri };
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { SubjectCard } from './SubjectCard';
@@ -44,14 +44,16 @@ describe('SubjectCard', () => {
       />,
       { withNavigation: false },
     );
-    expect(await screen.findByTestId('subject-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('subject-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('svg-uri').props.accessibilityLabel).toBe(
+      'https://cdn.example/fis.svg',
+    );
     expect(screen.queryByTestId('enem-logo')).toBeNull();
     expect(screen.getByTestId('subject-card-shade')).toBeOnTheScreen();
   });
 
   it('an icon that does not load leaves the card without a picture', async () => {
     windowOf(360);
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
     await renderWithProviders(
       <SubjectCard
         item={{ id: 2, name: 'Física', icon: 'https://cdn.example/x.svg' }}
@@ -59,7 +61,7 @@ describe('SubjectCard', () => {
       />,
       { withNavigation: false },
     );
-    await act(async () => undefined);
+    await fireEvent(screen.getByTestId('svg-uri'), 'error');
     expect(screen.queryByTestId('subject-icon')).toBeNull();
     expect(screen.getByText('Física')).toBeOnTheScreen();
   });
