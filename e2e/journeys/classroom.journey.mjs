@@ -176,4 +176,109 @@ export const journeys = [
       await byTestId(page, 'survey-slAeLkqn').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
+  {
+    name: 'classroom: a post shows its details and chips, sends comments, keeps a failed one and refreshes every 30 s',
+    allowConsoleErrors: [/status of 500/, /Failed to load resource/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await page.clock.install();
+      await openHome(page, origin);
+      await openWall(page);
+      await card(page, 302).click({ timeout: 15000 });
+      await byTestId(page, 'post-classroom').waitFor({ state: 'visible', timeout: 15000 });
+      await exactText(page, 'Rafael Campos').first().waitFor();
+      await byTestId(page, 'post-lecture').getByText('Ciências').waitFor({ timeout: 10000 });
+      await exactText(page, '01 de jan 10:40').waitFor();
+      await byTestId(page, 'file-chip-9002').getByText('roteiro.docx').waitFor();
+      await byTestId(page, 'file-chip-9003').getByText('exemplo.png').waitFor();
+      await exactText(page, 'COMENTÁRIO (1)').waitFor({ timeout: 10000 });
+
+      const box = page.getByPlaceholder('Escreva um comentário');
+      await box.fill('Vou usar papel-toalha.');
+      await byTestId(page, 'comment-send').click();
+      await exactText(page, 'Vou usar papel-toalha.').waitFor({ timeout: 10000 });
+      await exactText(page, 'COMENTÁRIOS (2)').waitFor();
+      const commentPosts = async () =>
+        (await backendRequests(origin)).filter(
+          (r) => r.method === 'POST' && r.path.endsWith('/publications/302/comments'),
+        );
+      assert((await commentPosts()).length === 1, 'the comment was not sent once');
+
+      await box.fill('   \n  ');
+      await byTestId(page, 'comment-send').click();
+      const border = await box.evaluate((element) => getComputedStyle(element).borderTopColor);
+      assert(border === 'rgb(235, 0, 0)', `a blank send left the border ${border}`);
+      assert((await commentPosts()).length === 1, 'a blank comment was sent');
+
+      await controlBackend(origin, 'fail', {
+        method: 'POST',
+        path: '/svc/classroom/api/v1/publications/302/comments',
+        times: 1,
+      });
+      const dialog = page.waitForEvent('dialog');
+      await box.fill('Posso levar algodão?');
+      await byTestId(page, 'comment-send').click();
+      const shown = await dialog;
+      assert(shown.message().startsWith('Algo deu errado'), `alert ${shown.message()}`);
+      await shown.accept();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[placeholder="Escreva um comentário"]')?.value ===
+          'Posso levar algodão?',
+        null,
+        { timeout: 10000 },
+      );
+
+      await controlBackend(origin, 'set', {
+        classroomComment: { publicationId: 302, description: 'Papel-toalha funciona também.' },
+      });
+      await page.clock.fastForward(31000);
+      await exactText(page, 'Papel-toalha funciona também.').waitFor({ timeout: 10000 });
+      await exactText(page, 'COMENTÁRIOS (3)').waitFor();
+    },
+  },
+  {
+    name: 'classroom: "MEUS ENVIOS" lists the activities, retries a failed load, opens its survey and the submission',
+    allowConsoleErrors: [/status of 500/, /Failed to load resource/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await openHome(page, origin);
+      await openWall(page);
+      await card(page, 302).click({ timeout: 15000 });
+      await byTestId(page, 'post-tab-tasks').click({ timeout: 15000 });
+      await exactText(page, 'Lição de casa agora é digital 💻').waitFor({ timeout: 10000 });
+      await exactText(page, 'Avalie sua experiência').click();
+      const form = page.frameLocator('iframe').first().frameLocator('iframe');
+      await form.getByText('Pesquisa VLmw6pGA').waitFor({ timeout: 30000 });
+      const asked = (await backendRequests(origin)).find((r) =>
+        r.path.endsWith('/svc/forms/to/VLmw6pGA'),
+      );
+      assert(asked?.query === '?account_id=1001&platform=mobile', `form asked ${asked?.query}`);
+      await form.getByText('Fechar pesquisa').click();
+      await byTestId(page, 'survey-VLmw6pGA').waitFor({ state: 'detached', timeout: 10000 });
+
+      await byTestId(page, 'add-post-button').click();
+      await byTestId(page, 'placeholder-NewPost').waitFor({ timeout: 15000 });
+      await page.goBack();
+      await byTestId(page, 'post-classroom').waitFor({ state: 'visible', timeout: 15000 });
+
+      // Back on the wall, the post whose activity was sent.
+      await byTestId(page, 'classroom-header-back').click();
+      await card(page, 303).click({ timeout: 15000 });
+      await byTestId(page, 'post-tab-tasks').click({ timeout: 15000 });
+      await exactText(page, 'Minhas dúvidas estão na foto.').waitFor({ timeout: 10000 });
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: '/svc/classroom/api/v1/publications/303/activities',
+        times: 1,
+      });
+      await byTestId(page, 'post-tab-comments').click();
+      await byTestId(page, 'post-tab-tasks').click();
+      await exactText(page, 'Algo deu errado 😢').waitFor({ timeout: 10000 });
+      await exactText(page, 'Minhas dúvidas estão na foto.').waitFor();
+      await exactText(page, 'Carregar novamente').click();
+      await exactText(page, 'Algo deu errado 😢').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'file-chip-9101').getByText('duvidas.jpg').waitFor();
+    },
+  },
 ];

@@ -37,7 +37,7 @@ export const classroomOf = (state) => {
       comments: new Map(
         Object.entries(structuredClone(fixtures.comments)).map(([id, list]) => [id, list]),
       ),
-      activities: new Map(),
+      activities: new Map(Object.entries(structuredClone(fixtures.activities ?? {}))),
       driveTokens: new Map(),
       nextId: 7000,
     });
@@ -203,7 +203,7 @@ export const register = (api) => {
     if (params.file.endsWith('.pdf')) {
       return { body: PDF, headers: { 'Content-Type': 'application/pdf' } };
     }
-    if (params.file.endsWith('.png'))
+    if (/\.(png|jpg)$/.test(params.file))
       return { body: PNG, headers: { 'Content-Type': 'image/png' } };
     return {
       body: Buffer.from('Roteiro do experimento'),

@@ -8,6 +8,7 @@ import { RootStore } from '@/stores/RootStore';
 import { PortalHost } from '@/ui/PortalHost';
 import { ToastHost } from '@/ui/toast';
 import { ClassroomNavigator } from '../ClassroomNavigator';
+import type { Publication } from '../types';
 
 /** A request the screen sent, held until the test answers it. */
 export interface HeldRequest {
@@ -82,14 +83,28 @@ export const signedRoot = () => {
 
 const Root = createNativeStackNavigator();
 
-const HomeStandIn = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
-  <Pressable testID="open-classroom" onPress={() => navigation.navigate('Classroom')}>
-    <Text>Início</Text>
-  </Pressable>
-);
+interface HomeProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
 
-/** Home and the classroom in a root stack, as the app mounts them; Home opens the classroom. */
-export const renderClassroom = async (rootStore = signedRoot()) => {
+/**
+ * Home and the classroom in a root stack, as the app mounts them. Home opens the wall, or a
+ * publication through the root route, as other features do.
+ */
+export const renderClassroom = async (rootStore = signedRoot(), post?: Publication) => {
+  const HomeStandIn = ({ navigation }: HomeProps) => (
+    <>
+      <Pressable testID="open-classroom" onPress={() => navigation.navigate('Classroom')}>
+        <Text>Início</Text>
+      </Pressable>
+      <Pressable
+        testID="open-post"
+        onPress={() => navigation.navigate('Classroom', { screen: 'Post', params: { post } })}
+      >
+        <Text>Abrir postagem</Text>
+      </Pressable>
+    </>
+  );
   const result = await renderWithProviders(
     <PortalHost>
       <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -194,7 +194,8 @@ describe('the class wall', () => {
     await fireEvent.press(screen.getByTestId('publication-41'));
     await settle();
     expect(logEvent).toHaveBeenCalledWith('zelvo_oc_entrar_postagem', { id: 41 });
-    expect(screen.getByTestId('placeholder-Post')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-classroom')).toBeOnTheScreen();
+    expect(screen.getAllByText('Postagem 41').length).toBeGreaterThan(0);
   });
 
   it('opens the terms only when their check fails, and accepting leaves the wall usable', async () => {
