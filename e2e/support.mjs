@@ -244,3 +244,19 @@ export const waitForMediaPictures = async (page, origin, { atLeast = 1, timeout 
   );
   return handle.jsonValue();
 };
+
+/**
+ * Puts rows into the app's own offline database, through the handle that the database module
+ * leaves on the page in a build made for the journeys. The module may load after the first
+ * screen, with the code of a later one, so this waits until the app has loaded it.
+ */
+export const seedOfflineDatabase = async (page, rows) => {
+  await page.waitForFunction(() => globalThis.__zelvoOfflineDatabase, null, { timeout: 20000 });
+  await page.evaluate(async ({ user, chapters, pdfs }) => {
+    await globalThis.__zelvoOfflineDatabase.write(async (writer) => {
+      await writer.save('User', user);
+      for (const chapter of chapters) await writer.append('User', user.id, 'chapters', chapter);
+      for (const pdf of pdfs) await writer.save('BookPdf', pdf);
+    });
+  }, rows);
+};

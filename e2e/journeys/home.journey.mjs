@@ -3,6 +3,7 @@ import {
   backendRequests,
   controlBackend,
   demoStudentRecord,
+  seedOfflineDatabase,
   seedSignedStudent,
   signIn,
   waitForMediaPictures,
@@ -58,22 +59,6 @@ const waitForScreenView = (page, name) =>
 
 const opacityOf = (page, id) =>
   byTestId(page, id).evaluate((element) => Number(getComputedStyle(element).opacity));
-
-/**
- * Puts rows into the app's own offline database, through the handle that the database module
- * leaves on the page in a build made for the journeys. The module may load
- * after the first screen, with the code of a later one, so this waits until the app has loaded it.
- */
-const seedOfflineDatabase = async (page, rows) => {
-  await page.waitForFunction(() => globalThis.__zelvoOfflineDatabase, null, { timeout: 20000 });
-  await page.evaluate(async ({ user, chapters, pdfs }) => {
-    await globalThis.__zelvoOfflineDatabase.write(async (writer) => {
-      await writer.save('User', user);
-      for (const chapter of chapters) await writer.append('User', user.id, 'chapters', chapter);
-      for (const pdf of pdfs) await writer.save('BookPdf', pdf);
-    });
-  }, rows);
-};
 
 const offlineUser = {
   id: 1001,

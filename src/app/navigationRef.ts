@@ -1,3 +1,4 @@
+import { exposeToJourneys } from '@/platform/journeyHooks';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 /** The navigation container's reference, for stores and effect workers outside any screen. */
@@ -16,3 +17,7 @@ export const push = (name: string, params?: object): void => {
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };
+
+// A build made for the journeys leaves the app's navigation on the page, so a journey can open
+// a screen that no control leads to yet.
+exposeToJourneys('__zelvoNavigate', () => navigate);

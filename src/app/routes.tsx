@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { AuthNavigator } from '@/domains/Auth/AuthNavigator';
+import { LazyBook as Book } from '@/domains/DigitalContent/screens/Book/lazyBook';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { Screens } from './Screens';
 
@@ -31,7 +32,6 @@ const DigitalContentNavigator = lazyScreen(
     ),
   { navigator: true },
 );
-const Book = lazyScreen(() => import('@/domains/DigitalContent/screens/Book').then((m) => m.Book));
 const NotificationsNavigator = lazyScreen(
   () => import('@/notifications/NotificationsNavigator').then((m) => m.NotificationsNavigator),
   { navigator: true },

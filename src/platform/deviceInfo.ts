@@ -17,6 +17,8 @@ export const deviceInfo = {
   getBuildNumber: async (): Promise<string> =>
     required(Application.nativeBuildVersion, 'build number'),
   getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
+  /** The brand as known when the app starts, or null where the platform cannot tell. */
+  brandNow: (): string | null => Device.brand ?? null,
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   isIos: (): boolean => Platform.OS === 'ios',

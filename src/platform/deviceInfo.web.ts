@@ -19,6 +19,8 @@ export const deviceInfo = {
   getBuildNumber: async (): Promise<string> =>
     required(Application.nativeBuildVersion, 'build number'),
   getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
+  /** The brand as known when the app starts, or null where the platform cannot tell. */
+  brandNow: (): string | null => Device.brand ?? null,
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   /** A page is never the iOS app, whatever browser shows it. */

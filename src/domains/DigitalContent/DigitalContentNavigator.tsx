@@ -3,7 +3,6 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
 import { OnboardingTooltip } from './components/OnboardingTooltip';
-import { Book } from './screens/Book';
 import { FlipPageDigitalContent } from './screens/FlipPage';
 import { HighlightAnnotation } from './screens/HighlightAnnotation';
 import { LibraryDigitalContent } from './screens/Library';
@@ -13,6 +12,7 @@ import { PdfOffline } from './screens/PdfOffline';
 import { SummaryBook } from './screens/SummaryBook';
 import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { LazyBook as Book } from './screens/Book/lazyBook';
 
 const MaterialDetailDigitalContent = lazyScreen(() =>
   import('./screens/MaterialDetail').then((module) => module.MaterialDetailDigitalContent),

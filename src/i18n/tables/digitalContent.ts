@@ -67,6 +67,7 @@ export const digitalContentMessages = {
     },
     typeform: {
       csatHeader: 'Avalie',
+      csat: 'Avaliar conteúdo',
     },
     materials: {
       hiddenTopic: 'Bloco bloqueado pelo professor',
@@ -102,6 +103,16 @@ export const digitalContentMessages = {
     },
   },
   book: {
+    fetchActionsError: 'Falha ao buscar ações do livro',
+    menu: {
+      title: 'Capítulo %{number}',
+    },
+    pagination: {
+      prevbutton: 'voltar página',
+      inputNavigation: 'digitar página de %{firstPage} até %{lastPage}',
+      nextButton: 'Avançar página',
+      range: 'Página %{firstPage} até %{lastPage}',
+    },
     cardAnnotation: {
       buttonCancel: 'Cancelar',
       dialogDelete: {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
 import { offlineEngine } from '../offline/loadEngine';
+import { LazyBook } from '../screens/Book/lazyBook';
 
 /**
  * True while the device is offline and some student of the device has a downloaded chapter;
@@ -25,6 +26,11 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
       current = false;
     };
   }, [isOffline]);
+
+  // With chapters to read offline, the reader's code is fetched while there is a connection.
+  useEffect(() => {
+    if (hasChapters && !isOffline) LazyBook.preload();
+  }, [hasChapters, isOffline]);
 
   return { isOfflineAndHasDownload: isOffline && hasChapters };
 };

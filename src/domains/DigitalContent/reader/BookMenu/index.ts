@@ -1,0 +1,1 @@
+export { BookMenu, type BookMenuProps } from './BookMenu';

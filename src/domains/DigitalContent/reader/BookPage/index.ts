@@ -1,0 +1,1 @@
+export { BookPage, type BookPageProps } from './BookPage';

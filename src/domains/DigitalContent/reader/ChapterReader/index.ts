@@ -1,0 +1,6 @@
+export {
+  ChapterReader,
+  jumpIndex,
+  type ChapterParams,
+  type ChapterReaderProps,
+} from './ChapterReader';

@@ -1,0 +1,1 @@
+export { FormulaPreviewModal, type FormulaPreviewModalProps } from './FormulaPreviewModal';

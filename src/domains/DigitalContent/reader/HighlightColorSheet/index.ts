@@ -1,0 +1,1 @@
+export { HighlightColorSheet } from './HighlightColorSheet';

@@ -1,0 +1,1 @@
+export { PreferencesSheet } from './PreferencesSheet';

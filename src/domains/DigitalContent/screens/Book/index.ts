@@ -1,0 +1,1 @@
+export { Book, downloadedRecordOf, type BookRouteParams } from './Book';
