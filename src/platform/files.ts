@@ -12,14 +12,22 @@ const root = (): string => {
   return directory.replace(/\/+$/, '');
 };
 
-/** Only folders strictly inside the documents directory may be created or removed. */
-const inside = (address: string): string => {
-  const base = root();
-  if (!address.startsWith(`${base}/`) || address.split('/').some((part) => part === '..')) {
+const cacheRoot = (): string => {
+  const directory = FileSystem.cacheDirectory;
+  if (!directory) throw new Error('cache directory unavailable');
+  return directory.replace(/\/+$/, '');
+};
+
+/** Only addresses strictly inside the documents (or the cache) directory may be touched. */
+const inside = (address: string, bases: (() => string)[] = [root]): string => {
+  const within = bases.some((base) => address.startsWith(`${base()}/`));
+  if (!within || address.split('/').some((part) => part === '..')) {
     throw new UnsafeFileNameError('refused folder');
   }
   return address;
 };
+
+const BOTH_ROOTS = [root, cacheRoot];
 
 const lowerCaseHeaders = (headers: Record<string, string> | undefined) =>
   Object.fromEntries(
@@ -68,10 +76,22 @@ export const files: FilesModule = {
     return { status: answer.status, headers: lowerCaseHeaders(answer.headers), uri: address };
   },
   deleteFile: async (file) => {
-    const address = inside(file);
+    const address = inside(file, BOTH_ROOTS);
     const info = await FileSystem.getInfoAsync(address);
     if (!info.exists || info.isDirectory) throw new FileNotFoundError('file not found');
     await FileSystem.deleteAsync(address, { idempotent: false });
   },
   displayAddress: async (file) => file,
+  cacheFile: (name) => `${cacheRoot()}/${checkedName(name)}`,
+  writeText: async (file, text) => {
+    await FileSystem.writeAsStringAsync(inside(file, BOTH_ROOTS), text, {
+      encoding: FileSystem.EncodingType.UTF8,
+    });
+  },
+  readText: async (file) => {
+    const address = inside(file, BOTH_ROOTS);
+    const info = await FileSystem.getInfoAsync(address);
+    if (!info.exists || info.isDirectory) throw new FileNotFoundError('file not found');
+    return FileSystem.readAsStringAsync(address, { encoding: FileSystem.EncodingType.UTF8 });
+  },
 };

@@ -40,6 +40,12 @@ export interface FilesModule {
   download(url: string, target: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** Removes one file; rejects when it does not exist. */
   deleteFile(file: string): Promise<void>;
+  /** A file directly in the cache directory (the name checked). */
+  cacheFile(name: unknown): string;
+  /** Writes UTF-8 text to a file of the documents or the cache directory, replacing it. */
+  writeText(file: string, text: string): Promise<void>;
+  /** The text of a file of the documents or the cache directory; rejects when it is not there. */
+  readText(file: string): Promise<string>;
   /** An address an image or a viewer can open for that stored file. */
   displayAddress(file: string): Promise<string>;
 }

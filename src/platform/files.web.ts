@@ -11,12 +11,18 @@ const CACHE_NAME = 'zelvo-files';
 
 const root = (): string => `${globalThis.location?.origin ?? 'http://localhost'}/__files/documents`;
 
-const inside = (address: string): string => {
-  if (!address.startsWith(`${root()}/`) || address.split('/').some((part) => part === '..')) {
+const cacheRoot = (): string =>
+  `${globalThis.location?.origin ?? 'http://localhost'}/__files/cache`;
+
+const inside = (address: string, bases: (() => string)[] = [root]): string => {
+  const within = bases.some((base) => address.startsWith(`${base()}/`));
+  if (!within || address.split('/').some((part) => part === '..')) {
     throw new UnsafeFileNameError('refused folder');
   }
   return address;
 };
+
+const BOTH_ROOTS = [root, cacheRoot];
 
 const open = (): Promise<Cache> => {
   if (typeof caches === 'undefined') return Promise.reject(new Error('storage unavailable'));
@@ -98,7 +104,24 @@ export const files: FilesModule = {
   },
   deleteFile: async (file) => {
     const cache = await open();
-    if (!(await cache.delete(inside(file)))) throw new FileNotFoundError('file not found');
+    if (!(await cache.delete(inside(file, BOTH_ROOTS)))) {
+      throw new FileNotFoundError('file not found');
+    }
+  },
+  cacheFile: (name) => `${cacheRoot()}/${checkedName(name)}`,
+  writeText: async (file, text) => {
+    const address = inside(file, BOTH_ROOTS);
+    const cache = await open();
+    await cache.put(
+      address,
+      new Response(new Blob([text], { type: 'application/json; charset=utf-8' })),
+    );
+  },
+  readText: async (file) => {
+    const cache = await open();
+    const stored = await cache.match(inside(file, BOTH_ROOTS));
+    if (!stored) throw new FileNotFoundError('file not found');
+    return stored.text();
   },
   displayAddress: async (file) => {
     const cache = await open();

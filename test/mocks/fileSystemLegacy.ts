@@ -26,10 +26,12 @@ export const cacheDirectory = 'file:///data/user/0/br.com.zelvo.aluno/cache/';
 const clean = (uri: string) => uri.replace(/\/+$/, '');
 const parentOf = (uri: string) => clean(uri).slice(0, clean(uri).lastIndexOf('/'));
 const ROOT = clean(documentDirectory);
+const CACHE_ROOT = clean(cacheDirectory);
 
 export const __reset = (): void => {
   entries.clear();
   entries.set(ROOT, { dir: true });
+  entries.set(CACHE_ROOT, { dir: true });
   __downloads.length = 0;
   network = async () => {
     throw new Error('no network in tests');
@@ -107,3 +109,17 @@ export const createDownloadResumable = jest.fn(
     },
   }),
 );
+
+export const EncodingType = { UTF8: 'utf8', Base64: 'base64' } as const;
+
+/** Writes a file whose folder exists, as the real call does. */
+export const writeAsStringAsync = jest.fn(async (uri: string, text: string) => {
+  if (!isDir(parentOf(uri))) throw new Error(`Location '${uri}' isn't writable.`);
+  entries.set(clean(uri), { dir: false, body: text });
+});
+
+export const readAsStringAsync = jest.fn(async (uri: string) => {
+  const entry = entries.get(clean(uri));
+  if (!entry || entry.dir) throw new Error(`File '${uri}' could not be read.`);
+  return entry.body ?? '';
+});

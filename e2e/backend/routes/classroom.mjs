@@ -6,7 +6,9 @@
 //
 // Controls (POST /__backend/set): {"classroomHold": {"period": "PAST", "ms": 1500}} holds the
 // publications of a period back; {"classroomComment": {"publicationId": 302, "description": …}}
-// adds a teacher's comment on the server side. The generic "fail" control fails any path.
+// adds a teacher's comment on the server side; {"driveRefuse": "nome.pdf"} makes the Drive
+// stand-in refuse that file, {"driveDrop": "nome.pdf"} drops its connection, and
+// {"driveHoldMs": 1500} holds every Drive answer. The generic "fail" control fails any path.
 import { readFileSync } from 'node:fs';
 import { sessionOf } from './auth.mjs';
 
@@ -39,6 +41,7 @@ export const classroomOf = (state) => {
       ),
       activities: new Map(Object.entries(structuredClone(fixtures.activities ?? {}))),
       driveTokens: new Map(),
+      driveFiles: new Map(),
       nextId: 7000,
     });
   }
@@ -60,6 +63,30 @@ const takeServerComment = (state, data) => {
     userType: 3,
   });
   data.comments.set(String(pending.publicationId), list);
+};
+
+const driveError = (code, message) => ({ error: { code, message, errors: [{ message }] } });
+
+/** The parts of a multipart/form-data body, by name, with their bytes. */
+const parseMultipart = (raw, contentType = '') => {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(contentType));
+  if (!boundary || !raw) return [];
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts = [];
+  let start = raw.indexOf(marker);
+  while (start >= 0) {
+    const next = raw.indexOf(marker, start + marker.length);
+    if (next < 0) break;
+    const chunk = raw.subarray(start + marker.length + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = chunk.subarray(0, split).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      parts.push({ name, head, body: chunk.subarray(split + 4) });
+    }
+    start = next;
+  }
+  return parts;
 };
 
 const findPublication = (id) =>
@@ -197,6 +224,81 @@ export const register = (api) => {
       return { body: { id: `folder-${classroomId}-${gradeId}`, name: `Turma ${classroomId}` } };
     }),
   );
+
+  api.add(
+    'POST',
+    'classroom',
+    '/api/v1/publications/:id/activities',
+    signed(({ params, body, session, data }) => {
+      if (!findPublication(params.id)) return notFound('Publicação');
+      const description = typeof body?.description === 'string' ? body.description : '';
+      const sent = Array.isArray(body?.files) ? body.files : [];
+      const unknown = sent.find((file) => !data.driveFiles.has(String(file?.googleId)));
+      if (unknown) return { status: 400, body: { message: 'Arquivo não enviado ao Drive' } };
+      if (description.trim() === '' && sent.length === 0) {
+        return { status: 400, body: { message: 'Atividade vazia' } };
+      }
+      data.nextId += 1;
+      const activity = {
+        id: data.nextId,
+        userName: session.login === 'aluno.demo' ? 'Ana Beatriz Souza' : session.login,
+        postDate: new Date().toISOString(),
+        description,
+        files: sent.map((file) => ({
+          id: file.googleId,
+          fileName: file.fileName,
+          downloadLink: `/media/sala-de-aula/${encodeURIComponent(file.fileName)}`,
+        })),
+      };
+      const key = `${session.userId}:${params.id}`;
+      data.activities.set(key, [...(data.activities.get(key) ?? []), activity]);
+      return { status: 201, body: activity };
+    }),
+  );
+
+  // The Google Drive stand-in: a multipart upload with the Drive bearer alone, a "metadata" part
+  // naming a folder of a classroom, and a "file" part.
+  api.add('POST', 'google', '', async ({ req, query, headers, rawBody, state }) => {
+    const data = classroomOf(state);
+    if (query.uploadType !== 'multipart')
+      return { status: 400, body: driveError(400, 'uploadType') };
+    const bearer = /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1];
+    if (!bearer || !data.driveTokens.has(bearer)) {
+      return { status: 401, body: driveError(401, 'Invalid Credentials') };
+    }
+    const parts = parseMultipart(rawBody, headers['content-type']);
+    const metadataPart = parts.find((part) => part.name === 'metadata');
+    const filePart = parts.find((part) => part.name === 'file');
+    if (!metadataPart || !filePart) return { status: 400, body: driveError(400, 'parts') };
+    let metadata;
+    try {
+      metadata = JSON.parse(metadataPart.body.toString('utf8'));
+    } catch {
+      return { status: 400, body: driveError(400, 'metadata') };
+    }
+    const folder = metadata?.parents?.[0];
+    if (!metadata?.name || !/^folder-\d+-\d+$/.test(String(folder ?? ''))) {
+      return { status: 400, body: driveError(400, 'parents') };
+    }
+    const hold = Number(state.overrides.driveHoldMs ?? 0);
+    if (hold > 0) await sleep(hold);
+    if (state.overrides.driveDrop === metadata.name) {
+      req.socket.destroy();
+      return { status: 500 };
+    }
+    if (state.overrides.driveRefuse === metadata.name) {
+      return {
+        status: 403,
+        body: driveError(403, 'The user does not have sufficient permissions'),
+      };
+    }
+    data.nextId += 1;
+    const id = `drive-file-${data.nextId}`;
+    data.driveFiles.set(id, { name: metadata.name, folder, size: filePart.body.length });
+    return {
+      body: { kind: 'drive#file', id, name: metadata.name, mimeType: metadata.mimeType },
+    };
+  });
 
   // The attachments, on the media origin: plain GETs without authorization.
   api.add('GET', 'media', '/sala-de-aula/:file', ({ params }) => {

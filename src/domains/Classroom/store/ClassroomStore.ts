@@ -1,5 +1,13 @@
 import type { AxiosResponse } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { AppConfig } from '@/config/AppConfig';
+import {
+  driveUpload,
+  type DriveUploadHandle,
+  type DriveUploadOutcome,
+} from '@/platform/driveUpload';
+import { fileNameOfTitle } from '@/platform/fileNames';
+import { files } from '@/platform/files';
 import { onSignOut } from '@/stores/signOut';
 import type { RootStore } from '@/stores/RootStore';
 import {
@@ -66,6 +74,32 @@ export interface PickedFile {
 
 let nextFileKey = 0;
 
+/** The metadata file of an upload: "metadata", the name with its separators made "-", ".json". */
+export const metadataFileName = (fileName: string): string =>
+  fileNameOfTitle(`metadata${fileName}`, '.json');
+
+/** Drive's record of an accepted file: a 200 whose JSON body has `id` and `kind`. */
+const acceptedFile = (outcome: {
+  status: number;
+  body: string;
+}): { id: string; name: string; kind: string; [member: string]: unknown } | null => {
+  if (outcome.status !== 200) return null;
+  try {
+    const body: unknown = JSON.parse(outcome.body);
+    if (typeof body !== 'object' || body === null) return null;
+    const record = body as Record<string, unknown>;
+    if (record.id === undefined || record.id === null || !record.kind) return null;
+    return {
+      ...record,
+      id: String(record.id),
+      name: String(record.name ?? ''),
+      kind: String(record.kind),
+    };
+  } catch {
+    return null;
+  }
+};
+
 /**
  * Everything the classroom screens show from the server: the wall, the comments and activities
  * of the open publication, what the submission sends, and the Drive token and folder of the
@@ -89,13 +123,36 @@ export class ClassroomStore {
   uploadStatus: UploadStatus = UploadStatus.NEUTRAL;
 
   private readonly latest = new LatestRequests<RequestName>();
+  private driveRequests: { token?: Promise<void>; folder?: Promise<void> } = {};
+  private driveSession = 0;
+  private readonly openUploads = new Map<string, DriveUploadHandle>();
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<ClassroomStore, 'latest' | 'request'>(this, {
+    makeAutoObservable<
+      ClassroomStore,
+      | 'latest'
+      | 'request'
+      | 'driveRequests'
+      | 'driveSession'
+      | 'openUploads'
+      | 'uploadOne'
+      | 'driveReady'
+      | 'finishUpload'
+      | 'setProgress'
+      | 'markFailed'
+    >(this, {
       rootStore: false,
       root: false,
       latest: false,
       request: false,
+      driveRequests: false,
+      driveSession: false,
+      openUploads: false,
+      uploadOne: false,
+      driveReady: false,
+      finishUpload: false,
+      setProgress: false,
+      markFailed: false,
     });
     onSignOut('classroomStore', () => this.reset());
   }
@@ -263,7 +320,9 @@ export class ClassroomStore {
 
   getGoogleDriveToken(): Promise<void> {
     const email = this.rootStore.userStore.data.gsuiteEmail;
-    return this.request('googleDriveToken', () => googleDriveServices.getToken(email));
+    const loading = this.request('googleDriveToken', () => googleDriveServices.getToken(email));
+    this.driveRequests.token = loading;
+    return loading;
   }
 
   getFolderGoogleDrive({
@@ -273,9 +332,11 @@ export class ClassroomStore {
     gradeId: ClassroomId;
     classroomId: ClassroomId;
   }): Promise<void> {
-    return this.request('folderGoogleDrive', () =>
+    const loading = this.request('folderGoogleDrive', () =>
       fileServices.getFolder({ classroomId, gradeId }),
     );
+    this.driveRequests.folder = loading;
+    return loading;
   }
 
   getAttachmentsInPublication(publicationId: ClassroomId): Promise<void> {
@@ -315,13 +376,17 @@ export class ClassroomStore {
     });
   }
 
-  /** Removes the entry of that key; nothing when none has it. */
+  /** Removes the entry of that key (its upload, if one is open, is aborted). */
   removeSelectedFile(key: string): void {
+    this.openUploads.get(key)?.abort();
     const at = this.selectedFiles.findIndex((file) => file.key === key);
     if (at >= 0) this.selectedFiles.splice(at, 1);
+    this.settleCanceled();
   }
 
+  /** Empties the list; uploads still open are aborted, since their files are gone. */
   resetSelectedFiles(): void {
+    this.abortOpenUploads();
     this.selectedFiles = [];
   }
 
@@ -329,12 +394,178 @@ export class ClassroomStore {
     this.uploadStatus = status;
   }
 
-  /** The upload of the pending files to Google Drive comes with the submission screen. */
-  async doUploadSelectedFile(): Promise<void> {}
+  /** True while an upload request of a pending file is on its way. */
+  get uploadsInFlight(): number {
+    return this.selectedFiles.filter((file) => !isUploaded(file) && file.loading).length;
+  }
+
+  /**
+   * Sends every pending file that is not on its way already, each in its own request, once the
+   * Drive token and folder of this opening have loaded; returns without waiting for them. A
+   * failed file goes again with its mark cleared. Without a token or a folder, the files are
+   * marked failed and nothing goes to Drive.
+   */
+  doUploadSelectedFile(): Promise<void> {
+    const targets = this.selectedFiles.filter(
+      (file): file is PendingFile => !isUploaded(file) && !file.loading,
+    );
+    this.uploadStatus = UploadStatus.SENDING;
+    for (const file of targets) {
+      file.loading = true;
+      file.error = false;
+    }
+    const session = this.driveSession;
+    for (const file of targets) {
+      this.uploadOne(file.key, session).catch(() => this.markFailed(file.key));
+    }
+    return Promise.resolve();
+  }
+
+  /** Aborts the open uploads: their files stay listed, marked failed, and the status is CANCELED. */
+  cancelUploads(): void {
+    this.driveSession += 1;
+    this.abortOpenUploads();
+    for (const file of this.selectedFiles) {
+      if (!isUploaded(file) && file.loading) {
+        file.loading = false;
+        file.error = true;
+      }
+    }
+    this.uploadStatus = UploadStatus.CANCELED;
+    this.settleCanceled();
+  }
+
+  /** Forgets the Drive token and folder, and any request of them still under way. */
+  clearDriveSession(): void {
+    this.driveSession += 1;
+    this.latest.start('googleDriveToken');
+    this.latest.start('folderGoogleDrive');
+    this.driveRequests = {};
+    this.googleDriveToken = subState<DriveToken | null>(null);
+    this.folderGoogleDrive = subState<DriveFolder | null>(null);
+  }
+
+  private abortOpenUploads(): void {
+    const open = [...this.openUploads.values()];
+    this.openUploads.clear();
+    for (const handle of open) handle.abort();
+  }
+
+  /** A CANCELED status goes back to NEUTRAL once no file is pending, as SENT does. */
+  private settleCanceled(): void {
+    if (this.uploadStatus === UploadStatus.CANCELED && this.selectedFilesState.data.length === 0) {
+      this.uploadStatus = UploadStatus.NEUTRAL;
+    }
+  }
+
+  private pendingEntry(key: string): PendingFile | undefined {
+    const entry = this.selectedFiles.find((file) => file.key === key);
+    return entry && !isUploaded(entry) ? entry : undefined;
+  }
+
+  private markFailed(key: string): void {
+    runInAction(() => {
+      const entry = this.pendingEntry(key);
+      if (!entry) return;
+      entry.loading = false;
+      entry.error = true;
+    });
+  }
+
+  /** The token and folder of this opening, once their requests have ended; null without one. */
+  private async driveReady(session: number): Promise<{ token: string; folderId: string } | null> {
+    await Promise.all([this.driveRequests.token, this.driveRequests.folder]);
+    if (session !== this.driveSession) return null;
+    const token = this.googleDriveToken.data?.token;
+    const folderId = this.folderGoogleDrive.data?.id;
+    if (this.googleDriveToken.error || this.folderGoogleDrive.error) return null;
+    if (typeof token !== 'string' || token === '' || folderId === undefined) return null;
+    return { token, folderId: String(folderId) };
+  }
+
+  private async uploadOne(key: string, session: number): Promise<void> {
+    const drive = await this.driveReady(session);
+    const entry = this.pendingEntry(key);
+    if (!entry) return;
+    if (!drive) {
+      this.markFailed(key);
+      return;
+    }
+    const metadataText = JSON.stringify({
+      name: entry.name,
+      mimeType: entry.type,
+      parents: [drive.folderId],
+    });
+    let metadataFile: string;
+    try {
+      metadataFile = files.cacheFile(metadataFileName(entry.fileName));
+      await files.writeText(metadataFile, metadataText);
+    } catch {
+      // Not written: the file is not sent and stays pending, no longer on its way.
+      runInAction(() => {
+        const current = this.pendingEntry(key);
+        if (current) current.loading = false;
+      });
+      return;
+    }
+    if (session !== this.driveSession || !this.pendingEntry(key)) return;
+    const handle = driveUpload.start({
+      url: `${AppConfig.UPLOAD_GOOGLE_BASE_URL}?uploadType=multipart`,
+      token: drive.token,
+      metadataFile,
+      metadataText,
+      file: { uri: entry.uri, name: entry.name, type: entry.type },
+      onProgress: (loaded, total) => this.setProgress(key, loaded, total),
+    });
+    this.openUploads.set(key, handle);
+    const outcome = await handle.done;
+    if (this.openUploads.get(key) === handle) this.openUploads.delete(key);
+    this.finishUpload(key, outcome, metadataFile);
+  }
+
+  private setProgress(key: string, loaded: number, total: number): void {
+    if (!(total > 0)) return;
+    runInAction(() => {
+      const entry = this.pendingEntry(key);
+      // Until Drive has accepted it, a file is at most 99 % there.
+      if (entry) entry.progress = Math.min(99, Math.round((loaded / total) * 100));
+    });
+  }
+
+  private finishUpload(key: string, outcome: DriveUploadOutcome, metadataFile: string): void {
+    const accepted = outcome.kind === 'answered' ? acceptedFile(outcome) : null;
+    if (accepted) files.deleteFile(metadataFile).catch(() => undefined);
+    runInAction(() => {
+      const at = this.selectedFiles.findIndex((file) => file.key === key);
+      const entry = this.selectedFiles[at];
+      if (!entry || isUploaded(entry)) return;
+      if (!accepted) {
+        entry.loading = false;
+        entry.error = true;
+        return;
+      }
+      const { id, name, ...others } = accepted;
+      this.selectedFiles[at] = {
+        ...others,
+        key,
+        fileName: name,
+        googleId: id,
+        loading: false,
+        progress: 100,
+      } as UploadedFile;
+      if (this.selectedFilesState.data.length === 0) {
+        this.uploadStatus =
+          this.uploadStatus === UploadStatus.CANCELED ? UploadStatus.NEUTRAL : UploadStatus.SENT;
+      }
+    });
+  }
 
   /** Back to the values of a fresh start; answers still under way are dropped. */
   reset(): void {
     this.latest.forgetAll();
+    this.driveSession += 1;
+    this.driveRequests = {};
+    this.abortOpenUploads();
     this.publication = initialPublication();
     this.classrooms = subState<ClassroomRecord[]>([]);
     this.lectures = subState<ClassroomLecture[]>([]);
