@@ -9,6 +9,30 @@ import type { GameStackParamList } from './types';
 const Stack = createNativeStackNavigator<GameStackParamList>();
 
 const SplashKavori = lazyScreen(() => import('./screens/SplashKavori').then((m) => m.SplashKavori));
+const ArenaKavori = lazyScreen(() =>
+  import('./screens/ArenaKavori').then((m) => m.ArenaKavori as ComponentType<object>),
+);
+const ArenaQuestionnaireKavori = lazyScreen(() =>
+  import('./screens/ArenaQuestionnaireKavori').then((m) => m.ArenaQuestionnaireKavori),
+);
+const ArenaReportKavori = lazyScreen(() =>
+  import('./screens/ArenaReport/ArenaReportKavori').then(
+    (m) => m.ArenaReportKavori as ComponentType<object>,
+  ),
+);
+const ArenaReportAtHome = lazyScreen(() =>
+  import('./screens/ArenaReport/ArenaReportAtHome').then(
+    (m) => m.ArenaReportAtHome as ComponentType<object>,
+  ),
+);
+const ArenaQuestionnaireAtHome = lazyScreen(() =>
+  import('./screens/ArenaQuestionnaireAtHome').then(
+    (m) => m.ArenaQuestionnaireAtHome as ComponentType<object>,
+  ),
+);
+const MissionFinalizedScreen = lazyScreen(() =>
+  import('./screens/MissionFinalized').then((m) => m.MissionFinalizedScreen),
+);
 // The screens later work builds stand in as one screen that shows its route and params.
 const standIn = (name: string) =>
   lazyScreen(() =>
@@ -30,13 +54,13 @@ const ROUTES: Row[] = [
   ['History', 'HistoryKavori', standIn('HistoryKavori')],
   ['Scenes', 'ScenesKavori', standIn('ScenesKavori')],
   ['Feedback', 'FeedbackKavori', standIn('FeedbackKavori')],
-  ['Arena', 'ArenaKavori', standIn('ArenaKavori')],
-  ['ArenaQuestionnaire', 'ArenaQuestionnaireKavori', standIn('ArenaQuestionnaireKavori')],
-  ['ArenaReport', 'ArenaReportKavori', standIn('ArenaReportKavori')],
+  ['Arena', 'ArenaKavori', ArenaKavori],
+  ['ArenaQuestionnaire', 'ArenaQuestionnaireKavori', ArenaQuestionnaireKavori],
+  ['ArenaReport', 'ArenaReportKavori', ArenaReportKavori],
   ['Retrospective', 'RetrospectiveScreen', standIn('RetrospectiveScreen')],
-  ['ArenaQuestionnaireAtHome', 'ArenaQuestionnaireAtHome', standIn('ArenaQuestionnaireAtHome')],
-  ['MissionFinalized', 'MissionFinalizedScreen', standIn('MissionFinalizedScreen')],
-  ['ArenaReportAtHome', 'ArenaReportAtHome', standIn('ArenaReportAtHome')],
+  ['ArenaQuestionnaireAtHome', 'ArenaQuestionnaireAtHome', ArenaQuestionnaireAtHome],
+  ['MissionFinalized', 'MissionFinalizedScreen', MissionFinalizedScreen],
+  ['ArenaReportAtHome', 'ArenaReportAtHome', ArenaReportAtHome],
 ];
 
 /** The names of the screens of the game stack, by route. */

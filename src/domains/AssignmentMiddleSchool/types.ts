@@ -336,19 +336,9 @@ export interface RetrospectiveSlide {
 }
 
 /** The student's game preferences, kept by the at-home challenges' slice. */
-export interface GamePreferences {
-  nightMode: boolean;
-  sound: boolean;
-  music: boolean;
-  worldsLayoutGrid: boolean;
-  gameIcon: { id: string; image: { svg: string; png: string } };
-}
 
-/** One teacher challenge as the arena list receives it. */
-export interface ChallengeAssignment {
-  questionnaireCode?: string;
-  [field: string]: unknown;
-}
+// The arena's records live with its slice.
+export type { ChallengeAssignment, GamePreferences } from './store/atHome/records';
 
 /**
  * An option id read as a base-10 integer, for the comparisons with `markedOption` and

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 import { assignmentWorkers } from '@/domains/Assignment/store/assignmentWorkers';
-import { atHomeWorkers } from '@/domains/AssignmentMiddleSchool/store/atHomeWorkers';
+import { atHomeEffects } from '@/domains/AssignmentMiddleSchool/store/atHomeWorkers';
 import { gameWorkers } from '@/domains/AssignmentMiddleSchool/store/gameWorkers';
 import { bookActionsWorkers } from '@/domains/DigitalContent/store/bookActionsWorkers';
 
@@ -10,7 +10,7 @@ export function* rootWorkers() {
     call(gameWorkers),
     call(assignmentWorkers),
     call(bookActionsWorkers),
-    call(atHomeWorkers),
+    call(atHomeEffects),
   ]);
 }
 

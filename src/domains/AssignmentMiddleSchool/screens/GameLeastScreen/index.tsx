@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Catalogue } from '@/i18n';
+import { BottomBar } from '../../components/BottomBar';
 import { BackLabel, BackTouch, Fill, Line } from './styles';
 
 const shown = (value: unknown): string =>
@@ -38,9 +39,17 @@ const named = (name: string) => {
   return Screen;
 };
 
+// The worlds sit inside the bottom bar, the game's way to the other screens.
+const WorldsStandIn = () => (
+  <BottomBar>
+    <GameLeastScreen />
+  </BottomBar>
+);
+WorldsStandIn.displayName = 'WorldsKavori';
+
 /** The stand-ins by the names of the screens they stand for. */
 export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeastScreen>>> = {
-  WorldsKavori: named('WorldsKavori'),
+  WorldsKavori: WorldsStandIn,
   MissionsKavori: named('MissionsKavori'),
   ProfileKavori: named('ProfileKavori'),
   MarketKavori: named('MarketKavori'),
@@ -50,11 +59,5 @@ export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeast
   HistoryKavori: named('HistoryKavori'),
   ScenesKavori: named('ScenesKavori'),
   FeedbackKavori: named('FeedbackKavori'),
-  ArenaKavori: named('ArenaKavori'),
-  ArenaQuestionnaireKavori: named('ArenaQuestionnaireKavori'),
-  ArenaReportKavori: named('ArenaReportKavori'),
   RetrospectiveScreen: named('RetrospectiveScreen'),
-  ArenaQuestionnaireAtHome: named('ArenaQuestionnaireAtHome'),
-  MissionFinalizedScreen: named('MissionFinalizedScreen'),
-  ArenaReportAtHome: named('ArenaReportAtHome'),
 };

@@ -1,0 +1,176 @@
+import styled from 'styled-components/native';
+
+export const HeaderRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: rgba(255, 255, 255, 0.5);
+`;
+
+export const HeaderTexts = styled.View`
+  flex: 1;
+  padding-right: 12px;
+`;
+
+export const HeaderTitle = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_primary};
+  font-size: 18px;
+  color: ${({ theme }) => theme.color_white};
+`;
+
+export const HeaderAuthor = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_secondary};
+  font-size: 14px;
+  color: ${({ theme }) => theme.color_white};
+`;
+
+export const IconButton = styled.TouchableOpacity<{ disabled?: boolean }>`
+  padding: 4px;
+`;
+
+export const Counter = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CounterTitle = styled.Text`
+  margin-bottom: 24px;
+  font-family: ${({ theme }) => theme.kavori_font_family_primary};
+  font-size: 24px;
+  color: ${({ theme }) => theme.color_white};
+`;
+
+export const Oval = styled.View`
+  width: 180px;
+  height: 140px;
+  border-radius: 90px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.kavori_color_notice};
+`;
+
+export const CounterNumber = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_primary};
+  font-size: 95px;
+  color: ${({ theme }) => theme.color_white};
+`;
+
+export const StripRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px 8px;
+`;
+
+export const StripItem = styled.TouchableOpacity<{ color: string; highlighted: boolean }>`
+  width: 40px;
+  height: 40px;
+  margin-right: 8px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ color }) => color};
+  border-width: ${({ highlighted }) => (highlighted ? 1.5 : 0)}px;
+  border-color: ${({ theme }) => theme.color_white};
+`;
+
+export const StripCell = styled.View`
+  width: 56px;
+`;
+
+export const StripNumber = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_primary};
+  font-size: 16px;
+  color: ${({ theme }) => theme.color_white};
+`;
+
+export const Statement = styled.View`
+  padding: 16px;
+  margin-bottom: 16px;
+  border-radius: 16px;
+  background-color: ${({ theme }) => theme.kavori_color_base_lighter};
+`;
+
+export const OptionPress = styled.Pressable<{ frame: string; marked: boolean }>`
+  flex-direction: row;
+  margin-bottom: 12px;
+  border-radius: 12px;
+  overflow: hidden;
+  border-width: ${({ marked }) => (marked ? 5 : 1)}px;
+  border-color: ${({ frame }) => frame};
+`;
+
+export const OptionLetterBlock = styled.View<{ color: string }>`
+  width: 38px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ color }) => color};
+`;
+
+export const OptionLetter = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_primary};
+  font-size: 18px;
+  color: ${({ theme }) => theme.color_white};
+`;
+
+export const OptionField = styled.View`
+  flex: 1;
+  padding: 12px;
+  background-color: ${({ theme }) => theme.kavori_color_base_lighter};
+`;
+
+export const Corner = styled.View<{ color: string }>`
+  position: absolute;
+  top: 0;
+  right: 0;
+  width: 0;
+  height: 0;
+  border-top-width: 14px;
+  border-left-width: 14px;
+  border-top-color: ${({ color }) => color};
+  border-left-color: transparent;
+`;
+
+export const FinishBar = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: 100px;
+  padding: 0 24px;
+  justify-content: center;
+  border-top-left-radius: 24px;
+  border-top-right-radius: 24px;
+  background-color: ${({ theme }) => theme.kavori_color_base};
+`;
+
+export const ExitBody = styled.View`
+  padding: 24px 24px 8px 24px;
+  background-color: ${({ theme }) => theme.kavori_color_base};
+`;
+
+export const ExitTitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-bottom: 12px;
+`;
+
+export const ExitTitle = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_primary};
+  font-size: 20px;
+  color: ${({ theme }) => theme.kavori_color_ink};
+`;
+
+export const ExitText = styled.Text`
+  font-family: ${({ theme }) => theme.kavori_font_family_secondary};
+  font-size: 16px;
+  line-height: 22px;
+  color: ${({ theme }) => theme.kavori_color_ink_light};
+`;
+
+export const ExitFooter = styled.View`
+  padding: 16px 24px 32px 24px;
+  background-color: ${({ theme }) => theme.kavori_color_base};
+`;

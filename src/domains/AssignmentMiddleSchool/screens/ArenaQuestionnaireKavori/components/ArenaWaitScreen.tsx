@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { I18n } from '@/i18n';
+import { useArena } from '../ArenaContext';
+import { ArenaIcon } from './arenaIcons';
+import {
+  CloseButton,
+  Cover,
+  CoverPicture,
+  HeaderAuthor,
+  HeaderRow,
+  HeaderTexts,
+  HeaderTitle,
+  WaitMiddle,
+  WaitText,
+} from './styles';
+
+const background = require('../../../assets/images/challenges-wait-background.png');
+const hourglass = require('../../../assets/images/ampulhetacronos.png');
+
+const BOB = { toValue: 30, duration: 1000, easing: Easing.elastic(2), useNativeDriver: true };
+const BOB_CYCLES = 100;
+
+/** Covers the room until the teacher releases the first question. */
+export function ArenaWaitScreen() {
+  const { title, author, handleExitQuestionnaire } = useArena();
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, BOB),
+        Animated.timing(offset, { ...BOB, toValue: 0 }),
+      ]),
+      { iterations: BOB_CYCLES },
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset]);
+
+  return (
+    <Cover testID="arena-wait-screen">
+      <CoverPicture source={background} resizeMode="cover">
+        <SafeAreaView edges={['top']}>
+          <HeaderRow>
+            <HeaderTexts>
+              <HeaderTitle numberOfLines={2}>{title}</HeaderTitle>
+              <HeaderAuthor>{author}</HeaderAuthor>
+            </HeaderTexts>
+            <CloseButton
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('gamification.general.out')}
+              testID="arena-wait-close"
+              onPress={() => handleExitQuestionnaire?.()}
+            >
+              <ArenaIcon name="close" />
+            </CloseButton>
+          </HeaderRow>
+        </SafeAreaView>
+        <WaitMiddle>
+          <Animated.Image
+            source={hourglass}
+            style={{ width: 200, height: 200, transform: [{ translateY: offset }] }}
+          />
+          <WaitText>{I18n.t('gamification.arena.challenge.wait')}</WaitText>
+        </WaitMiddle>
+      </CoverPicture>
+    </Cover>
+  );
+}
