@@ -34,6 +34,19 @@ const waitForHome = async (page) => {
   await waitForText(page, 'Atividades extras');
 };
 
+/** A grade-4 student on the activities' home, the onboarding seen before. */
+const openHomeAs = async (page, context, origin, grades = GRADE_4) => {
+  await seedSignedStudent(context, origin, demoStudentRecord(grades));
+  await onboardingSeen(context);
+  await openActivities(page, origin);
+  await waitForHome(page);
+};
+
+const openCard = async (page, name) => {
+  await page.getByText(name, { exact: true }).first().click();
+  await byTestId(page, 'large-title-layout').waitFor({ state: 'visible', timeout: 20000 });
+};
+
 export const journeys = [
   {
     name: 'activities: the first entry goes through the splash and the onboarding, the next straight to the home',
@@ -133,6 +146,91 @@ export const journeys = [
         (await page.getByText('Pratique por disciplina', { exact: true }).count()) === 0,
         'the blocked student saw the disciplines',
       );
+    },
+  },
+  {
+    name: "activities: a discipline lists its lectures, the teachers' and the book activities with every status, and the proposed banner",
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await waitForText(page, 'Matemática 1');
+      await waitForText(page, 'Atividades do professor');
+      await waitForText(page, 'Prof. Ana Lima, Prof. Bruno Reis');
+      await waitForText(page, 'Frações e decimais');
+      await waitForText(page, 'Finalizado');
+      await waitForText(page, 'Iniciar');
+      await waitForText(page, '05 de Março');
+      await waitForText(page, 'Tarefa On-line');
+      await waitForText(page, 'Livro de Matemática A');
+      await waitForText(page, 'Livro de Matemática B');
+      await waitForText(page, 'Capítulo 1: Números');
+      await waitForText(page, 'Melhore seu desempenho');
+
+      await page.getByText('Livro de Matemática B', { exact: true }).click();
+      await waitForText(page, 'Capítulo 2: Medidas');
+
+      await page.getByText('Matemática 2', { exact: true }).click();
+      await waitForText(page, 'Geometria plana');
+      await waitForText(page, 'Prof. Carla Dias');
+      const asked = (await backendRequests(origin)).map((r) => r.path);
+      assert(
+        asked.includes(`${A}/v2/lectures/1101/assignments`) &&
+          asked.includes(`${A}/v2/lectures/1102/assignments`) &&
+          asked.includes(`${A}/subjects/11/proposed-assignment-info`),
+        `chapter requests: ${JSON.stringify(asked)}`,
+      );
+    },
+  },
+  {
+    name: 'activities: the extra group shows its years, and "Por dificuldades" its placeholder pills, then the first level and its list',
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'ENEM');
+      await waitForText(page, 'Por ano');
+      await waitForText(page, '2023');
+      await waitForText(page, 'ENEM 2023 · Linguagens');
+      await page.getByText('Por dificuldades', { exact: true }).click();
+      await byTestId(page, 'tab-options-placeholder')
+        .first()
+        .waitFor({ state: 'visible', timeout: 5000 });
+      await waitForText(page, 'Fácil');
+      await waitForText(page, 'Questões fáceis');
+      const lists = (await backendRequests(origin))
+        .filter((r) => r.path === `${A}/extra-activities/1/questionnaires`)
+        .map((r) => new URLSearchParams(r.query).get('properties'));
+      assert(
+        JSON.stringify(lists) === JSON.stringify(['vestibular_id=34', 'difficulty_level=1']),
+        `filter requests: ${JSON.stringify(lists)}`,
+      );
+    },
+  },
+  {
+    name: 'activities: a grade-2 student on a lecture without activities sees that there is none yet',
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin, [{ id: 2, name: '2º ano' }]);
+      await openCard(page, 'História');
+      await waitForText(page, 'Nenhuma atividade aqui ainda 😥', 20000);
+      assert(
+        (await byTestId(page, 'chapters-strip').count()) === 0,
+        'the tab strip showed beside the empty state',
+      );
+    },
+  },
+  {
+    name: 'activities: with the lectures failing the chapter list shows the error, and "Tentar novamente" brings the first lecture',
+    allowConsoleErrors: [/status of 500/],
+    run: async ({ page, context, origin }) => {
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: `${A}/subjects/11/lectures`,
+        status: 500,
+      });
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await waitForText(page, 'Ah! Ocorreu um erro ao exibir este conteúdo.', 20000);
+      await page.getByText('Tentar novamente', { exact: true }).click();
+      await waitForText(page, 'Matemática 1');
+      await waitForText(page, 'Frações e decimais');
     },
   },
 ];

@@ -53,9 +53,9 @@ export const journeys = [
       await signIn(context, origin);
       await page.goto(`${origin}/channels/7/videos/99`);
       await page
-        .locator('[data-testid="placeholder-SingleVideo"]')
+        .locator('[data-testid="single-video-screen"]')
         .waitFor({ state: 'visible', timeout: 20000 });
-      await waitForText(page, 'videoId: 99');
+      await waitForText(page, 'Videoaula 99');
     },
   },
   {

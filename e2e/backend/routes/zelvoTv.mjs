@@ -1,8 +1,17 @@
-// The video service: the channel list and the lectures of channel 1 by grade with their
-// videos, under the video prefix; their hypermedia links are built on the origin that was asked,
-// as the real service answers them. Thumbnails and icons come from the media origin, a content
-// host of its own ("/media/tv/…"). The override `tvChannelsFail` fails the channel list.
+// The video service, under the video prefix: the channel list, the lectures of channel 1 by
+// grade with their videos, the cascading filters of channel 2 (Série, then Disciplina for the
+// 6º ano only), the video lists (which leave out the video named by "actualVideo=") and the
+// video records. Hypermedia links are built on the origin that was asked, as the real service
+// answers them. Thumbnails, icons, the short lesson video (which answers byte ranges, as video
+// hosts do) and its poster come from the media origin, a content host of its own
+// ("/media/tv/…"). Overrides: `tvChannelsFail` fails the channel list; `tvHold` (a text) holds
+// back every answer whose address contains it until it is set to something else, so that a
+// journey can make two choices overlap.
+import { readFileSync } from 'node:fs';
 import { sessionOf } from './auth.mjs';
+
+const LESSON = readFileSync(new URL('../../fixtures/video/aula-curta.webm', import.meta.url));
+const POSTER = readFileSync(new URL('../../fixtures/video/aula-curta.png', import.meta.url));
 
 // A 1x1 PNG for every thumbnail, and one vector icon per lecture (with its dark variant).
 const PNG = Buffer.from(
@@ -14,50 +23,90 @@ const svg = (color) =>
 
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 
-const TITLES = {
-  math: [
-    'Frações',
-    'Equações do 1º grau',
-    'Porcentagem',
-    'Geometria plana',
-    'Potências',
-    'Razão e proporção',
-  ],
-  portuguese: ['Substantivos', 'Concordância verbal', 'Crônica', 'Pontuação'],
-  science: ['O sistema solar', 'Células', 'Cadeias alimentares'],
+/** Every video by id: [title, first id of its list]. */
+const LISTS = {
+  math: {
+    first: 801,
+    titles: [
+      'Frações',
+      'Equações do 1º grau',
+      'Porcentagem',
+      'Geometria plana',
+      'Potências',
+      'Razão e proporção',
+    ],
+  },
+  portuguese: {
+    first: 811,
+    titles: ['Substantivos', 'Concordância verbal', 'Crônica', 'Pontuação'],
+  },
+  science: { first: 901, titles: ['O sistema solar', 'Células', 'Cadeias alimentares'] },
+  art: { first: 3001, titles: ['Pintura rupestre', 'Arte barroca', 'Modernismo', 'Arte urbana'] },
+  biology: { first: 2101, titles: ['A célula', 'Fotossíntese', 'Ecossistemas'] },
+  physics: { first: 2201, titles: ['Movimento', 'Energia'] },
 };
+
+const TITLE_BY_ID = new Map(
+  Object.values(LISTS).flatMap(({ first, titles }) => titles.map((title, i) => [first + i, title])),
+);
 
 /** The lectures of channel 1 per grade id; a lecture without videos takes no row. */
 const LECTURES_BY_GRADE = {
   8: [
-    { id: 11, key: 'math', name: 'Matemática', first: 801 },
-    { id: 12, key: 'portuguese', name: 'Língua Portuguesa', first: 811 },
-    { id: 13, key: null, name: 'Arte', first: 0 },
+    { id: 11, list: 'math', name: 'Matemática' },
+    { id: 12, list: 'portuguese', name: 'Língua Portuguesa' },
+    { id: 13, list: null, name: 'Arte' },
   ],
-  9: [{ id: 14, key: 'science', name: 'Ciências', first: 901 }],
+  9: [{ id: 14, list: 'science', name: 'Ciências' }],
+};
+
+const LECTURE_LISTS = { 11: 'math', 12: 'portuguese', 14: 'science' };
+
+/** The list behind each "videos" link of the channels, by channel and filter values. */
+const channelList = (channel, { serie, disciplina }) => {
+  if (channel === '3') return 'art';
+  if (channel === '2' && serie === '7' && disciplina === '71') return 'biology';
+  if (channel === '2' && serie === '8' && disciplina === '81') return 'physics';
+  return null;
+};
+
+const holdWhile = async (state, address) => {
+  const until = Date.now() + 20000;
+  while (state.overrides.tvHold && address.includes(state.overrides.tvHold) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 };
 
 export const register = (api) => {
   const base = (headers) => `http://${headers.host}${api.SERVICES.tv}`;
-  const signed = (handler) => (request) =>
-    sessionOf(request.state, request.headers.authorization)
-      ? handler({ ...request, tv: base(request.headers) })
-      : unauthorized;
+  const signed = (handler) => async (request) => {
+    if (!sessionOf(request.state, request.headers.authorization)) return unauthorized;
+    await holdWhile(request.state, request.req.url);
+    return handler({ ...request, tv: base(request.headers) });
+  };
 
-  const video = (tv, id, title, index) => ({
+  const video = (tv, id, index = id % 7) => ({
     id,
-    title,
+    title: TITLE_BY_ID.get(id) ?? `Videoaula ${id}`,
     duration: 75 + index * 610,
     thumbnailUrl: `${api.mediaOrigin}/media/tv/thumbs/${id}.png`,
     links: [{ rel: 'self', href: `${tv}/videos/${id}` }],
   });
 
-  const lecture = (tv, { id, key, name, first }) => ({
+  const videosOf = (tv, list, actualVideo) => {
+    if (!list) return [];
+    const { first, titles } = LISTS[list];
+    return titles
+      .map((_, i) => video(tv, first + i, i))
+      .filter((entry) => String(entry.id) !== String(actualVideo ?? ''));
+  };
+
+  const lecture = (tv, { id, list, name }) => ({
     id,
     name,
     icon: `${api.mediaOrigin}/media/tv/icons/lecture-${id}.svg`,
     links: [{ rel: 'videos', href: `${tv}/channels/1/categories/${id}/videos` }],
-    videos: key ? TITLES[key].map((title, i) => video(tv, first + i, title, i)) : [],
+    videos: videosOf(tv, list),
   });
 
   api.add(
@@ -76,8 +125,14 @@ export const register = (api) => {
           {
             id: 2,
             name: 'Ciência em Casa',
-            categories: [],
-            links: [{ rel: 'videos', href: `${tv}/channels/2/videos` }],
+            categories: [
+              { id: 'serie', name: 'Série', level: 0, dependsOn: null },
+              { id: 'disciplina', name: 'Disciplina', level: 1, dependsOn: 'série_id=7' },
+            ],
+            links: [
+              { rel: 'next', href: `${tv}/channels/2/categories/serie` },
+              { rel: 'videos', href: `${tv}/channels/2/videos` },
+            ],
           },
           {
             id: '3',
@@ -85,6 +140,7 @@ export const register = (api) => {
             categories: [],
             links: [{ rel: 'videos', href: `${tv}/channels/3/videos` }],
           },
+          { id: 4, name: 'Novidades', links: [{ rel: 'videos', href: `${tv}/channels/4/videos` }] },
         ],
       };
     }),
@@ -103,7 +159,84 @@ export const register = (api) => {
     }),
   );
 
-  // Pictures: plain GETs of a content host, without authorization.
+  api.add(
+    'GET',
+    'tv',
+    '/channels/1/categories/:lecture/videos',
+    signed(({ tv, params, query }) => ({
+      body: videosOf(tv, LECTURE_LISTS[params.lecture] ?? null, query.actualVideo),
+    })),
+  );
+
+  // Série: the 6º ano leads to Disciplina, the 7º ano to values that no category depends on.
+  api.add(
+    'GET',
+    'tv',
+    '/channels/2/categories/serie',
+    signed(({ tv }) => ({
+      body: [
+        {
+          id: 7,
+          name: '6º ano',
+          links: [{ rel: 'next', href: `${tv}/channels/2/categories/serie/7` }],
+        },
+        {
+          id: 8,
+          name: '7º ano',
+          links: [{ rel: 'next', href: `${tv}/channels/2/categories/serie/8` }],
+        },
+      ],
+    })),
+  );
+
+  api.add(
+    'GET',
+    'tv',
+    '/channels/2/categories/serie/:serie',
+    signed(({ tv, params }) => {
+      const videos = (serie, disciplina) => [
+        { rel: 'videos', href: `${tv}/channels/2/videos?serie=${serie}&disciplina=${disciplina}` },
+      ];
+      if (params.serie === '7') {
+        return {
+          body: [
+            { id: 71, name: 'Biologia', links: videos(7, 71) },
+            { id: 72, name: 'Química', links: videos(7, 72) },
+          ],
+        };
+      }
+      if (params.serie === '8') return { body: [{ id: 81, name: 'Física', links: videos(8, 81) }] };
+      return { status: 404, body: { message: 'Série não encontrada' } };
+    }),
+  );
+
+  api.add(
+    'GET',
+    'tv',
+    '/channels/:channel/videos',
+    signed(({ tv, params, query }) => ({
+      body: videosOf(tv, channelList(params.channel, query), query.actualVideo),
+    })),
+  );
+
+  api.add(
+    'GET',
+    'tv',
+    '/videos/:id',
+    signed(({ tv, params }) => {
+      if (!/^\d+$/.test(params.id))
+        return { status: 404, body: { message: 'Vídeo não encontrado' } };
+      return {
+        body: {
+          ...video(tv, Number(params.id)),
+          thumbnailUrl: `${api.mediaOrigin}/media/tv/posters/aula-curta.png`,
+          sources: [{ url: `${api.mediaOrigin}/media/tv/videos/aula-curta.webm` }],
+        },
+      };
+    }),
+  );
+
+  // Pictures and the video: plain GETs of a content host, without authorization.
   api.add('GET', 'media', '/tv/thumbs/:file', () => ({
     body: PNG,
     headers: { 'Content-Type': 'image/png' },
@@ -112,4 +245,22 @@ export const register = (api) => {
     body: svg(params.file.endsWith('_dark.svg') ? '#143F72' : '#C0D9F6'),
     headers: { 'Content-Type': 'image/svg+xml' },
   }));
+  api.add('GET', 'media', '/tv/posters/:file', () => ({
+    body: POSTER,
+    headers: { 'Content-Type': 'image/png' },
+  }));
+  api.add('GET', 'media', '/tv/videos/:file', ({ headers }) => {
+    const range = /^bytes=(\d+)-(\d*)$/.exec(headers.range ?? '');
+    const common = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+    if (!range) return { body: LESSON, headers: common };
+    const start = Number(range[1]);
+    const end = range[2] ? Math.min(Number(range[2]), LESSON.length - 1) : LESSON.length - 1;
+    if (start > end)
+      return { status: 416, body: '', headers: { 'Content-Range': `bytes */${LESSON.length}` } };
+    return {
+      status: 206,
+      body: LESSON.subarray(start, end + 1),
+      headers: { ...common, 'Content-Range': `bytes ${start}-${end}/${LESSON.length}` },
+    };
+  });
 };

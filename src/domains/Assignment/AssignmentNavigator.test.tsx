@@ -170,21 +170,30 @@ describe('the activities home', () => {
   });
 
   it.each([
-    ['a discipline', 'subject-card-12', 'zelvo_a_subject', 'extraActivities: false', lectures[1]],
+    [
+      'a discipline',
+      'subject-card-12',
+      'zelvo_a_subject',
+      `${A}/subjects/12/lectures`,
+      lectures[1],
+    ],
     [
       'an extra group',
       'subject-card-1',
       'zelvo_a_extra_activities',
-      'extraActivities: true',
+      `${A}/extra-activities/1/properties`,
       extras[0],
     ],
   ])(
-    '%s logs its event and opens the chapters with its flag',
-    async (_c, card, event, flag, item) => {
+    '%s logs its event and opens its chapter list in its mode',
+    async (_c, card, event, request, item) => {
+      http.onGet(request).reply(200, []);
       await openHome();
       await fireEvent.press(await screen.findByTestId(card));
-      expect(await screen.findByTestId('placeholder-Chapters')).toBeOnTheScreen();
-      expect(screen.getByText(flag)).toBeOnTheScreen();
+      expect(await screen.findByTestId('large-title-layout')).toBeOnTheScreen();
+      expect(screen.getAllByText(String(item?.name)).length).toBeGreaterThan(0);
+      await settle();
+      expect(http.history.map((r) => r.url)).toContain(request);
       expect(logEvent).toHaveBeenCalledWith(expect.anything(), event, {
         color: '#1F3161',
         ...item,

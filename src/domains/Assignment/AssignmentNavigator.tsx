@@ -19,7 +19,7 @@ const LecturesAssignment = lazyScreen(() =>
   import('./screens/Lectures/LecturesAssignment').then((m) => m.LecturesAssignment),
 );
 const ChaptersAssignment = lazyScreen(() =>
-  import('./screens/LaterScreens').then((m) => m.ChaptersAssignment),
+  import('./screens/Chapters/ChaptersAssignment').then((m) => m.ChaptersAssignment),
 );
 const ReportsAssignment = lazyScreen(() =>
   import('./screens/LaterScreens').then((m) => m.ReportsAssignment),

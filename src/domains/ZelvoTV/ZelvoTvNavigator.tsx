@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/app/PlaceholderStack';
 import { lazyScreen } from '@/ui/lazyScreen';
 import type { ListItem, Video } from './types';
 
@@ -17,6 +16,15 @@ const OnboardingZelvoTv = lazyScreen(() =>
   import('./screens/Onboarding/OnboardingZelvoTv').then((m) => m.OnboardingZelvoTv),
 );
 
+const ListVideoChannelsZelvoTv = lazyScreen(() =>
+  import('./screens/ListVideoChannels/ListVideoChannelsZelvoTv').then(
+    (m) => m.ListVideoChannelsZelvoTv,
+  ),
+);
+const SingleVideoZelvoTv = lazyScreen(() =>
+  import('./screens/SingleVideo/SingleVideoZelvoTv').then((m) => m.SingleVideoZelvoTv),
+);
+
 const Stack = createNativeStackNavigator<ZelvoTvParamList>();
 
 const noSwipe = { gestureEnabled: false } as const;
@@ -26,7 +34,7 @@ export const ZelvoTvNavigator = () => (
   <Stack.Navigator initialRouteName="HomeZelvoTv" screenOptions={{ headerShown: false }}>
     <Stack.Screen name="HomeZelvoTv" component={HomeZelvoTv} options={noSwipe} />
     <Stack.Screen name="Onboarding" component={OnboardingZelvoTv} options={noSwipe} />
-    <Stack.Screen name="ListVideoChannels" component={PlaceholderScreen} />
-    <Stack.Screen name="SingleVideo" component={PlaceholderScreen} />
+    <Stack.Screen name="ListVideoChannels" component={ListVideoChannelsZelvoTv} />
+    <Stack.Screen name="SingleVideo" component={SingleVideoZelvoTv} />
   </Stack.Navigator>
 );

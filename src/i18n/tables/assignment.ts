@@ -7,6 +7,28 @@ export const assignment = {
   },
   extraActivities: {
     title: 'Atividades extras',
+    tabs: {
+      byYear: 'Por ano',
+      byDifficullty: 'Por dificuldades',
+    },
+  },
+  chapter: {
+    empty: {
+      title: 'Nenhuma atividade aqui ainda 😥',
+      description: 'Parece que seu professor ainda não criou atividades para a sua turma',
+    },
+    finished: 'Finalizado',
+    start: 'Iniciar',
+    resume: 'Continuar',
+    teacherTitle: 'Atividades do professor',
+    teacherShort: 'Prof.',
+    bookTitle: 'Tarefa On-line',
+    bookSubtitle: 'Pratique as atividades do livro!',
+  },
+  proposed: {
+    title: 'Melhore seu desempenho',
+    subtitle:
+      'Pratique com questões selecionadas especialmente para você reforçar seus pontos fracos.',
   },
   empty: {
     title: 'Ops, não conseguimos mostrar esse conteúdo...',

@@ -122,7 +122,7 @@ describe('the video home', () => {
     expect(screen.getByTestId('channel-card-3')).toBeTruthy();
     expect(screen.queryByTestId('channel-card-1')).toBeNull();
     await fireEvent.press(screen.getByText('Ciência em casa'));
-    expect(await screen.findByTestId('placeholder-ListVideoChannels')).toBeTruthy();
+    expect(await screen.findByTestId('video-list-screen')).toBeTruthy();
     await waitFor(() =>
       expect(events('tv_video_channels')[0]?.[2]).toMatchObject({ videoChannelId: 2 }),
     );
@@ -178,8 +178,10 @@ describe('the video home', () => {
   it("a lecture card sets the related list to the lecture's first videos link and opens the video", async () => {
     http.onGet(LECTURES).reply(200, [lectureFixtures.math]);
     const rootStore = await openHome();
+    http.onGet('https://tv.example/videos/102').reply(200, { id: 102, title: 'Equações' });
+    http.onGet('https://tv.example/lectures/11/videos?actualVideo=102').reply(200, []);
     await fireEvent.press(await screen.findByTestId('video-card-102'));
-    expect(await screen.findByTestId('placeholder-SingleVideo')).toBeTruthy();
+    expect(await screen.findByTestId('single-video-screen')).toBeTruthy();
     expect(rootStore.zelvoTvStore.currentLinkListVideoChannels).toBe(
       'https://tv.example/lectures/11/videos',
     );
@@ -187,9 +189,16 @@ describe('the video home', () => {
 
   it('a lecture title and its "Ver todos" open the whole list without filters', async () => {
     http.onGet(LECTURES).reply(200, [lectureFixtures.math]);
+    http.onGet('https://tv.example/lectures/11/videos').reply(200, lectureFixtures.math.videos);
     await openHome();
     await fireEvent.press(await screen.findByTestId('see-all-11'));
-    expect(await screen.findByText('noFilter: true')).toBeTruthy();
+    expect(await screen.findByTestId('video-list-screen')).toBeTruthy();
+    await waitFor(() =>
+      expect(http.history.get?.map((r) => r.url)).toContain(
+        'https://tv.example/lectures/11/videos',
+      ),
+    );
+    expect(screen.queryByTestId('video-filters')).toBeNull();
   });
 });
 
