@@ -1,7 +1,7 @@
 // Shared pieces of the journeys and the scripts that drive the web build.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -259,4 +259,59 @@ export const seedOfflineDatabase = async (page, rows) => {
       for (const pdf of pdfs) await writer.save('BookPdf', pdf);
     });
   }, rows);
+
+// The design tokens' own colours, as axe-core writes them (#rrggbb).
+const hex = (parts) => `#${parts.map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+const tokenColours = () => {
+  const source = readFileSync(join(ROOT, 'src', 'ui', 'theme', 'designTokens.ts'), 'utf8');
+  const colours = new Set(['#ffffff', '#000000']);
+  for (const [, r, g, b] of source.matchAll(/rgba?\((\d+),\s*(\d+),\s*(\d+)/g)) {
+    colours.add(hex([r, g, b]));
+  }
+  for (const [value] of source.matchAll(/#[0-9a-fA-F]{6}\b/g)) colours.add(value.toLowerCase());
+  return colours;
+};
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules over the page as it stands. A critical or serious
+ * finding fails, except a contrast between two of the design tokens' own colours, which is
+ * listed (the design's choice, not the code's) and answered.
+ */
+export const checkAccessibility = async (page, where) => {
+  if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
+    await page.addScriptTag({ path: join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
+  }
+  const violations = await page.evaluate(async () => {
+    const result = await globalThis.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        impact: node.impact,
+        colours: node.any.find((check) => check.data?.fgColor)?.data ?? null,
+        text: node.failureSummary?.split('\n')[1]?.trim() ?? '',
+      })),
+    }));
+  });
+  const tokens = tokenColours();
+  const failing = [];
+  const tokenContrasts = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact;
+      if (impact !== 'critical' && impact !== 'serious') continue;
+      const { fgColor, bgColor, contrastRatio } = node.colours ?? {};
+      if (violation.id === 'color-contrast' && tokens.has(fgColor) && tokens.has(bgColor)) {
+        tokenContrasts.push(`${fgColor} on ${bgColor} (${contrastRatio}): ${node.target}`);
+      } else {
+        failing.push(`${violation.id} (${impact}) ${node.target}: ${node.text}`);
+      }
+    }
+  }
+  assert(failing.length === 0, `accessibility of ${where}:\n      ${failing.join('\n      ')}`);
+  return tokenContrasts;
 };

@@ -10,7 +10,12 @@ import { routingInstrumentation } from './initSentry';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { chooseRoutes, preloadOfflineScreens } from './routes';
+import { appName } from './appName';
 import { SplashScreen } from './SplashScreen';
+
+// On the web the page is titled with the app's name on every screen (several screens have no
+// title of their own).
+const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 export const SPLASH_DURATION_MS = 300;
 
@@ -87,6 +92,7 @@ export const Router = ({ signed }: RouterProps) => {
           linking={linking}
           onReady={onReady}
           onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
         >
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             {table.map((row) => (

@@ -26,6 +26,24 @@ describe('FormInput', () => {
     expect(screen.getByText('Mostrar')).toBeTruthy();
   });
 
+  it('takes its visible label as the accessible name of the field', async () => {
+    await renderWithProviders(
+      <>
+        <FormInput label="Nome de usuário ou e-mail" placeholder="login" />
+        <FormInput label="Senha cadastrada" secureTextEntry placeholder="senha" />
+      </>,
+    );
+    expect(screen.getByLabelText('Nome de usuário ou e-mail')).toBe(
+      screen.getByPlaceholderText('login'),
+    );
+    expect(screen.getByLabelText('Senha cadastrada')).toBe(screen.getByPlaceholderText('senha'));
+    const [loginLabel, passwordLabel] = ['Nome de usuário ou e-mail', 'Senha cadastrada'].map(
+      (text) => screen.getByText(text).props.nativeID as string,
+    );
+    expect(loginLabel).not.toBe(passwordLabel);
+    expect(screen.getByPlaceholderText('senha').props['aria-labelledby']).toBe(passwordLabel);
+  });
+
   it('a later change of secureTextEntry does not reset what the student chose', async () => {
     const { rerender } = await renderWithProviders(<FormInput secureTextEntry placeholder="p" />);
     await fireEvent.press(screen.getByTestId('form-input-secret-switch'));

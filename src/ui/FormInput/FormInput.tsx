@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { stripUnit, useTheme } from '@/ui/theme/designTokens';
@@ -25,6 +25,8 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
   ref,
 ) {
   const theme = useTheme();
+  // The visible label is the field's accessible name.
+  const labelId = `form-input-label-${useId().replace(/:/g, '')}`;
   // Starts from `secureTextEntry` when the field mounts; only the switch changes it later.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
   const [isPassword] = useState(Boolean(secureTextEntry));
@@ -35,12 +37,14 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
 
   return (
     <>
-      {label ? <Label>{label}</Label> : null}
+      {label ? <Label nativeID={labelId}>{label}</Label> : null}
       <Field testID="form-input-field" borderWidth={highlighted ? 2 : 1} borderColor={borderColor}>
         {Icon}
         <Input
           ref={ref}
           placeholderTextColor="rgba(0, 0, 0, 0.3)"
+          accessibilityLabel={label}
+          aria-labelledby={label ? labelId : undefined}
           {...inputProps}
           secureTextEntry={isPassword && hidden}
         />

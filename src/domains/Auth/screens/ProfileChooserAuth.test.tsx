@@ -51,9 +51,13 @@ describe('ProfileChooserAuth', () => {
     expect(isDisabled()).toBe(true);
     expect(screen.queryByTestId('school-chosen-check')).toBeNull();
 
+    // Each row is a radio button, checked once chosen.
+    expect(screen.getByRole('radio', { checked: false, name: /Jardim/ })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('school-502'));
     expect(isDisabled()).toBe(false);
     expect(screen.getAllByTestId('school-chosen-check')).toHaveLength(1);
+    expect(screen.getByTestId('school-502')).toBeChecked();
+    expect(screen.getByTestId('school-501')).not.toBeChecked();
     // Touching the chosen row keeps it.
     await fireEvent.press(screen.getByTestId('school-502'));
     expect(isDisabled()).toBe(false);

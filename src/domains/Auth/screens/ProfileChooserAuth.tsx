@@ -68,7 +68,7 @@ export const ProfileChooserAuth = observer(function ProfileChooserAuth() {
                     chosen={isChosen}
                     style={rowShadow}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: isChosen }}
+                    aria-checked={isChosen}
                     onPress={() => setChosen(school.id)}
                   >
                     <RowName>{school.name}</RowName>

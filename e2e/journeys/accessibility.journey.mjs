@@ -1,0 +1,68 @@
+import { START_TEXT, checkAccessibility, waitForText } from '../support.mjs';
+
+// axe-core over each screen of the main road. Contrasts between two of the design tokens' own
+// colours are printed, not failed.
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const report = (where, contrasts) => {
+  for (const line of contrasts) console.log(`      ${where}: token contrast ${line}`);
+};
+
+export const journeys = [
+  {
+    name: 'accessibility: the start, sign-in, school choice, Home, Library, inbox and Settings screens have no critical or serious finding',
+    run: async ({ page, context, origin }) => {
+      await context.grantPermissions(['notifications'], { origin });
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
+          'true',
+        );
+        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
+      });
+      const check = async (where) => report(where, await checkAccessibility(page, where));
+
+      await page.goto(origin);
+      await waitForText(page, START_TEXT, 20000);
+      const title = await page.title();
+      if (title !== 'ZelvoAluno') throw new Error(`the page is titled "${title}"`);
+      await check('the start screen');
+
+      await byTestId(page, 'onboarding-enter').click();
+      await byTestId(page, 'sign-in-login').waitFor({ state: 'visible' });
+      await check('the sign-in');
+
+      await byTestId(page, 'sign-in-login').fill('aluno.duasescolas');
+      await byTestId(page, 'sign-in-password').fill('zelvo2027');
+      await byTestId(page, 'sign-in-submit').click();
+      await waitForText(page, 'Escola Zelvo Jardim Botânico');
+      await check('the school choice');
+      await page.getByText('Escola Zelvo Jardim Botânico').click();
+      await byTestId(page, 'profile-chooser-enter').click();
+
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'O que você gostaria de acessar?');
+      await check('Home');
+
+      await byTestId(page, 'notification-bell').click();
+      await byTestId(page, 'NotificationsScreen').waitFor({ state: 'visible' });
+      await waitForText(page, 'Reunião de pais');
+      await check('the inbox');
+
+      const home = async () => {
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      };
+      await home();
+      await byTestId(page, 'home-row-digitalContent').click();
+      await page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 20000 });
+      await check('the Library');
+
+      await home();
+      await byTestId(page, 'home-avatar').click();
+      await byTestId(page, 'settings-screen').waitFor({ state: 'visible' });
+      await check('Settings');
+    },
+  },
+];
