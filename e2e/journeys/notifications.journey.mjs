@@ -86,11 +86,32 @@ export const journeys = [
       // A date without a time is that day, not the evening before in Brazil.
       await waitForText(page, '05/03/2026');
       // A message without a link stays where it is.
+      const inboxAddress = page.url();
       await page.getByText('Reunião de pais', { exact: true }).click();
-      assert(new URL(page.url()).pathname !== '/materiais/42', 'a message without a link opened');
+      await page.waitForTimeout(300);
+      assert(page.url() === inboxAddress, `a message without a link opened ${page.url()}`);
+      // A link of the app's scheme opens the material in the running app: no page load.
+      await page.evaluate(() => {
+        window.__sameDocument = true;
+      });
       await page.getByText('Novo material de Matemática', { exact: false }).click();
-      await page.waitForURL((url) => url.pathname === '/materiais/42', { timeout: 15000 });
-      await byTestId(page, 'NotificationsScreen').waitFor({ state: 'detached', timeout: 15000 });
+      await byTestId(page, 'NotificationsScreen').waitFor({ state: 'hidden', timeout: 15000 });
+      // The material screen opened, and loaded its material.
+      for (let i = 0; i < 50; i += 1) {
+        const asked = await backendRequests(origin);
+        if (asked.some((r) => r.path === '/svc/digital-content/v1/materials/801')) break;
+        await page.waitForTimeout(200);
+      }
+      assert(
+        (await backendRequests(origin)).some(
+          (r) => r.path === '/svc/digital-content/v1/materials/801',
+        ),
+        `the link did not open the material: ${page.url()}`,
+      );
+      assert(
+        await page.evaluate(() => window.__sameDocument === true),
+        'the link loaded the page again',
+      );
     },
   },
   {

@@ -9,7 +9,8 @@ import { hideToast, ToastHost } from '@/ui/toast';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { NotificationsNavigator } from './NotificationsNavigator';
-import { createdAtText, isOpenableLink } from './NotificationsScreen';
+import { isOpenableLink } from '@/app/openLink';
+import { createdAtText } from './NotificationsScreen';
 
 jest.mock('@/config/AppConfig', () => {
   const actual = jest.requireActual('@/config/AppConfig');
@@ -30,7 +31,7 @@ const inbox = [
     id: 1,
     title: 'Novo material de Matemática',
     message: 'O capítulo 4 já pode ser lido.',
-    deepLink: 'zelvoaluno://channels/7/videos/99',
+    deepLink: 'https://escola.zelvo.test/avisos/1',
     createdAt: '2026-12-17T13:20:00.000Z',
   },
   { id: 2, title: 'Reunião de pais', message: 'Sexta-feira, às 19h.', deepLink: '' },
@@ -94,7 +95,7 @@ describe('NotificationsScreen', () => {
     http.onGet(LIST_URL).reply(200, inbox);
     await renderInbox();
     await fireEvent.press(await screen.findByText('Novo material de Matemática'));
-    expect(openURL).toHaveBeenCalledWith('zelvoaluno://channels/7/videos/99');
+    expect(openURL).toHaveBeenCalledWith('https://escola.zelvo.test/avisos/1');
     await fireEvent.press(screen.getByText('Reunião de pais'));
     await fireEvent.press(screen.getByText('Semana de provas'));
     expect(openURL).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_SCHEME } from '@/app/linking';
+import { isOpenableLink, openLink } from '@/app/openLink';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
 import { Catalogue } from '@/i18n';
 import { push } from '@/platform/push';
@@ -40,24 +40,6 @@ import {
 
 const ignore = (): undefined => undefined;
 
-// Links come from the server: web, mail and phone addresses and the app's own scheme are
-// opened; any other scheme leaves the item inert.
-const OPENABLE_PROTOCOLS = new Set([
-  'http:',
-  'https:',
-  'mailto:',
-  'tel:',
-  APP_SCHEME.replace('//', ''),
-]);
-
-export const isOpenableLink = (url: string): boolean => {
-  try {
-    return OPENABLE_PROTOCOLS.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-};
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -85,7 +67,7 @@ const NotificationItem = ({ item }: { item: InboxNotification }) => {
     <Item
       disabled={!opens}
       accessibilityRole={opens ? 'link' : undefined}
-      onPress={() => systemLinks.openURL(item.deepLink).catch(ignore)}
+      onPress={() => openLink(item.deepLink).catch(ignore)}
       testID={`notification-${item.id}`}
     >
       <ItemTitle numberOfLines={2} ellipsizeMode="tail">

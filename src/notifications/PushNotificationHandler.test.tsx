@@ -57,7 +57,7 @@ describe('PushNotificationHandler', () => {
     expect(stored).toMatchObject({ firebaseDeviceToken: 'device-token-1', userToken: 'u' });
   });
 
-  it('shows a foreground message with title, text, picture and time; the next replaces it', async () => {
+  it('shows a foreground message with title, text and picture; the next replaces it', async () => {
     jest.useFakeTimers({
       now: new Date(2027, 0, 1, 9, 5),
       doNotFake: ['setImmediate', 'nextTick'],
@@ -79,9 +79,10 @@ describe('PushNotificationHandler', () => {
     expect(first.content).toMatchObject({
       title: 'Aviso',
       body: 'Aula cancelada',
-      subtitle: '09:05',
       data: { image: 'https://img.test/a.png' },
     });
+    // The display time is Android's sub-text only; the tests run as iOS.
+    expect(first.content).not.toHaveProperty('subtitle');
     expect(second.content).toMatchObject({ title: 'Outro', body: 'Nova aula' });
   });
 
