@@ -234,11 +234,13 @@ export const journeys = [
       assert(queries.at(-1) === '?subjectIds=2&pageNumber=1', `the retry asked ${queries.at(-1)}`);
       await chip.getByText('Matemática ', { exact: true }).waitFor({ state: 'visible' });
 
+      const asked = (await materialRequests(origin)).length;
       await chip.click();
       await byTestId(page, 'library-filter-clean').filter({ visible: true }).click();
       await chip.getByText('Disciplina', { exact: true }).waitFor({ state: 'visible' });
-      const last = (await materialRequests(origin)).at(-1);
-      assert(last === '?pageNumber=0', `after "Limpar" the grid asked ${last}`);
+      await waitForCards(page, 6, { atLeast: true });
+      const [first] = (await materialRequests(origin)).slice(asked);
+      assert(first === '?pageNumber=0', `after "Limpar" the grid asked ${first}`);
     },
     allowConsoleErrors: [/500/],
   },
