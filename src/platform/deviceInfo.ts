@@ -12,6 +12,8 @@ const required = (value: string | null | undefined, what: string): string => {
 /** Device and app facts. Each getter rejects when the platform cannot tell. */
 export const deviceInfo = {
   getBundleId: async (): Promise<string> => required(Application.applicationId, 'bundle id'),
+  /** The app's version text at once, for a first render; empty when the platform cannot tell. */
+  versionNow: (): string => Application.nativeApplicationVersion ?? '',
   getVersion: async (): Promise<string> =>
     required(Application.nativeApplicationVersion, 'version'),
   getBuildNumber: async (): Promise<string> =>

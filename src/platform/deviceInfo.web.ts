@@ -15,6 +15,8 @@ const required = (value: string | null | undefined, what: string): string => {
  */
 export const deviceInfo = {
   getBundleId: async (): Promise<string> => required(Application.applicationId, 'bundle id'),
+  /** The app's version text at once, for a first render; empty when the platform cannot tell. */
+  versionNow: (): string => Constants.expoConfig?.version ?? '',
   getVersion: async (): Promise<string> => required(Constants.expoConfig?.version, 'version'),
   getBuildNumber: async (): Promise<string> =>
     required(Application.nativeBuildVersion, 'build number'),

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -23,13 +24,16 @@ const tappedOf = (response: Notifications.NotificationResponse): TappedNotificat
 });
 
 /** The request that expo-notifications posts for one notification. */
-export const requestOf = (n: LocalNotification): Notifications.NotificationRequestInput => ({
+export const requestOf = (
+  n: LocalNotification,
+  os: typeof Platform.OS = Platform.OS,
+): Notifications.NotificationRequestInput => ({
   identifier: String(n.id),
   content: {
     title: n.title,
     body: n.message,
-    // Android shows it as the sub-text.
-    subtitle: n.subText,
+    // The display time is Android's sub-text only: iOS would show it as a subtitle.
+    ...(os === 'android' ? { subtitle: n.subText } : {}),
     data: { ...n.ios.userInfo, tag: n.tag, group: n.group },
     sound: n.playSound ? n.soundName : false,
     vibrate: n.vibrate ? [0, n.vibrationMs] : [],

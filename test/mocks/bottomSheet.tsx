@@ -12,6 +12,10 @@ interface SheetProps {
   onClose?: () => void;
 }
 
+/** The props the control was last drawn with, for tests of what reaches it. */
+let lastProps: Record<string, unknown> = {};
+const __lastSheetProps = (): Record<string, unknown> => lastProps;
+
 class BottomSheet extends Component<SheetProps> {
   current = -1;
 
@@ -44,8 +48,15 @@ class BottomSheet extends Component<SheetProps> {
   }
 
   override render() {
+    lastProps = this.props as Record<string, unknown>;
     return this.props.children ?? null;
   }
 }
 
-module.exports = { ...official, __esModule: true, default: BottomSheet, BottomSheet };
+module.exports = {
+  ...official,
+  __esModule: true,
+  default: BottomSheet,
+  BottomSheet,
+  __lastSheetProps,
+};

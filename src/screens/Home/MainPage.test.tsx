@@ -271,14 +271,23 @@ describe('MainPage', () => {
   });
 
   it('keeps the strip as it was while the student has no offline record', async () => {
+    await seedOfflineUser(1001);
+    await seedChapter(1001, { chapterNumber: 1, title: 'Frações', isNew: true });
     const store = studentStore();
     await renderHome(store);
-    expect(screen.getByText('Nenhum conteúdo baixado')).toBeTruthy();
-    expect(screen.queryByTestId('home-downloads-new')).toBeNull();
-    runInAction(() => {
-      store.userStore.data.user.name = 'Ana';
+    expect(screen.getByRole('button', { name: 'Frações' })).toBeTruthy();
+    expect(screen.getByTestId('home-downloads-new')).toBeTruthy();
+    // Another account, with no record in the offline database: the strip is read again and
+    // finds nothing, so it keeps the chapters and the mark it shows.
+    await act(async () => {
+      runInAction(() => {
+        store.userStore.data.user.id = 2002;
+      });
     });
-    expect(screen.getByText('Nenhum conteúdo baixado')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('button', { name: 'Frações' })).toBeTruthy();
+    expect(screen.getByTestId('home-downloads-new')).toBeTruthy();
+    expect(screen.queryByText('Nenhum conteúdo baixado')).toBeNull();
   });
 
   it('"Ver tudo" logs the grade and opens the downloads; the info icon opens the explanation', async () => {

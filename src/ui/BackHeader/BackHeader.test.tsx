@@ -41,9 +41,27 @@ describe('BackHeader', () => {
     expect(screen.getByText('Primeira tela')).toBeTruthy();
   });
 
-  it('on the first screen of a stack does nothing', async () => {
-    await renderWithProviders(<BackHeader />);
+  it('on the first screen of a stack navigates nowhere', async () => {
+    const onStateChange = jest.fn();
+    const onUnhandledAction = jest.fn();
+    const Only = () => (
+      <View>
+        <BackHeader />
+        <Text>Única tela</Text>
+      </View>
+    );
+    await renderWithProviders(
+      <NavigationContainer onStateChange={onStateChange} onUnhandledAction={onUnhandledAction}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={Only} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
     await fireEvent.press(screen.getByTestId('back-header'));
-    expect(screen.getByText('Voltar')).toBeTruthy();
+    // No back action was sent at all: none handled (a state change), none left unhandled.
+    expect(onStateChange).not.toHaveBeenCalled();
+    expect(onUnhandledAction).not.toHaveBeenCalled();
+    expect(screen.getByText('Única tela')).toBeTruthy();
   });
 });

@@ -29,6 +29,18 @@ const renderSheet = async (props: Partial<BottomSheetProps> = {}) => {
 };
 
 describe('BottomSheet', () => {
+  it('passes the options it does not handle through to the platform sheet', async () => {
+    const { ref } = await renderSheet({ keyboardBehavior: 'extend', enableOverDrag: false });
+    await act(async () => ref.current?.open());
+    const { __lastSheetProps } = jest.requireMock('@gorhom/bottom-sheet') as {
+      __lastSheetProps: () => Record<string, unknown>;
+    };
+    expect(__lastSheetProps()).toMatchObject({ keyboardBehavior: 'extend', enableOverDrag: false });
+    // Its own options are translated, not handed over as they are.
+    expect(__lastSheetProps()).not.toHaveProperty('usePortal');
+    expect(__lastSheetProps()).not.toHaveProperty('testID');
+  });
+
   it('starts closed and opens through its handle, drawn in the portal host outside the screen', async () => {
     const onOpen = jest.fn();
     const onOpened = jest.fn();

@@ -1,4 +1,5 @@
 import GorhomBottomSheet, {
+  type BottomSheetProps as PlatformSheetProps,
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetScrollView,
@@ -36,7 +37,7 @@ export interface BottomSheetHandle {
   close(): void;
 }
 
-export interface BottomSheetOptions<ItemT = unknown> {
+interface OwnSheetOptions<ItemT = unknown> {
   /** Fit the sheet to its content's height. */
   adjustToContentHeight?: boolean;
   /** The height the sheet opens at; `open('top')` goes to `modalHeight` instead. */
@@ -71,6 +72,14 @@ export interface BottomSheetOptions<ItemT = unknown> {
   onClosed?: () => void;
   testID?: string;
 }
+
+/** What the sheet draws and reports itself; the platform's callbacks of its moves stay ours. */
+type HandledByTheSheet = 'children' | 'index' | 'onAnimate' | 'onChange';
+
+/** The sheet's own options, and any other option of the platform's sheet, passed through. */
+export interface BottomSheetOptions<ItemT = unknown>
+  extends OwnSheetOptions<ItemT>,
+    Omit<Partial<PlatformSheetProps>, keyof OwnSheetOptions<ItemT> | HandledByTheSheet> {}
 
 export interface BottomSheetProps<ItemT = unknown> extends BottomSheetOptions<ItemT> {
   children?: ReactNode;
@@ -124,6 +133,10 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
     onClose,
     onClosed,
     testID,
+    adjustToContentHeight: _fitted,
+    snapPoint: _snapPoint,
+    modalHeight: _modalHeight,
+    ...platformOptions
   } = props;
   const alwaysOpened = alwaysOpen !== undefined;
   const heights = sheetHeights(props);
@@ -243,6 +256,7 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       handleIndicatorStyle={handlePosition === 'outside' ? styles.outsideIndicator : undefined}
       backdropComponent={renderBackdrop}
       backgroundStyle={modalStyle}
+      {...platformOptions}
       onAnimate={handleAnimate}
       onChange={handleChange}
     >

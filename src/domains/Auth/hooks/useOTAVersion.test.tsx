@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { useOTAVersion, versionWithLabel } from './useOTAVersion';
 
@@ -18,6 +19,18 @@ describe('useOTAVersion', () => {
     ['3.1.0', '', '3.1.0'],
   ])('device %s with label %p reads %s', (version, label, expected) => {
     expect(versionWithLabel(version, label)).toBe(expected);
+  });
+
+  it('shows the device version while the lookups have not answered, never a bare "v."', async () => {
+    const getVersion = jest
+      .spyOn(deviceInfo, 'getVersion')
+      .mockReturnValue(new Promise<string>(() => undefined));
+    try {
+      await render(<Label />);
+      expect(screen.getByText('v.1.0.0')).toBeTruthy();
+    } finally {
+      getVersion.mockRestore();
+    }
   });
 
   it('without an installed update shows the device version', async () => {

@@ -8,12 +8,13 @@ export const versionWithLabel = (version: string, label: string | null | undefin
 
 /** The app's version, with the running over-the-air update's label once it is known. */
 export const useOTAVersion = (): { appVersion: string } => {
-  const [appVersion, setAppVersion] = useState('');
+  // The device's version from the first render: the label never reads a bare "v.".
+  const [appVersion, setAppVersion] = useState(() => deviceInfo.versionNow());
 
   useEffect(() => {
     let active = true;
     const run = async () => {
-      const version = await deviceInfo.getVersion().catch(() => '');
+      const version = await deviceInfo.getVersion().catch(() => deviceInfo.versionNow());
       if (active) setAppVersion(version);
       let label: string | null = null;
       try {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { Material } from '../types';
 import { MaterialCard, formatUpdatedAt } from './MaterialCard';
@@ -35,7 +35,9 @@ describe('MaterialCard', () => {
     expect(screen.getByText('ZELVO')).toBeTruthy();
     expect(screen.getByText('Zelvo Educação')).toBeTruthy();
     expect(screen.getByText('Material 2023')).toBeTruthy();
-    expect(screen.getByTestId('material-mark-platform')).toBeTruthy();
+    // The platform's logo, the drawing of Home's header, not a letter.
+    expect(screen.getByTestId('material-mark-logo')).toBeTruthy();
+    expect(within(screen.getByTestId('material-mark-platform')).queryByText(/^[A-Z]$/)).toBeNull();
   });
 
   it("a teacher's material without a picture shows the first letter and the update date", async () => {

@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { Catalogue } from '@/i18n';
 import { SvgUri } from '@/platform/vectorDrawing';
+import { ZelvoMark } from '@/screens/Home/components/drawings';
 import { HIGHLIGHT_STEPS } from '../../../tour/steps';
 import { TourZone } from '../../../tour/TourKit';
 import type { Material } from '../types';
@@ -42,7 +43,7 @@ const AuthorMark = ({ data }: { data: Material }) => {
   if (data.isDefault) {
     return (
       <Mark testID="material-mark-platform">
-        <MarkLetter>Z</MarkLetter>
+        <ZelvoMark size={24} testID="material-mark-logo" />
       </Mark>
     );
   }
