@@ -259,6 +259,7 @@ export const seedOfflineDatabase = async (page, rows) => {
       for (const pdf of pdfs) await writer.save('BookPdf', pdf);
     });
   }, rows);
+};
 
 // The design tokens' own colours, as axe-core writes them (#rrggbb).
 const hex = (parts) => `#${parts.map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
