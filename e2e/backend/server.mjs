@@ -5,6 +5,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { variantsOf } from './mutations.mjs';
 import { registerAll } from './routes/index.mjs';
 import { createState } from './state.mjs';
 
@@ -169,6 +170,21 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       return send(res, 200, { ok: true });
     }
     if (what === 'requests') return send(res, 200, state.requests);
+    if (what === 'mutate') {
+      // {method, path (a prefix; "" for every endpoint), query, mutation, variant (a label of
+      // the mutation's variants, the first by default), times (-1: until reset), stallMs}
+      if (!body?.mutation) return send(res, 400, { message: 'mutation missing' });
+      variantsOf(body.mutation, {});
+      state.mutations.push({ path: '', times: 1, ...body });
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'mutated') {
+      // What was sent in place of the answers, then forgotten, with the mutations still asked.
+      const sent = state.mutated;
+      state.mutated = [];
+      state.mutations = [];
+      return send(res, 200, sent);
+    }
     if (what === 'set') {
       Object.assign(state.overrides, body);
       return send(res, 200, { ok: true });
@@ -187,6 +203,19 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
     if (!failure) return undefined;
     failure.times -= 1;
     return failure;
+  };
+
+  const takeMutation = (method, pathname, search) => {
+    const mutation = state.mutations.find(
+      (m) =>
+        (!m.method || m.method === method) &&
+        pathname.startsWith(m.path) &&
+        (!m.query || search.includes(m.query)) &&
+        m.times !== 0,
+    );
+    if (!mutation) return undefined;
+    if (mutation.times > 0) mutation.times -= 1;
+    return mutation;
   };
 
   const serveStatic = async (res, pathname) => {
@@ -257,6 +286,34 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
       );
     }
 
+    const mutation = takeMutation(method, url.pathname, url.search);
+    if (mutation?.mutation === 'drop') {
+      state.mutated.push({ method, path: url.pathname, label: 'drop' });
+      req.socket.destroy();
+      return undefined;
+    }
+    if (mutation?.mutation === 'stall') {
+      state.mutated.push({ method, path: url.pathname, label: 'stall' });
+      await new Promise((resolveStall) => setTimeout(resolveStall, mutation.stallMs ?? 30000));
+    }
+    const mutate = (status, answerBody, headers) => {
+      if (!mutation || mutation.mutation === 'stall') {
+        return send(res, status, answerBody, headers, headersHere);
+      }
+      let original = answerBody;
+      if (Buffer.isBuffer(original) || typeof original === 'string') original = undefined;
+      const variants = variantsOf(mutation.mutation, original ?? {});
+      const variant = variants.find((v) => v.label === mutation.variant) ?? variants[0];
+      state.mutated.push({ method, path: url.pathname, label: variant.label });
+      return send(
+        res,
+        variant.status,
+        variant.body,
+        { 'Content-Type': variant.type ?? 'application/json; charset=utf-8' },
+        headersHere,
+      );
+    };
+
     for (const route of routes) {
       if (route.method !== method) continue;
       if (MEDIA_SERVICES.has(route.service) !== Boolean(onMedia)) continue;
@@ -277,9 +334,9 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
         api,
       });
       const { status = 200, body: answerBody, headers } = answer ?? {};
-      return send(res, status, answerBody, headers, headersHere);
+      return mutate(status, answerBody, headers);
     }
-    return send(res, 404, { message: `no route for ${method} ${url.pathname}` }, {}, headersHere);
+    return mutate(404, { message: `no route for ${method} ${url.pathname}` }, {});
   };
 
   const serve = (onMedia) =>

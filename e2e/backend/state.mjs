@@ -2,5 +2,8 @@
 export const createState = () => ({
   requests: [],
   failures: [],
+  // Bad answers asked for (see mutations.mjs), and what was sent in their place.
+  mutations: [],
+  mutated: [],
   overrides: {},
 });

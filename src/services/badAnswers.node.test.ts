@@ -1,0 +1,274 @@
+import {
+  installPageStorage,
+  signInSampleStudent,
+  startLocalBackendForApp,
+  type LocalBackend,
+} from '@test/localBackend';
+
+// Every endpoint the core calls, answered badly by the local back end's mutation table (see
+// e2e/backend/mutations.mjs), with the store action or service call that reads it: nothing is
+// thrown outside the call's own failure path, no promise is left rejected, the store shows its
+// failure, and no broken answer replaces a good stored record.
+
+interface Mutation {
+  mutation: string;
+  variant?: string;
+}
+
+const MUTATIONS = [
+  'html500',
+  'status503',
+  'drop',
+  'stall',
+  'notJson',
+  'null',
+  'emptyObject',
+  'nullField',
+  'listToObject',
+  'numberAsText',
+  'unknownEnum',
+  'extraField',
+  'longText',
+  'deepNesting',
+];
+
+// A real 30 s stall would only make the run longer: the client has no deadline of its own.
+const STALL_MS = 300;
+
+let backend: LocalBackend;
+let storage: typeof import('@/storage/storage');
+let StorageConstants: typeof import('@/storage/StorageConstants').StorageConstants;
+let RootStoreClass: typeof import('@/stores/RootStore').RootStore;
+let NotificationService: typeof import('@/notifications/inbox/NotificationService').NotificationService;
+let DigitalContentService: typeof import('@/domains/DigitalContent/services/DigitalContentService').default;
+let HttpClient: typeof import('@/services/HttpClient').default;
+
+installPageStorage();
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+process.on('unhandledRejection', onUnhandled);
+
+// What the table tried, printed at the end: endpoint × mutation → outcome.
+const tried: { endpoint: string; label: string; outcome: string }[] = [];
+
+beforeAll(async () => {
+  backend = await startLocalBackendForApp();
+  storage = require('@/storage/storage');
+  StorageConstants = require('@/storage/StorageConstants').StorageConstants;
+  RootStoreClass = require('@/stores/RootStore').RootStore;
+  NotificationService = require('@/notifications/inbox/NotificationService').NotificationService;
+  DigitalContentService =
+    require('@/domains/DigitalContent/services/DigitalContentService').default;
+  HttpClient = require('@/services/HttpClient').default;
+});
+
+afterAll(async () => {
+  process.off('unhandledRejection', onUnhandled);
+  const lines = tried.map((t) => `${t.endpoint} × ${t.label}: ${t.outcome}`);
+  const failing = tried.filter((t) => t.outcome !== 'handled').length;
+  process.stdout.write(
+    `\nbad answers: ${new Set(tried.map((t) => t.endpoint)).size} endpoints, ${tried.length} answers tried, ${failing} not handled\n  ${lines.join('\n  ')}\n`,
+  );
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.control('reset');
+  await storage.clearStorage();
+  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The variants of every mutation for an endpoint whose good answer is `good`. */
+const variantsFor = (good: unknown): Mutation[] =>
+  MUTATIONS.flatMap((mutation) =>
+    mutation === 'nullField' && good !== null && typeof good === 'object' && !Array.isArray(good)
+      ? Object.keys(good).map((field) => ({ mutation, variant: `nullField:${field}` }))
+      : [{ mutation }],
+  );
+
+const mutateNext = (method: string, path: string, m: Mutation) =>
+  backend.control('mutate', { method, path, times: 1, stallMs: STALL_MS, ...m });
+
+const labelOf = (m: Mutation) => m.variant ?? m.mutation;
+
+/** Runs `call` against each bad answer; `check` says whether the outcome was handled. */
+const runTable = async (
+  endpoint: string,
+  method: string,
+  path: string,
+  good: unknown,
+  call: (label: string) => Promise<void>,
+) => {
+  const problems: string[] = [];
+  for (const m of variantsFor(good)) {
+    await mutateNext(method, path, m);
+    const before = unhandled.length;
+    let outcome = 'handled';
+    try {
+      await call(labelOf(m));
+    } catch (error) {
+      outcome = `threw ${String((error as Error)?.message ?? error).slice(0, 120)}`;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (unhandled.length > before) outcome = 'left a promise rejected';
+    const sent = (await backend.control('mutated', {})) as unknown[];
+    if (sent.length === 0) outcome = 'never reached the back end';
+    tried.push({ endpoint, label: labelOf(m), outcome });
+    if (outcome !== 'handled') problems.push(`${labelOf(m)}: ${outcome}`);
+  }
+  return problems;
+};
+
+const goodAnswer = async (url: string, signed = true) =>
+  signed ? ((await HttpClient.get(url)).data as unknown) : ((await fetch(url)).json() as unknown);
+
+describe('bad answers of the core endpoints', () => {
+  it('the personal data: the store keeps the good stored record', async () => {
+    await signInSampleStudent();
+    const root = new RootStoreClass();
+    const session = await storage.getObject<{ userToken: string }>(
+      StorageConstants.AuthPersistedObj,
+    );
+    root.authStore.token = session?.userToken ?? '';
+    const grades = [{ id: 8, name: '8º ano', kavoriContentYear: 8 }];
+    await root.userStore.getUser(grades, 'aluno.demo');
+    const stored = await storage.getObject(StorageConstants.UserPersistedObj);
+    expect(stored).toMatchObject({ id: 1001, user: { login: 'aluno.demo' } });
+    const good = await goodAnswer(`${backend.origin}/svc/bff/v1/personal-data`);
+
+    const problems = await runTable(
+      'GET personal data',
+      'GET',
+      '/svc/bff/v1/personal-data',
+      good,
+      async () => {
+        await root.userStore.getUser(grades, 'aluno.demo');
+        const now = await storage.getObject<{ id: unknown; user: { login: unknown } }>(
+          StorageConstants.UserPersistedObj,
+        );
+        // A record with a numeric id and a login, or the good one untouched.
+        if (typeof now?.id !== 'number' || typeof now.user?.login !== 'string') {
+          throw new Error(`stored ${JSON.stringify(now)?.slice(0, 80)}`);
+        }
+        if (typeof root.userStore.data.id !== 'number') throw new Error('record in memory broken');
+        // The good record comes back for the next answer.
+        await storage.storeObject(StorageConstants.UserPersistedObj, stored);
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('the terms version file: the store shows its failure or the terms', async () => {
+    const root = new RootStoreClass();
+    const file = `${backend.origin}/svc/public-portal/termos/terms-of-service-version.json`;
+    const good = await goodAnswer(file, false);
+    const problems = await runTable(
+      'GET terms version',
+      'GET',
+      '/svc/public-portal/termos/terms-of-service-version.json',
+      good,
+      async () => {
+        await root.settingsStore.getTerms();
+        const { terms, termsOfUse } = root.settingsStore;
+        if (terms.loading) throw new Error('still loading');
+        if (!terms.error && typeof termsOfUse.data !== 'string')
+          throw new Error('no terms, no error');
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('the inbox list and its delete-all answer a list and a count', async () => {
+    await signInSampleStudent();
+    const list = `${backend.origin}/svc/notification/zelvo-app-student-bff/v1/notification`;
+    const good = await goodAnswer(`${list}?origin=zelvo-app-student`);
+    const listProblems = await runTable(
+      'GET inbox',
+      'GET',
+      '/svc/notification/zelvo-app-student-bff/v1/notification',
+      good,
+      async () => {
+        const items = await NotificationService.getNotifications();
+        if (!Array.isArray(items)) throw new Error('not a list');
+        for (const item of items) {
+          if (typeof item.title !== 'string' || typeof item.deepLink !== 'string') {
+            throw new Error(`item ${JSON.stringify(item).slice(0, 80)}`);
+          }
+        }
+      },
+    );
+    const deleteProblems = await runTable(
+      'DELETE inbox',
+      'DELETE',
+      '/svc/notification/zelvo-app-student-bff/v1/notification/token',
+      { count: 3 },
+      async () => {
+        const { count } = await NotificationService.deleteAllNotifications('device');
+        if (typeof count !== 'number' || !Number.isFinite(count)) throw new Error(`count ${count}`);
+      },
+    );
+    expect([...listProblems, ...deleteProblems]).toEqual([]);
+  });
+
+  it('the sign-in: the session stays signed out with an error, and nothing is stored', async () => {
+    const good = { authResponse: { token: 't', refreshToken: 'r' } };
+    const problems = await runTable(
+      'POST sign-in',
+      'POST',
+      '/svc/auth/v2/auth/schoolApi',
+      good,
+      async (label) => {
+        await storage.clearStorage();
+        const root = new RootStoreClass();
+        jest.spyOn(root.userStore, 'getUser').mockResolvedValue();
+        await root.authStore.signInRequest('aluno.demo', 'zelvo2027', 'device');
+        for (let i = 0; i < 50 && root.authStore.loading; i += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        if (root.authStore.loading) throw new Error('still loading');
+        const stored = await storage.getObject<{ userToken?: unknown }>(
+          StorageConstants.AuthPersistedObj,
+        );
+        // A late answer is still the good one.
+        if (label === 'stall' && !root.authStore.signed) throw new Error('a late answer failed');
+        if (root.authStore.signed) {
+          // Only an answer that still holds a session may sign in, and it is stored.
+          if (typeof stored?.userToken !== 'string') throw new Error('signed without a session');
+          return;
+        }
+        if (stored !== null) throw new Error('a session was stored, signed out');
+        if (!root.authStore.error) throw new Error('signed out without an error');
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['GET grades', '/svc/digital-content/v1/grades', () => DigitalContentService.fetchGrades()],
+    [
+      'GET subjects',
+      '/svc/digital-content/v1/subjects',
+      () => DigitalContentService.fetchSubjects(),
+    ],
+    [
+      'GET materials',
+      '/svc/digital-content/v1/materials',
+      () => DigitalContentService.fetchMaterials({ gradeIds: '', subjectIds: '', pageNumber: 0 }),
+    ],
+  ])('the library %s answers or fails as a request does', async (endpoint, path, call) => {
+    await signInSampleStudent();
+    const good = (await call()).data;
+    // These calls let failures reach the Library, which shows them: a rejection is their
+    // failure path, anything else must come back as an answer.
+    const problems = await runTable(endpoint, 'GET', path, good, async () => {
+      await call().catch((error: unknown) => {
+        if (!(error instanceof Error)) throw new Error('rejected with a non-error');
+      });
+    });
+    expect(problems).toEqual([]);
+  });
+});
