@@ -106,8 +106,9 @@ export class SettingsStore {
     }
   }
 
+  // The load has ended: its flag goes down, whatever the outcome.
   private failLoad(error: unknown): void {
-    this.terms = { ...this.terms, error };
+    this.terms = { ...this.terms, error, loading: false };
     this.updateDocuments({ error, loading: false });
   }
 

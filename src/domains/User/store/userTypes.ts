@@ -185,14 +185,19 @@ const copyFields = <K extends string>(
   return copy;
 };
 
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
 /**
  * Builds the record from a personal-data answer: its own fields and its `user`'s, one by one,
- * with the caller's grades. An answer that is not a record with a `user` record throws.
+ * with the caller's grades. An answer that is not a record with a `user` record, or whose ids
+ * are not numbers, throws: it must not replace the record the app holds.
  */
 export const toUserData = (answer: unknown, grades: readonly UserGrade[]): UserData => {
   if (!isRecord(answer)) throw new Error('personal data answer is not a record');
   const { user } = answer;
   if (!isRecord(user)) throw new Error('personal data answer has no user');
+  if (!isId(answer.id) || !isId(user.id)) throw new Error('personal data answer has no ids');
   return {
     ...copyFields(answer, USER_DATA_FIELDS),
     user: copyFields(user, USER_ACCOUNT_FIELDS),
