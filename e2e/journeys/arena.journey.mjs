@@ -190,6 +190,18 @@ journeys.push(
 
       await teacher(origin, TOPIC, { status: 'FINISHED' });
       await visible(page, 'arena-report-live');
+      await page.getByText('O que achou desta missão?', { exact: true }).click();
+      const form = page.frameLocator('iframe').first().frameLocator('iframe');
+      await form.getByText('Pesquisa dYhUtdPZ').waitFor({ timeout: 30000 });
+      const asked = (await backendRequests(origin)).find(
+        (r) => r.path === '/svc/forms/to/dYhUtdPZ',
+      );
+      assert(
+        /^\?account_id=1001&grade=8%C2%BA%20ano&platform=mobile&profile=[^&]*&acertos=[^&]*&magna_title=[^&]*$/.test(
+          asked?.query ?? '',
+        ),
+        `the form was asked with ${asked?.query}`,
+      );
       const finish = (await backendRequests(origin)).filter(
         (r) => r.method === 'PUT' && r.path === `/svc/arena/questionnaires/${ROOM}`,
       );
@@ -221,6 +233,88 @@ journeys.push(
         commands.slice(-2).join() === 'unsubscribe,DISCONNECT',
         `left with ${commands.join()}`,
       );
+    },
+  },
+);
+
+const strip = (page, id) => byTestId(page, `at-home-strip-${id}`);
+const option = (page, id) => byTestId(page, `at-home-option-${id}`);
+
+journeys.push(
+  {
+    name: 'at home: the countdown, the strip on the selected question, answers, a cleared mark, the finish and the report',
+    run: async ({ page, origin }) => {
+      await openArena(page, origin);
+      await byTestId(page, 'arena-card-Q-CASA-2').click();
+      await waitForText(page, 'Missão para casa');
+      await page.getByText('Continuar', { exact: true }).click();
+      await waitForText(page, 'Iniciando Missão');
+      await visible(page, 'at-home-strip-q2', 15000);
+      // The back end left the student on the second question.
+      await waitForText(page, 'Qual fração equivale a 0,5?');
+      await option(page, 1).click();
+      await strip(page, 'q3').click();
+      await waitForText(page, 'Uma pizza foi dividida');
+      await option(page, 2).click();
+      await strip(page, 'q2').click();
+      await waitForText(page, 'Qual fração equivale a 0,5?');
+      await option(page, 1).click();
+      await page.waitForTimeout(300);
+      assert(
+        (await page.getByText('Finalizar missão', { exact: true }).count()) === 0,
+        'the finish bar stayed with a question cleared',
+      );
+      await option(page, 1).click();
+      await page.getByText('Finalizar missão', { exact: true }).click();
+      await waitForText(page, 'Resumo da Missão');
+      await waitForText(page, 'Seus acertos');
+      await waitForText(page, 'Você acertou 3 de 3 questões');
+      const requests = await backendRequests(origin);
+      const answers = requests
+        .filter((r) => r.method === 'POST' && r.path === '/svc/bff/v2/assignments/A-CASA-2/answers')
+        .map((r) => `${r.body.questionId}:${r.body.markedOption}`);
+      assert(answers.join() === 'q2:1,q3:2,q2:-1,q2:1', `the answers went ${answers.join()}`);
+      assert(
+        requests.some(
+          (r) => r.method === 'PUT' && r.path === '/svc/bff/v1/assignments/A-CASA-2/finish',
+        ),
+        'no finish was sent',
+      );
+      await page.getByText('Fechar', { exact: true }).click();
+      await waitForText(page, 'Dudar Odazerode');
+    },
+  },
+  {
+    name: 'at home: a finish the back end answers with 422 opens the closed-challenge screen',
+    allowConsoleErrors: [/status of 422/],
+    run: async ({ page, origin }) => {
+      await controlBackend(origin, 'fail', {
+        method: 'PUT',
+        path: '/svc/bff/v1/assignments/A-CASA-1/finish',
+        status: 422,
+        body: { status: 422, message: 'A missão foi finalizada' },
+      });
+      await openArena(page, origin);
+      await byTestId(page, 'arena-card-Q-CASA-1').click();
+      await page.getByText('Jogar', { exact: true }).click();
+      await visible(page, 'at-home-strip-q1', 15000);
+      for (const [id, mark] of [
+        ['q1', 0],
+        ['q2', 1],
+        ['q3', 2],
+      ]) {
+        await strip(page, id).click();
+        await option(page, mark).click();
+      }
+      await page.getByText('Finalizar missão', { exact: true }).click();
+      await waitForText(page, 'A missão foi finalizada');
+      await waitForText(
+        page,
+        'Ops, aconteceu um problema... Por favor, tente novamente mais tarde',
+      );
+      await page.getByText('Voltar para a página inicial', { exact: true }).click();
+      await visible(page, 'arena-screen');
+      await waitForText(page, 'Dudar Odazerode');
     },
   },
 );

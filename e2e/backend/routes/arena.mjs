@@ -239,4 +239,27 @@ export const register = (api) => {
       return { body: { questionnaireCode: params.code, status: 'finished' } };
     }),
   );
+
+  // The reports of the live challenges; the missions' reports are the game's own.
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/questionnaires/:code/reports',
+    signed(({ state, params }) => {
+      const challenge = arenaOf(state).challenges.find(
+        (c) => c.questionnaireCode === params.code && c.applicationType === 'LIVE',
+      );
+      if (!challenge) return notFound('Relatório não encontrado');
+      const known = fixtures.reports[params.code];
+      return {
+        body: known ?? {
+          title: challenge.title,
+          subtitle: challenge.subtitle,
+          correctAnswers: 1,
+          wrongAnswers: 1,
+          hitPercentage: 50,
+        },
+      };
+    }),
+  );
 };

@@ -24,6 +24,26 @@ import { useOwnReport } from './useOwnReport';
 /** The live report's satisfaction survey. */
 export const LIVE_REPORT_FORM = 'dYhUtdPZ';
 
+interface SurveyUser {
+  id?: number;
+  profileName?: string;
+  grades?: { name?: string }[];
+}
+
+/** The survey's parameters in their order, each name and value encoded. */
+export const liveReportSurveyParams = (
+  user: SurveyUser | null | undefined,
+  report: Pick<MissionReport, 'title' | 'hitPercentage'> | null,
+): string =>
+  createUrlParameters({
+    account_id: user?.id ?? '',
+    grade: user?.grades?.[0]?.name ?? '',
+    platform: 'mobile',
+    profile: user?.profileName ?? '',
+    acertos: wholePercent(report?.hitPercentage) ?? '',
+    magna_title: report?.title ?? '',
+  });
+
 const background = require('../../assets/images/challenges-wait-background.png');
 const content = { paddingHorizontal: 16, paddingBottom: 24 };
 
@@ -54,14 +74,7 @@ export const ArenaReportKavori = observer(function ArenaReportKavori({ route }: 
   const report: MissionReport | null = phase === 'ready' ? (data ?? null) : null;
   const correct = report?.correctAnswers ?? 0;
 
-  const surveyParams = createUrlParameters({
-    account_id: user?.id ?? '',
-    grade: user?.grades?.[0]?.name ?? '',
-    platform: 'mobile',
-    profile: user?.profileName ?? '',
-    acertos: wholePercent(report?.hitPercentage) ?? '',
-    magna_title: report?.title ?? '',
-  });
+  const surveyParams = liveReportSurveyParams(user, report);
 
   return (
     <Screen testID="arena-report-live">
