@@ -3,11 +3,23 @@
 // the gzipped script of the first route, and the time from navigation to the first text of the
 // first screen at normal speed and with the CPU throttled 4x. A benchmark: it fails nothing.
 // Targets tracked: first text <= 1.2x the floor at 4x, script <= 1.5x the floor's.
+// It also measures the reader: a 100-page chapter whose paragraphs carry 500 marks against an
+// empty reader (a chapter of two empty pages), both opened on `Book` in the same build: the time
+// from the navigation to the first page's text, and the time from a page-input submit to the new
+// page's text (ten jumps). Targets tracked: the long chapter's first page within 33 ms of the
+// empty reader at 4x, a jump at most 1.2x the empty reader's.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
-import { ROOT, exportWebBuild, launchChromium, makeRunKey } from '../e2e/support.mjs';
+import {
+  ROOT,
+  demoStudentRecord,
+  exportWebBuild,
+  launchChromium,
+  makeRunKey,
+  seedSignedStudent,
+} from '../e2e/support.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8790);
@@ -68,10 +80,94 @@ const measureLoad = async (browser, url, throttle) => {
   return value;
 };
 
+const TOURS_SEEN = [
+  '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
+  '@ZelvoAluno//DigitalContent//OnboardingHome',
+  '@ZelvoAluno//DigitalContent//OnboardingMaterial',
+  '@ZelvoAluno//DigitalContent//OnboardingDigitalContent',
+];
+
+const READER_CHAPTERS = {
+  long: { id: 'ch-bench-longo', jumps: [50, 10, 90, 33, 77, 2, 64, 99, 21, 45] },
+  empty: { id: 'ch-bench-vazio', jumps: [2, 1, 2, 1, 2, 1, 2, 1, 2, 1] },
+};
+
+// Resolves with the time at which the selector first matches, from the moment it is armed.
+const armAppearance = (page, selector, withEnter) =>
+  page.evaluate(
+    ({ target, enter }) => {
+      window.__seen = undefined;
+      window.__start = performance.now();
+      if (enter) {
+        document.addEventListener(
+          'keydown',
+          (event) => {
+            if (event.key === 'Enter') window.__start = performance.now();
+          },
+          { capture: true, once: true },
+        );
+      }
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(target)) {
+          window.__seen = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    { target: selector, enter: withEnter },
+  );
+
+const elapsed = async (page) => {
+  await page.waitForFunction(() => window.__seen !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__seen - window.__start);
+};
+
+/** Opens a chapter on `Book` in a fresh page: the time to its first page, and the mean jump. */
+const measureReader = async (browser, origin, chapter, throttle) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedSignedStudent(context, origin, demoStudentRecord());
+  await context.addInitScript((keys) => {
+    for (const key of keys) window.localStorage.setItem(key, 'true');
+  }, TOURS_SEEN);
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60000 });
+  await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await armAppearance(page, '[data-testid="chapter-title-header"]', false);
+  await page.evaluate((id) => {
+    globalThis.__zelvoNavigate('DigitalContent', {
+      screen: 'Book',
+      params: { bookId: 'bk-bench', bookNumber: 1, chapterId: id, chapterNumber: 1 },
+    });
+  }, chapter.id);
+  const open = await elapsed(page);
+  const input = page.locator('[data-testid="book-pagination-input"]');
+  const jumps = [];
+  for (const target of chapter.jumps) {
+    await armAppearance(page, `[data-testid="book-page-${target}"]`, true);
+    await input.fill(String(target));
+    await input.press('Enter');
+    jumps.push(await elapsed(page));
+  }
+  await context.close();
+  return { open, jump: jumps.reduce((sum, value) => sum + value, 0) / jumps.length };
+};
+
 const main = async () => {
   const apiKey = makeRunKey();
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
-  await exportWebBuild({ origin: appOrigin, apiKey, outputDir: 'bench/dist-app' });
+  // The build leaves its navigation on the page, as the journeys' build does, to open the reader.
+  await exportWebBuild({
+    origin: appOrigin,
+    apiKey,
+    outputDir: 'bench/dist-app',
+    extraEnv: { JOURNEY_HOOKS: '1' },
+  });
   await exportWebBuild({ origin: appOrigin, apiKey, outputDir: 'dist', cwd: floorRoot });
 
   const app = createBackend({ distDir: appDist, apiKey });
@@ -80,6 +176,10 @@ const main = async () => {
   await floor.listen(FLOOR_PORT);
   const browser = await launchChromium();
   const times = { app: { 1: [], 4: [] }, floor: { 1: [], 4: [] } };
+  const reader = {
+    long: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
+    empty: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
+  };
   try {
     for (const throttle of [1, 4]) {
       for (let i = 0; i < LOADS; i += 1) {
@@ -88,6 +188,20 @@ const main = async () => {
         times.floor[throttle].push(
           await measureLoad(browser, `http://127.0.0.1:${FLOOR_PORT}`, throttle),
         );
+      }
+    }
+    for (const throttle of [1, 4]) {
+      for (let i = 0; i < LOADS; i += 1) {
+        for (const kind of ['long', 'empty']) {
+          const { open, jump } = await measureReader(
+            browser,
+            appOrigin,
+            READER_CHAPTERS[kind],
+            throttle,
+          );
+          reader[kind][throttle].open.push(open);
+          reader[kind][throttle].jump.push(jump);
+        }
       }
     }
   } finally {
@@ -110,6 +224,25 @@ const main = async () => {
   row('first-route script, gzipped', appScript / 1024, floorScript / 1024, 'KB', 1.5);
   row('first text, normal CPU', median(times.app[1]), median(times.floor[1]), 'ms');
   row('first text, CPU throttled 4x', median(times.app[4]), median(times.floor[4]), 'ms', 1.2);
+
+  const readerRow = (label, key, throttle, target) => {
+    const long = median(reader.long[throttle][key]);
+    const empty = median(reader.empty[throttle][key]);
+    console.log(
+      `${label.padEnd(34)} long ${long.toFixed(0).padStart(7)} ms  empty ${empty
+        .toFixed(0)
+        .padStart(7)} ms  ratio ${(long / empty).toFixed(2)}  (+${(long - empty).toFixed(0)} ms)${
+        target ? `  (target ${target})` : ''
+      }`,
+    );
+  };
+  console.log(
+    `reader: median of ${LOADS} fresh loads each, alternating the long and empty chapter`,
+  );
+  readerRow('reader first page, normal CPU', 'open', 1);
+  readerRow('reader first page, CPU 4x', 'open', 4, '<= +33 ms');
+  readerRow('reader page jump, normal CPU', 'jump', 1);
+  readerRow('reader page jump, CPU 4x', 'jump', 4, '<= 1.2');
 };
 
 main().catch((error) => {

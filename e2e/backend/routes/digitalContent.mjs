@@ -9,6 +9,61 @@ const fixtures = JSON.parse(
   readFileSync(new URL('../../fixtures/digital-content.json', import.meta.url), 'utf8'),
 );
 
+// Two chapters for the reader's benchmark, made in memory: a long one of 100 pages whose
+// paragraphs carry 500 marks of the student in their `customTokens`, and an empty one of two
+// pages to measure against.
+const markedParagraph = (id, text, mark) => {
+  const start = 8;
+  const end = start + 12;
+  const token = (part, from, to, extra = {}) => ({
+    id: `${id}-t${part}`,
+    value: text.slice(from, to),
+    offsetStart: from,
+    offsetEnd: to,
+    actionIds: [],
+    modifiers: [],
+    ...extra,
+  });
+  return {
+    id,
+    name: 'paragrafo',
+    type: 'normal',
+    value: text,
+    tokens: [token(0, 0, text.length)],
+    customTokens: [
+      token(1, 0, start),
+      token(2, start, end, {
+        actionIds: [mark],
+        modifiers: [{ name: 'mark', type: 'yellow' }],
+      }),
+      token(3, end, text.length),
+    ],
+  };
+};
+const benchChapter = (id, pageCount, paragraphs) => ({
+  id,
+  title: `Capítulo de medida ${id}`,
+  subtitle: '',
+  number: 1,
+  pages: Array.from({ length: pageCount }, (_, at) => ({
+    id: `${id}-p${at + 1}`,
+    number: at + 1,
+    elements: Array.from({ length: paragraphs }, (_, p) =>
+      markedParagraph(
+        `${id}-p${at + 1}-e${p + 1}`,
+        `Página ${at + 1}, parágrafo ${p + 1}: um texto longo o bastante para ocupar algumas linhas da tela do leitor.`,
+        `${id}-mark-${at * paragraphs + p + 1}`,
+      ),
+    ),
+  })),
+  previous: [],
+  next: [],
+});
+fixtures.chapters['ch-bench-longo'] = benchChapter('ch-bench-longo', 100, 5);
+fixtures.chapters['ch-bench-vazio'] = { ...benchChapter('ch-bench-vazio', 2, 0) };
+fixtures.summaries['ch-bench-longo'] = [];
+fixtures.summaries['ch-bench-vazio'] = [];
+
 // A 1x1 PNG for every image, and one vector icon for the subjects.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

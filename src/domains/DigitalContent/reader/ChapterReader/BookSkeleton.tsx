@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Skeleton } from '@/ui/Skeleton';
 import { useIsTablet } from '../../hooks/useIsTablet';
@@ -42,8 +43,14 @@ export interface BookSkeletonProps {
   testID?: string;
 }
 
-/** The placeholder of a page: a title bar and the lines of a paragraph. */
-export const BookSkeleton = ({ animated = true, testID = 'book-skeleton' }: BookSkeletonProps) => {
+/**
+ * The placeholder of a page: a title bar and the lines of a paragraph. Its props rarely change,
+ * so the placeholders of the pages off screen are not drawn again when the page changes.
+ */
+export const BookSkeleton = memo(function BookSkeleton({
+  animated = true,
+  testID = 'book-skeleton',
+}: BookSkeletonProps) {
   const isTablet = useIsTablet();
   return (
     <View testID={testID} style={{ flex: 1, paddingHorizontal: isTablet ? 32 : 16 }}>
@@ -60,4 +67,4 @@ export const BookSkeleton = ({ animated = true, testID = 'book-skeleton' }: Book
       <Bar width="95%" height={20} marginBottom={0} animated={animated} />
     </View>
   );
-};
+});
