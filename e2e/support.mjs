@@ -34,6 +34,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The game's music and sounds start without a gesture of their own, as on a device.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 export const launchChromium = async () => {

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
 import type { RootStore } from '@/stores/RootStore';
 import { studentStore } from '@test/fixtures/downloads';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { KavoriNavigator } from './KavoriNavigator';
 import { historyData } from './sample/sampleData';
@@ -43,11 +45,18 @@ const dispatched = () =>
   jest.mocked(store.dispatch).mock.calls.map(([action]) => action as { type: string });
 
 let dispatchSpy: jest.SpyInstance;
+let http: MockAdapter;
 beforeEach(() => {
+  // The game's loads stay pending: each test sets the slice itself.
+  http = mockHttp(HttpClient);
+  http.onAny().reply(() => new Promise(() => undefined));
   store.dispatch(actions.resetGame());
   dispatchSpy = jest.spyOn(store, 'dispatch');
 });
-afterEach(() => dispatchSpy.mockRestore());
+afterEach(() => {
+  dispatchSpy.mockRestore();
+  http.restore();
+});
 
 const episodeSeason = (episode: Partial<Season['episodes'][number]>): Season[] => [
   {

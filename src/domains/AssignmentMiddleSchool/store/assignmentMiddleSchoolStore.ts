@@ -1,21 +1,10 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { placeholderPreferences, type GamePreferences } from './atHome/records';
+export type { PreferencesState } from './atHome/preferences';
+import { preferencesReducer } from './atHome/preferences';
 import { questionChallengeReducer } from './atHome/questionChallenge';
 import { questionnairesReducer } from './atHome/questionnaires';
 import { reportQuestionsReducer } from './atHome/reportQuestions';
-import type { Flags } from './atHome/subState';
 import { toggleReducer } from './atHome/toggle';
-
-export interface PreferencesState extends Flags {
-  preferences: GamePreferences;
-}
-
-// PREFERENCES: the `preferences` sub-state's creators, types and worker come with the game's
-// effects; until then it holds its initial record and handles no action.
-const preferencesReducer = (
-  state: PreferencesState = { preferences: placeholderPreferences(), loading: false, error: false },
-  _action: UnknownAction,
-): PreferencesState => state;
 
 /** Returns the slice to its initial values: the next student sees nothing of the last one's. */
 export const AT_HOME_RESET = 'AMS_AT_HOME_RESET';

@@ -7,6 +7,7 @@ import { onSignOut } from '@/stores/signOut';
 import { showToast } from '@/ui/toast';
 import { AssignmentMiddleSchoolService as service } from '../services/AssignmentMiddleSchoolService';
 import { AT_HOME_RESET, resetAtHome } from './assignmentMiddleSchoolStore';
+import * as preferences from './atHome/preferences';
 import * as list from './atHome/questionChallenge';
 import * as questionnaires from './atHome/questionnaires';
 import type { AnswerQuestionPayload, SelectedQuestionPayload } from './atHome/questionnaires';
@@ -82,6 +83,17 @@ function* latest(type: string, step: Step) {
         : yield fork(runRequest, step, payloadOf<unknown>(action));
   }
 }
+
+const preferencesStep = step<void>({
+  loading: preferences.getHistoryLoading,
+  error: preferences.getHistoryError,
+  request: () => service.getPreferences(),
+  *onSuccess(data) {
+    yield put(preferences.setPreferences(data as never));
+  },
+  closedCheck: false,
+  toast: GENERAL_ERROR,
+});
 
 const listStep = step<void>({
   loading: list.getQuestionsAtHomeLoading,
@@ -250,7 +262,7 @@ function* resetOnSignOut() {
 }
 
 function* preferencesEffects() {
-  // PREFERENCES: the preferences worker comes with the game's effects and joins this group.
+  yield call(latest, preferences.Types.AMS_GET_PREFERENCES, preferencesStep);
 }
 
 function* challengeListEffects() {

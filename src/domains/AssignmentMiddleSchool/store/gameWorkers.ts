@@ -8,35 +8,41 @@ import { lazyCode } from '@/ui/lazyCode';
 // Chosen once, as the app loads.
 const useSamples = isFakeDriver();
 
-const sampleCode = lazyCode(() => import('./sampleWorkers'));
+type Group = () => Generator;
 
-/** How long the game waits before it downloads the sample group's code again. */
-export const SAMPLE_CODE_RETRY_MS = 5000;
+// Each group's code (the sample records with the sample group) loads through one import.
+const groupCode = lazyCode<Group>(() =>
+  useSamples
+    ? import('./sampleWorkers').then((m) => m.sampleWorkers)
+    : import('./remoteWorkers').then((m) => m.remoteWorkers),
+);
+
+/** How long the game waits before it downloads its workers' code again. */
+export const WORKERS_CODE_RETRY_MS = 5000;
 
 const isGameAction = (action: { type: string }): boolean =>
   action.type.startsWith('assignmentMiddleSchool/');
 
 /**
- * The game's effect workers: the sample group with the "fake" driver, else the remote one. The
- * sample group's code (and its records) loads through one import once the app's modules have
- * loaded, so none of it joins the first route; the game's actions sent meanwhile wait for it.
+ * The game's effect workers: the sample group with the "fake" driver, else the back-end one.
+ * The group's code loads through one import once the app's modules have loaded, so none of it
+ * joins the first route; the game's actions sent meanwhile wait for it.
  */
 export function* gameWorkers() {
-  if (!useSamples) return;
   const waiting: Channel<UnknownAction> = yield actionChannel(isGameAction, buffers.expanding());
   // The loader of split code is installed as the app's root module finishes loading.
   yield delay(0);
-  let group: typeof import('./sampleWorkers') | undefined;
+  let group: Group | undefined;
   while (!group) {
     try {
-      group = (yield call(() => sampleCode.load())) as typeof import('./sampleWorkers');
+      group = (yield call(() => groupCode.load())) as Group;
     } catch (error) {
       // The other features' workers go on; the game's actions keep waiting for a later try.
-      log.warn('Error on loading the game sample workers', error);
-      yield delay(SAMPLE_CODE_RETRY_MS);
+      log.warn('Error on loading the game workers', error);
+      yield delay(WORKERS_CODE_RETRY_MS);
     }
   }
-  yield fork(group.sampleWorkers);
+  yield fork(group);
   const pending: UnknownAction[] = yield flush(waiting);
   waiting.close();
   for (const action of pending) yield put(action);

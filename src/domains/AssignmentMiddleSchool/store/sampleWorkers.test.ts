@@ -1,6 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { correctAnswerData, missionsData, wiseScrollData } from '../sample/sampleData';
+import HttpClient from '@/services/HttpClient';
+import { mockHttp } from '@test/httpMock';
+import { bffBase } from '../services/gamePaths';
+import { correctAnswerData, missionsData, newsData, wiseScrollData } from '../sample/sampleData';
 import {
   actions,
   assignmentMiddleSchoolReducer,
@@ -107,17 +110,22 @@ describe('the game workers switch', () => {
     return (group as typeof import('./gameWorkers')).gameWorkers;
   };
 
-  it.each([
-    ['fake', true],
-    ['remote', false],
-  ])(
-    'with the %s driver, a load sent as the app starts is answered from samples: %s',
-    async (driver, answered) => {
-      const { store } = startStore(load(driver));
-      // Sent before the sample group's code has loaded: it waits for it.
-      store.dispatch(actions.getNews());
-      await jest.advanceTimersByTimeAsync(500);
-      expect(store.getState().news.data !== null).toBe(answered);
-    },
-  );
+  it('with the fake driver, a load sent as the app starts is answered from samples', async () => {
+    const { store } = startStore(load('fake'));
+    // Sent before the sample group's code has loaded: it waits for it.
+    store.dispatch(actions.getNews());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(store.getState().news.data).toBe(newsData);
+  });
+
+  it('with any other driver, the same load goes to the back end', async () => {
+    const http = mockHttp(HttpClient);
+    http.onGet().reply(200, [{ id: 'n1' }]);
+    const { store } = startStore(load('remote'));
+    store.dispatch(actions.getNews());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(http.history.map((r) => r.url)).toEqual([`${bffBase()}/v1/kavori/news`]);
+    expect(store.getState().news.data).toEqual([{ id: 'n1' }]);
+    http.restore();
+  });
 });
