@@ -1,5 +1,5 @@
 // The middle-school game as aluno.demo (grade 8) meets it.
-import { assert, backendRequests, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -26,6 +26,20 @@ const openGame = async (page, origin) => {
   await byTestId(page, 'home-tile-kavori').click();
   await visible(page, 'kavori-splash', 20000);
 };
+
+/** The sounds the page played, by file name (the web build records them for the journeys). */
+const playedSounds = (page) =>
+  page.evaluate(() =>
+    (globalThis.__zelvoSounds?.events ?? []).filter((e) => e.event === 'play').map((e) => e.name),
+  );
+
+const SPLASH_LOADS = [
+  '/svc/assignment/assignments/seasons',
+  '/svc/assignment/assignments/pendent-lectures',
+  '/svc/assignment/assignments/game-icons/available',
+  '/svc/bff/v1/kavori/news',
+  '/svc/bff/v1/kavori/students/me/historical',
+];
 
 const GAME_REQUEST = /^\/svc\/(assignment|bff\/v1\/kavori)\b/;
 
@@ -65,6 +79,51 @@ export const journeys = [
       await byTestId(page, 'placeholder-Worlds-back').click();
       await visible(page, 'home-tile-kavori');
       assert((await byTestId(page, 'kavori-splash').count()) === 0, 'the splash came back');
+    },
+  },
+  {
+    name: 'game: the splash waits for the seasons and news, sends its five loads with the session, and "Iniciar" clicks into the worlds',
+    run: async ({ page, origin }) => {
+      await controlBackend(origin, 'set', { kavoriHoldMs: 1500 });
+      await openGame(page, origin);
+      await visible(page, 'full-screen-loader', 3000);
+      await visible(page, 'kavori-splash-explore', 10000);
+      const loads = (await backendRequests(origin)).filter((r) => SPLASH_LOADS.includes(r.path));
+      assert(
+        JSON.stringify(loads.map((r) => r.path).sort()) ===
+          JSON.stringify([...SPLASH_LOADS].sort()),
+        `the splash's loads were ${JSON.stringify(loads.map((r) => r.path))}`,
+      );
+      assert(
+        loads.every((r) => r.method === 'GET' && r.authorization === 'Bearer'),
+        'a splash load went without the session',
+      );
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'placeholder-Worlds');
+      const played = await playedSounds(page);
+      assert(played.includes('sfx_clique.mp3'), `"Iniciar" played ${JSON.stringify(played)}`);
+    },
+  },
+  {
+    name: 'game: with a new, unrewarded first episode "Iniciar" opens the story scenes',
+    run: async ({ page, origin }) => {
+      await controlBackend(origin, 'set', { kavoriNewFirstEpisode: true });
+      await openGame(page, origin);
+      await visible(page, 'kavori-splash-explore');
+      // The seasons have arrived once the loader is gone and the button is pressable.
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="full-screen-loader"]'),
+      );
+      await page.waitForTimeout(300);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'placeholder-Scenes');
+      await page
+        .getByText('seasonId: 3f6d2c1a-0001-4b7e-9a10-5e6f7a8b9c01', { exact: true })
+        .waitFor({ timeout: 5000 });
+      await page
+        .getByText('episodeId: 7a8b9c0d-0001-4e5f-8a9b-0c1d2e3f4a5b', { exact: true })
+        .waitFor({ timeout: 5000 });
+      await page.getByText(/"received":false/).waitFor({ timeout: 5000 });
     },
   },
 ];

@@ -1,8 +1,13 @@
-// The game's back ends as the journeys meet them. On the media origin, the host of the
-// sample-data driver's pictures and videos: any picture name answers a small placeholder of ours, drawn in a colour
-// taken from its name, like a file host that holds them all.
+// The game's back ends as the journeys meet them: the game back end (service "assignment",
+// under "/assignments") and the game's paths of the student BFF, each answering only a live
+// student session. Controls through POST /__backend/set: {"kavoriNewFirstEpisode": true} makes
+// the first episode of the first season new and unrewarded; {"kavoriHoldMs": n} holds the
+// seasons and the news back n ms. A student of KAVORI_ICON_LOCKED may not change the player icon.
+// On the media origin, the host of the sample-data driver's pictures and videos: any picture
+// name answers a small placeholder of ours, drawn in a colour taken from its name.
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+import { sessionOf } from './auth.mjs';
 
 const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
 
@@ -49,7 +54,126 @@ const VIDEO_PAGE =
 
 const FILE = /^[a-z0-9-]+\.(png|svg|html)$/;
 
+export const KAVORI_ICON_LOCKED = ['aluno.duasescolas'];
+
+const MEDIA = 'kavori-media';
+const picture = (name) => ({ svg: `${MEDIA}/${name}.svg`, png: `${MEDIA}/${name}.png` });
+
+const wiseScroll = {
+  id: 'wiseScroll',
+  name: 'Pergaminho do Sábio',
+  description: 'Mostra uma dica para o enigma.',
+  statusItem: 'AVAILABLE',
+  useAtMission: false,
+  reusableByQuestion: true,
+};
+
+const seasonsOf = (state) => [
+  {
+    id: '3f6d2c1a-0001-4b7e-9a10-5e6f7a8b9c01',
+    title: 'Temporada 1',
+    episodes: [1, 2, 3].map((number) => {
+      const isNew = number === 1 ? state.overrides.kavoriNewFirstEpisode === true : number === 3;
+      return {
+        id: `7a8b9c0d-000${number}-4e5f-8a9b-0c1d2e3f4a5b`,
+        number,
+        name: `Episódio ${number}`,
+        synopsis: 'Uma nova aventura no Universo.',
+        minGems: 0,
+        locked: false,
+        newEpisode: isNew,
+        image: picture(`episode-${number}`),
+        rewardItems: [{ item: wiseScroll, quantity: 3 }],
+        rewardReceived: !isNew,
+      };
+    }),
+  },
+];
+
+export const LECTURES = [
+  { id: 1153, name: 'Ciências', color: '#37B469', pendencies: 0, conqueredGems: 3 },
+  { id: 1129, name: 'Língua Portuguesa', color: '#8E53D2', pendencies: 1, conqueredGems: 2 },
+  { id: 972, name: 'Matemática', color: '#2B70C9', pendencies: 1, conqueredGems: 1 },
+].map(({ color, ...lecture }) => ({
+  ...lecture,
+  subject: { id: lecture.id, name: lecture.name, color, icon: '' },
+  totalGems: 6,
+}));
+
+const NEWS = [1, 2, 3].map((n) => ({
+  id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
+  publishedAt: `2027-02-1${n}T09:00:00-03:00`,
+  title: `Novidade ${n}`,
+  excerpt: '<p>Confira as novidades do jogo.</p>',
+  body: '<p>Confira as novidades do jogo.</p>',
+  important: false,
+  read: n !== 3,
+  video: null,
+}));
+
+const PLAYER = {
+  id: 4321,
+  name: 'Ana Beatriz',
+  level: 7,
+  rank: { insigniaImage: picture('rank-3'), insigniaTitle: 'Peregrim \nMédio' },
+  coin: { quantity: 9 },
+  experience: { amount: 157, currentLevelValue: 113, nextLevelValue: 170 },
+  gems: 7,
+};
+
+const unauthorized = { status: 401, body: { status: 401, message: 'Token inválido' } };
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export const register = (api) => {
+  const signed = (handler) => (request) => {
+    const session = sessionOf(request.state, request.headers.authorization);
+    return session ? handler({ ...request, session }) : unauthorized;
+  };
+  const held = (handler) => async (request) => {
+    const ms = Number(request.state.overrides.kavoriHoldMs ?? 0);
+    if (ms > 0) await pause(ms);
+    return handler(request);
+  };
+  // The sample pictures the answers name live on the media origin.
+  const withMedia = (body) =>
+    JSON.parse(JSON.stringify(body).replaceAll(MEDIA, `${api.mediaOrigin}/media/kavori`));
+
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/seasons',
+    signed(held(({ state }) => ({ body: withMedia(seasonsOf(state)) }))),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/pendent-lectures',
+    signed(() => ({ body: LECTURES })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/v2/students',
+    signed(() => ({ body: withMedia(PLAYER) })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/game-icons/available',
+    signed(({ session }) =>
+      KAVORI_ICON_LOCKED.includes(session.login)
+        ? { status: 403, body: { status: 403, message: 'Ícone não disponível para troca' } }
+        : { body: { available: true } },
+    ),
+  );
+  api.add('GET', 'bff', '/v1/kavori/news', signed(held(() => ({ body: NEWS }))));
+  api.add(
+    'GET',
+    'bff',
+    '/v1/kavori/students/me/historical',
+    signed(() => ({ body: [] })),
+  );
+
   api.add('GET', 'media', '/kavori/:file', ({ params }) => {
     const { file } = params;
     if (!FILE.test(file)) return { status: 404, body: { message: 'arquivo não encontrado' } };
