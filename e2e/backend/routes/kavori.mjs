@@ -166,6 +166,33 @@ export const register = (api) => {
         : { body: { available: true } },
     ),
   );
+  // The report of a questionnaire: a mission's, or a live challenge's once it is finished.
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/questionnaires/:code/reports',
+    signed(({ params }) => ({
+      body: {
+        assignmentCode: `rep-${params.code}`,
+        title: 'Missão',
+        subtitle: 'Ciências Capítulo 1',
+        correctAnswers: 1,
+        wrongAnswers: 0,
+        hitPercentage: 100,
+        questionnaireType: 'CHALLENGE',
+        mission: {
+          experienceAmount: 5,
+          coinQuantity: 3,
+          coinQuantityWithoutReward: 3,
+          rewardItems: [],
+          usedItems: [],
+          maxGems: 1,
+          gems: 1,
+          record: true,
+        },
+      },
+    })),
+  );
   api.add('GET', 'bff', '/v1/kavori/news', signed(held(() => ({ body: NEWS }))));
   api.add(
     'GET',
