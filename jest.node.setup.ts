@@ -5,3 +5,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => require('./test/mocks/secureStore'));
+import './test/secrets/secretScan';

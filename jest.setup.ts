@@ -1,6 +1,7 @@
 // Mocks at the edge only: native modules and platform services. App logic runs for real.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import './test/secrets/secretScan';
 
 // A loaded machine (CI runs every suite at once) can be slow to settle a screen.
 configure({ asyncUtilTimeout: 5000 });

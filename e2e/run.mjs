@@ -4,6 +4,7 @@
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createBackend } from './backend/server.mjs';
+import { findSecrets, pageRecords, secretsOf } from './secretScan.mjs';
 import { ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8787);
@@ -93,6 +94,8 @@ const main = async () => {
       });
       const page = await context.newPage();
       const consoleErrors = [];
+      const consoleTexts = [];
+      page.on('console', (message) => consoleTexts.push(message.text()));
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
@@ -119,6 +122,16 @@ const main = async () => {
       const started = Date.now();
       try {
         await journey.run({ page, context, origin, backend });
+        const leaks = findSecrets(
+          {
+            'the page console': consoleTexts.join('\n'),
+            'the recorded events': await pageRecords(page),
+          },
+          secretsOf({ state: backend.state, apiKey: backend.api.apiKey }),
+        );
+        if (leaks.length > 0) {
+          throw new Error(`secrets in what the app recorded:\n    ${leaks.join('\n    ')}`);
+        }
         if (blocked.length > 0) {
           throw new Error(
             `resources blocked by the page's headers:\n    ${blocked.join('\n    ')}`,
