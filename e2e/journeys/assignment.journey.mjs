@@ -47,6 +47,25 @@ const openCard = async (page, name) => {
   await byTestId(page, 'large-title-layout').waitFor({ state: 'visible', timeout: 20000 });
 };
 
+const BFF = '/svc/bff';
+const option = (page, index) => byTestId(page, `assignment-question-option-${index}`);
+
+/** The teachers' "Porcentagem no dia a dia" (questionnaire QZ-502) opened from the chapter list. */
+const openQuestionnaire = async (page, context, origin) => {
+  await openHomeAs(page, context, origin);
+  await openCard(page, 'Matemática');
+  await waitForText(page, 'Porcentagem no dia a dia');
+  await page.getByText('Iniciar', { exact: true }).first().click();
+  await waitForText(page, 'Questão 1', 20000);
+};
+
+/** Marks an option and answers, waiting for the feedback. */
+const answerWith = async (page, index, feedback) => {
+  await option(page, index).click();
+  await byTestId(page, 'question-answer').click();
+  await waitForText(page, feedback);
+};
+
 export const journeys = [
   {
     name: 'activities: the first entry goes through the splash and the onboarding, the next straight to the home',
@@ -232,5 +251,101 @@ export const journeys = [
       await waitForText(page, 'Matemática 1');
       await waitForText(page, 'Frações e decimais');
     },
+  },
+  {
+    name: 'activities: a questionnaire is answered with feedback, explanation, a complaint and the picker, up to "Finalizar"',
+    run: async ({ page, context, origin }) => {
+      await openQuestionnaire(page, context, origin);
+      assert(
+        (await byTestId(page, 'question-answer').getAttribute('aria-disabled')) === 'true',
+        '"Responder" was enabled before a mark',
+      );
+      await answerWith(page, 0, 'Não foi dessa vez...');
+      await waitForText(page, 'Resposta correta:');
+      assert(
+        (await byTestId(page, 'question-correct-letter').textContent()) === 'C',
+        'the correct letter is not C',
+      );
+      await byTestId(page, 'question-explanation-button').click();
+      await waitForText(page, '10% de 200 é 20');
+
+      // The complaint: "Outro" waits for a description.
+      await page.getByText('Reportar problema', { exact: true }).click();
+      await waitForText(page, 'Qual o problema?');
+      await page.getByText('Outro', { exact: true }).click();
+      assert(
+        (await byTestId(page, 'issue-send').getAttribute('aria-disabled')) === 'true',
+        '"Enviar" was enabled without a description',
+      );
+      await byTestId(page, 'issue-description').fill('A alternativa C não aparece inteira');
+      await byTestId(page, 'issue-send').click();
+      await waitForText(page, 'Obrigado pelo seu feedback!');
+      await byTestId(page, 'bottom-sheet-header-close').click();
+      await waitForText(page, 'Você reportou problema');
+
+      // Next: the picker marks the answered square.
+      await byTestId(page, 'question-next').click();
+      await waitForText(page, 'Questão 2');
+      await byTestId(page, 'question-square-0')
+        .locator('[data-testid="mark-wrong"]')
+        .waitFor({ timeout: 5000 });
+
+      // A refused answer keeps the mark.
+      await controlBackend(origin, 'fail', {
+        method: 'POST',
+        path: `${BFF}/v1/assignments/AS-QZ-502/answers`,
+        status: 500,
+      });
+      await option(page, 2).click();
+      await byTestId(page, 'question-answer').click();
+      await waitForText(page, 'Não foi possível enviar sua resposta!');
+      // "Responder" stays enabled only while an option is marked.
+      assert(
+        (await byTestId(page, 'question-answer').getAttribute('aria-disabled')) !== 'true',
+        'the option lost its mark after the refused answer',
+      );
+      await byTestId(page, 'question-answer').click();
+      await waitForText(page, 'Você acertou!');
+      for (let number = 3; number <= 5; number += 1) {
+        await byTestId(page, 'question-next').click();
+        await waitForText(page, `Questão ${number}`);
+        await answerWith(page, 2, 'Você acertou!');
+      }
+      await waitForText(page, 'Finalizar');
+      await byTestId(page, 'question-next').click();
+      await byTestId(page, 'placeholder-Reports').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'questionnaireCode: QZ-502');
+      const finish = (await backendRequests(origin)).find(
+        (r) => r.method === 'PUT' && r.path === `${A}/AS-QZ-502`,
+      );
+      assert(finish, 'the questionnaire was never finished');
+    },
+    allowConsoleErrors: [/status of 500/],
+  },
+  {
+    name: 'activities: the banner composes a proposed assignment, and a questionnaire without questions shows its state',
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await waitForText(page, 'Melhore seu desempenho');
+      await byTestId(page, 'proposed-start').click();
+      await waitForText(page, 'Escolhendo as melhores questões para você...', 10000);
+      await waitForText(page, 'Questão 1', 20000);
+      const asked = (await backendRequests(origin)).map((r) => `${r.method} ${r.path}`);
+      assert(
+        asked.includes(`POST ${A}/subjects/11/proposed-assignments`) &&
+          asked.includes(`GET ${BFF}/v1/questionnaires/QZ-PROPOSED-1/assignments`),
+        `proposed requests: ${JSON.stringify(asked)}`,
+      );
+      await byTestId(page, 'assignment-question-back').click();
+
+      await page.getByText('Matemática 2', { exact: true }).click();
+      await waitForText(page, 'Geometria plana');
+      await page.getByText('Iniciar', { exact: true }).first().click();
+      await waitForText(page, 'Ops! Não existem questões disponíveis para essa atividade.', 20000);
+      await page.getByText('Voltar', { exact: true }).last().click();
+      await waitForText(page, 'Geometria plana');
+    },
+    allowConsoleErrors: [/status of 404/],
   },
 ];

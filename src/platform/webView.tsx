@@ -16,6 +16,8 @@ export const WebView = ({
   style,
   testID,
   javaScriptEnabled = true,
+  allowsFullscreenVideo = false,
+  allowsInlineMediaPlayback = false,
   scriptOnLoad,
   onMessage,
   allowNavigation = true,
@@ -63,6 +65,8 @@ export const WebView = ({
       onShouldStartLoadWithRequest={locked ? shouldStart : undefined}
       setSupportMultipleWindows={!locked}
       javaScriptCanOpenWindowsAutomatically={!locked}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
     />
   );
 };

@@ -19,6 +19,10 @@ export interface WebViewProps {
    */
   allowNavigation?: boolean;
   scrollEnabled?: boolean;
+  /** A video of the page may go full screen (default false). */
+  allowsFullscreenVideo?: boolean;
+  /** A video of the page plays in place rather than in the system player (default false). */
+  allowsInlineMediaPlayback?: boolean;
   /** Called once the page has loaded. */
   onLoadEnd?: () => void;
 }

@@ -47,6 +47,7 @@ export const WebView = ({
   scriptOnLoad,
   onMessage,
   allowNavigation = true,
+  allowsFullscreenVideo = false,
   onLoadEnd,
 }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -91,6 +92,7 @@ export const WebView = ({
         src: uri,
         sandbox,
         referrerPolicy: 'no-referrer',
+        ...(allowsFullscreenVideo ? { allow: 'fullscreen; autoplay', allowFullScreen: true } : {}),
         // The app's page isolates itself from other origins (the offline database needs it);
         // a credentialless frame may still show a page of another origin.
         credentialless: '',

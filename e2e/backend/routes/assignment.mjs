@@ -72,7 +72,7 @@ export const LECTURE_ACTIVITIES = {
   1102: {
     teachersAssignments: {
       name: 'Carla Dias',
-      assignments: [activity(521, 'start', 'Geometria plana')],
+      assignments: [activity(521, 'start', 'Geometria plana', { questionnaireCode: 'QZ-404' })],
     },
     bookAssignments: null,
   },
@@ -110,6 +110,62 @@ const FILTERED = {
 // The difficulty levels take a moment, as the real service does, so the placeholders show.
 const LEVELS_DELAY_MS = 800;
 const later = (ms, value) => new Promise((resolve) => setTimeout(() => resolve(value), ms));
+
+// Questionnaires: five questions each, kept per back-end state with the answers and complaints
+// sent, so a reset starts them over. The right option of every question is the third ("2").
+const QUESTION_COUNT = 5;
+const RIGHT_OPTION = 2;
+const PROPOSED_CODE = 'QZ-PROPOSED-1';
+const MISSING_QUESTIONNAIRE = 'QZ-404';
+const COMPLAINT_TYPES = ['orthographic_error', 'list_of_answers_error', 'image_problems', 'others'];
+const DEMO_USER_ID = 1001;
+
+const questionnairesByState = new WeakMap();
+const questionnaireOf = (state, code) => {
+  if (!questionnairesByState.has(state)) questionnairesByState.set(state, new Map());
+  const all = questionnairesByState.get(state);
+  if (!all.has(code)) all.set(code, { answers: new Map(), complaints: new Map(), finished: false });
+  return all.get(code);
+};
+
+const assignmentCodeOf = (questionnaireCode) => `AS-${questionnaireCode}`;
+const questionnaireCodeOf = (assignmentCode) => String(assignmentCode).replace(/^AS-/, '');
+const questionIds = (code) => Array.from({ length: QUESTION_COUNT }, (_, i) => `${code}-q${i + 1}`);
+
+const questionRecord = (code, id, entry) => {
+  const number = questionIds(code).indexOf(id) + 1;
+  return {
+    id,
+    statement: `<p>Questão ${number}: quanto é ${number * 10}% de 200?</p>`,
+    options: [10, 20, number * 20, 30, 40].map((value, i) => ({
+      id: String(i),
+      description: `<p>${value}</p>`,
+    })),
+    assignment: {
+      code: assignmentCodeOf(code),
+      title: `Atividade ${code}`,
+      subtitle: 'Porcentagem',
+    },
+    answer: entry.answers.get(id) ?? null,
+    complaint: entry.complaints.get(id) ?? null,
+  };
+};
+
+const answerRecord = (code, questionId, markedOption, mediaOrigin) => ({
+  id: `${questionId}-answer`,
+  markedOption,
+  correctOption: RIGHT_OPTION,
+  questionId,
+  correct: markedOption === RIGHT_OPTION,
+  assignmentCode: assignmentCodeOf(code),
+  explanation: '<p>10% de 200 é 20: multiplique 200 por 10 e divida por 100.</p>',
+  video: {
+    embedHtml: `<iframe src="${mediaOrigin}/media/assignment/player.html" width="640" height="200"></iframe>`,
+  },
+});
+
+const PLAYER_PAGE =
+  '<!doctype html><html><body style="margin:0;background:#111;color:#fff;font:16px sans-serif"><p id="player">Vídeo da explicação</p></body></html>';
 
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 
@@ -178,6 +234,117 @@ export const register = (api) => {
     signed(({ query }) => ({ body: FILTERED[query.properties] ?? [] })),
   );
 
+  // The questionnaire's current question: the first one not answered yet, else the last.
+  api.add(
+    'GET',
+    'bff',
+    '/v1/questionnaires/:code/assignments',
+    signed(({ params, state }) => {
+      if (params.code === MISSING_QUESTIONNAIRE) {
+        return { status: 404, body: { message: 'Questionário sem questões' } };
+      }
+      const entry = questionnaireOf(state, params.code);
+      const ids = questionIds(params.code);
+      const current = ids.find((id) => !entry.answers.has(id)) ?? ids.at(-1);
+      return { body: questionRecord(params.code, current, entry) };
+    }),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    `${A}/questionnaires/:code/questions`,
+    signed(({ params, state }) => {
+      const entry = questionnaireOf(state, params.code);
+      return {
+        body: questionIds(params.code).map((id) => {
+          const answer = entry.answers.get(id);
+          return { id, status: answer ? (answer.correct ? 'correct' : 'wrong') : 'not_answered' };
+        }),
+      };
+    }),
+  );
+  api.add(
+    'GET',
+    'bff',
+    '/v1/assignments/:code/questions/:questionId',
+    signed(({ params, state }) => {
+      const code = questionnaireCodeOf(params.code);
+      if (!questionIds(code).includes(params.questionId)) {
+        return { status: 404, body: { message: 'Questão não encontrada' } };
+      }
+      return { body: questionRecord(code, params.questionId, questionnaireOf(state, code)) };
+    }),
+  );
+  api.add(
+    'POST',
+    'bff',
+    '/v1/assignments/:code/answers',
+    signed(({ params, body, state }) => {
+      const code = questionnaireCodeOf(params.code);
+      const questionId = String(body?.questionId ?? '');
+      const markedOption = Number.parseInt(String(body?.markedOption ?? ''), 10);
+      if (!questionIds(code).includes(questionId) || Number.isNaN(markedOption)) {
+        return { status: 400, body: { message: 'Resposta inválida' } };
+      }
+      const answer = answerRecord(code, questionId, markedOption, api.mediaOrigin);
+      questionnaireOf(state, code).answers.set(questionId, answer);
+      return { body: { answer } };
+    }),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    `${A}/questionnaires/:code/videos`,
+    signed(() => ({
+      body: {
+        embedHtml: '<iframe src="/media/assignment/player.html" width="300" height="300"></iframe>',
+      },
+    })),
+  );
+  api.add(
+    'PUT',
+    'assignment',
+    `${A}/:code`,
+    signed(({ params, body, state }) => {
+      if (body?.status !== 'finished')
+        return { status: 400, body: { message: 'Situação inválida' } };
+      questionnaireOf(state, questionnaireCodeOf(params.code)).finished = true;
+      return { body: { code: params.code, status: 'finished' } };
+    }),
+  );
+  api.add(
+    'POST',
+    'assignment',
+    `${A}/subjects/:subjectId/proposed-assignments`,
+    signed(() => ({ body: { questionnaireCode: PROPOSED_CODE } })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    `${A}/complaint-types`,
+    signed(() => ({ body: COMPLAINT_TYPES })),
+  );
+  api.add(
+    'POST',
+    'assignment',
+    `${A}/questionnaires/:code/questions/:questionId/complaints`,
+    signed(({ params, body, state }) => {
+      if (!Array.isArray(body?.complaintTypes) || body.complaintTypes.length === 0) {
+        return { status: 400, body: { message: 'Informe o problema' } };
+      }
+      questionnaireOf(state, params.code).complaints.set(params.questionId, {
+        creatorId: DEMO_USER_ID,
+        complaintTypes: body.complaintTypes,
+        description: String(body.description ?? ''),
+      });
+      return { status: 201, body: { ok: true } };
+    }),
+  );
+
+  api.add('GET', 'media', '/assignment/player.html', () => ({
+    body: PLAYER_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
   api.add('GET', 'media', '/assignment/icons/:file', () => ({
     body: ICON,
     headers: { 'Content-Type': 'image/svg+xml' },

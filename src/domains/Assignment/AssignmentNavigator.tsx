@@ -28,7 +28,7 @@ const ReportProposedAssignment = lazyScreen(() =>
   import('./screens/LaterScreens').then((m) => m.ReportProposedAssignment),
 );
 const QuestionsAssignment = lazyScreen(() =>
-  import('./screens/LaterScreens').then((m) => m.QuestionsAssignment),
+  import('./screens/Questions/QuestionsAssignment').then((m) => m.QuestionsAssignment),
 );
 const QuestionDetailAssignment = lazyScreen(() =>
   import('./screens/LaterScreens').then((m) => m.QuestionDetailAssignment),

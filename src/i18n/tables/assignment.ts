@@ -25,7 +25,12 @@ export const assignment = {
     bookTitle: 'Tarefa On-line',
     bookSubtitle: 'Pratique as atividades do livro!',
   },
+  general: {
+    send: 'Enviar',
+    youIssueReported: 'Você reportou problema',
+  },
   proposed: {
+    loading: 'Escolhendo as melhores questões para você...',
     title: 'Melhore seu desempenho',
     subtitle:
       'Pratique com questões selecionadas especialmente para você reforçar seus pontos fracos.',
@@ -67,5 +72,50 @@ export const assignment = {
   },
   question: {
     error: 'Não foi possível enviar sua resposta!',
+    title: 'Questão %{current}',
+    explanation: 'Explicação',
+    messageCorrect: 'Você acertou!',
+    messageWrongTitle: 'Não foi dessa vez...',
+    messageWrongSubtitle: 'Resposta correta:',
+    emoji: {
+      correct: '🎉',
+      wrong: '🤔',
+    },
+    footer: {
+      answer: 'Responder',
+      finish: 'Finalizar',
+      review: 'Revisar',
+    },
+    botoomSheet: {
+      header: 'Revisar capítulo',
+      title: 'Vídeo aula',
+    },
+    issueReported: {
+      titleSheet: 'Reportar problema com questão',
+      labelAction: 'Reportar problema',
+    },
+    formIssue: {
+      title: 'Qual o problema?',
+      description: 'Descreva o problema',
+      error: 'Ocorreu um erro ao tentar reportar. \n Por favor tente novamente.',
+      success: 'O problema foi reportado. \nObrigado pelo seu feedback!',
+      orthographic_error: 'Erro ortográfico',
+      list_of_answers_error: 'Gabarito incorreto',
+      image_problems: 'Problema com imagem',
+      others: 'Outro',
+    },
+    empty: {
+      title: 'Ops, não conseguimos mostrar essa questão...',
+      description: 'Ocorreu um problema ao tentar carregar a questão, por favor tente novamente.',
+      error: {
+        title: 'Ops, não conseguimos mostrar essa questão...',
+        description: 'Ocorreu um problema ao tentar carregar a questão, por favor tente novamente.',
+      },
+      emptyState: {
+        title: 'Ops! Não existem questões disponíveis para essa atividade.',
+        description: 'Que tal praticar outra disciplina?',
+        button: 'Voltar',
+      },
+    },
   },
 } as const;

@@ -1,7 +1,6 @@
 import { PlaceholderScreen } from '@/app/PlaceholderStack';
 
 // Screens of the feature that show only their route name and parameters for now.
-export const QuestionsAssignment = PlaceholderScreen;
 export const ReportsAssignment = PlaceholderScreen;
 export const ReportProposedAssignment = PlaceholderScreen;
 export const QuestionDetailAssignment = PlaceholderScreen;

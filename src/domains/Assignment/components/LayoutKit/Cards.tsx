@@ -14,6 +14,8 @@ export interface ActivityCardProps {
   noBorder?: boolean;
   /** A 1-point border of this colour, in place of the 3-point one. */
   borderColor?: string;
+  /** The colour of the 3-point border, given as a style: the border keeps its width. */
+  borderColorStyle?: string;
   centered?: boolean;
   testID?: string;
 }
@@ -30,6 +32,7 @@ export const ActivityCard = ({
   active = false,
   noBorder = false,
   borderColor,
+  borderColorStyle,
   centered = false,
   testID = 'activity-card',
 }: ActivityCardProps) => {
@@ -47,6 +50,7 @@ export const ActivityCard = ({
       noBorder={noBorder}
       borderColor={borderColor}
       centered={centered}
+      style={borderColorStyle ? { borderColor: borderColorStyle } : undefined}
     >
       {children}
     </Card>

@@ -1,0 +1,31 @@
+const escapeScript = (text: string): string => text.replace(/</g, '\\u003c');
+
+/**
+ * The page of the formula view: the question's HTML, shown once laid out, with its height
+ * reported to the app. No address is loaded: everything it draws is in the page. TeX between
+ * its delimiters stays as its source.
+ */
+export const formulaPage = (html: string): string => `<!DOCTYPE html>
+<html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<style>
+  html, body { margin: 0; padding: 0; overflow: hidden; font-family: sans-serif; font-size: 16px;
+    line-height: 24px; color: #1E2124; }
+  #content { visibility: hidden; }
+  img { max-width: 100%; }
+</style></head>
+<body><div id="content"></div>
+<script>
+  (function () {
+    var content = document.getElementById('content');
+    content.innerHTML = ${escapeScript(JSON.stringify(html))};
+    var report = function () {
+      content.style.visibility = 'visible';
+      var height = Math.ceil(content.getBoundingClientRect().height);
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
+      else if (window.parent !== window) window.parent.postMessage(String(height), '*');
+    };
+    if (document.readyState === 'complete') report();
+    else window.addEventListener('load', report);
+  })();
+</script></body></html>`;

@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+
+export interface QuestionsContextValue {
+  showExplanation: boolean;
+  handleShowExplanation: (value?: boolean) => void;
+  showReview: boolean;
+  handleShowReview: (value?: boolean) => void;
+  doScroll: boolean;
+  handleDoScroll: (value?: boolean) => void;
+  handleToggleIssueReported: () => void;
+}
+
+const nothing = () => undefined;
+
+export const QuestionsContext = createContext<QuestionsContextValue>({
+  showExplanation: false,
+  handleShowExplanation: nothing,
+  showReview: false,
+  handleShowReview: nothing,
+  doScroll: false,
+  handleDoScroll: nothing,
+  handleToggleIssueReported: nothing,
+});
+
+export const useQuestionsContext = (): QuestionsContextValue => useContext(QuestionsContext);
