@@ -2,6 +2,7 @@ import {
   assert,
   backendRequests,
   controlBackend,
+  demoStudentRecord,
   seedSignedStudent,
   waitForText,
 } from '../support.mjs';
@@ -239,7 +240,8 @@ export const journeys = [
   },
   {
     name: 'classroom: "MEUS ENVIOS" lists the activities, retries a failed load, opens its survey and the submission',
-    allowConsoleErrors: [/status of 500/, /Failed to load resource/],
+    // The seeded record has no school address: the Drive token is refused, as it should be.
+    allowConsoleErrors: [/status of 500/, /status of 403/, /Failed to load resource/],
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(context, origin);
       await openHome(page, origin);
@@ -258,7 +260,7 @@ export const journeys = [
       await byTestId(page, 'survey-VLmw6pGA').waitFor({ state: 'detached', timeout: 10000 });
 
       await byTestId(page, 'add-post-button').click();
-      await byTestId(page, 'placeholder-NewPost').waitFor({ timeout: 15000 });
+      await byTestId(page, 'new-post').waitFor({ timeout: 15000 });
       await page.goBack();
       await byTestId(page, 'post-classroom').waitFor({ state: 'visible', timeout: 15000 });
 
@@ -279,6 +281,87 @@ export const journeys = [
       await exactText(page, 'Carregar novamente').click();
       await exactText(page, 'Algo deu errado 😢').waitFor({ state: 'detached', timeout: 10000 });
       await byTestId(page, 'file-chip-9101').getByText('duvidas.jpg').waitFor();
+    },
+  },
+  {
+    name: 'classroom: a submission uploads two files to Drive with moving bars, publishes them, and a refused file shows its error',
+    allowConsoleErrors: [/status of 403/, /Failed to load resource/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, {
+        ...demoStudentRecord(),
+        gsuiteEmail: 'ana.souza@escola.zelvo.test',
+      });
+      await openHome(page, origin);
+      await openWall(page);
+      await card(page, 302).click({ timeout: 15000 });
+      await byTestId(page, 'post-tab-tasks').click({ timeout: 15000 });
+      await exactText(page, 'Lição de casa agora é digital 💻').waitFor({ timeout: 10000 });
+      await byTestId(page, 'add-post-button').click();
+      await exactText(page, 'Enviar atividade').waitFor({ timeout: 15000 });
+
+      const requests = async () => backendRequests(origin);
+      await page.waitForTimeout(500);
+      const folder = (await requests()).find((r) => r.path.endsWith('/api/v1/files/folders'));
+      assert(
+        JSON.stringify(folder?.body) === JSON.stringify({ params: { classroomId: 7, gradeId: 8 } }),
+        `folder request ${JSON.stringify(folder?.body)}`,
+      );
+
+      const editor = page.locator('[data-testid="rich-text-area"]');
+      await editor.click();
+      await page.keyboard.type('Olá turma');
+      await byTestId(page, 'new-post-counter').getByText('9 / 1000').waitFor({ timeout: 5000 });
+
+      await byTestId(page, 'new-post-upload').click();
+      await exactText(page, 'Upload de arquivos').waitFor({ timeout: 10000 });
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'upload-add-file').click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'relatorio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(200000, 1) },
+        { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.alloc(150000, 2) },
+      ]);
+      await exactText(page, 'Upload de arquivos (2)').waitFor({ timeout: 10000 });
+
+      await controlBackend(origin, 'set', { driveHoldMs: 1500 });
+      await byTestId(page, 'upload-send').click();
+      await byTestId(page, 'upload-progress').first().waitFor({ timeout: 10000 });
+      await byTestId(page, 'upload-sheet').waitFor({ state: 'detached', timeout: 20000 });
+      await byTestId(page, 'uploaded-files').getByText('relatorio.pdf').waitFor({ timeout: 10000 });
+      await byTestId(page, 'uploaded-files').getByText('foto.png').waitFor();
+      const uploads = (await requests()).filter((r) => r.path.includes('/svc/google/'));
+      assert(
+        uploads.length === 2 && uploads.every((r) => r.authorization === 'Bearer'),
+        `uploads ${JSON.stringify(uploads.map((r) => r.path))}`,
+      );
+
+      await controlBackend(origin, 'set', { driveHoldMs: 0, activityHoldMs: 1500 });
+      await byTestId(page, 'classroom-header-submit').click();
+      await exactText(page, 'Salvando sua Postagem...').waitFor({ timeout: 10000 });
+      await byTestId(page, 'post-classroom').waitFor({ state: 'visible', timeout: 15000 });
+      await exactText(page, 'Olá turma').waitFor({ timeout: 15000 });
+      await exactText(page, 'relatorio.pdf').waitFor();
+      const events = await recordedEvents(page, 'zelvo_oc_envio_arquivo');
+      assert(events.length === 1, `send events ${events.length}`);
+
+      // A second submission: Drive refuses the file, and its row says so.
+      await controlBackend(origin, 'set', { activityHoldMs: 0, driveRefuse: 'recusado.pdf' });
+      await byTestId(page, 'add-post-button').click();
+      await exactText(page, 'Enviar atividade').waitFor({ timeout: 15000 });
+      await byTestId(page, 'new-post-upload').click();
+      const second = page.waitForEvent('filechooser');
+      await byTestId(page, 'upload-add-file').click();
+      await (
+        await second
+      ).setFiles([
+        { name: 'recusado.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) },
+      ]);
+      await exactText(page, 'Upload de arquivos (1)').waitFor({ timeout: 10000 });
+      await byTestId(page, 'upload-send').click();
+      await exactText(page, 'Erro ao fazer upload do arquivo. Por favor, tente novamente.').waitFor(
+        { timeout: 15000 },
+      );
     },
   },
 ];

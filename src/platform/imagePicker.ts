@@ -2,7 +2,9 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import {
   ImagePickerError,
   type ImagePickerModule,
+  type MediaPick,
   type PickedImage,
+  type PickedMedia,
   type ProfilePhotoOptions,
 } from './imagePicker.types';
 
@@ -39,7 +41,51 @@ const pickProfilePhoto = async ({ quality }: ProfilePhotoOptions): Promise<Picke
   };
 };
 
-export const imagePicker: ImagePickerModule = { pickProfilePhoto };
+const cameraPermission = async (): Promise<boolean> => {
+  try {
+    const current = await ExpoImagePicker.getCameraPermissionsAsync();
+    if (current.granted) return true;
+    return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+};
+
+const pickMedia = async ({ source, media }: MediaPick): Promise<PickedMedia> => {
+  const options: ExpoImagePicker.ImagePickerOptions = {
+    mediaTypes: [media === 'photo' ? 'images' : 'videos'],
+    quality: 0.5,
+    // Photos go through the crop step and bring their base64 data, which the caller leaves.
+    ...(media === 'photo' ? { allowsEditing: true, base64: true } : {}),
+  };
+  let result: ExpoImagePicker.ImagePickerResult;
+  try {
+    result =
+      source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(options)
+        : await ExpoImagePicker.launchImageLibraryAsync(options);
+  } catch (error) {
+    throw new ImagePickerError(undefined, error instanceof Error ? error.message : String(error));
+  }
+  if (result.canceled) throw new ImagePickerError('E_PICKER_CANCELLED');
+  const asset = result.assets[0];
+  if (!asset) throw new ImagePickerError('E_NO_IMAGE_DATA_FOUND');
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName ?? null,
+    mimeType: asset.mimeType ?? null,
+    fileSize: asset.fileSize,
+    width: asset.width,
+    height: asset.height,
+  };
+};
+
+export const imagePicker: ImagePickerModule = { pickProfilePhoto, cameraPermission, pickMedia };
 
 export { ImagePickerError };
-export type { ImagePickerErrorCode, PickedImage } from './imagePicker.types';
+export type {
+  ImagePickerErrorCode,
+  MediaPick,
+  PickedImage,
+  PickedMedia,
+} from './imagePicker.types';

@@ -31,7 +31,31 @@ export interface ProfilePhotoOptions {
   quality: number;
 }
 
+/** Where a classroom photo or video comes from, and which of the two it is. */
+export interface MediaPick {
+  source: 'camera' | 'gallery';
+  media: 'photo' | 'video';
+}
+
+/** A photo or video taken or picked for the classroom, as the picker describes it. */
+export interface PickedMedia {
+  /** Where its bytes are read: the device's path, or an object address in the browser. */
+  uri: string;
+  fileName: string | null;
+  mimeType: string | null;
+  fileSize?: number;
+  width?: number;
+  height?: number;
+}
+
 export interface ImagePickerModule {
+  /** The camera permission, asked for when it is not granted yet; false when refused or failed. */
+  cameraPermission(): Promise<boolean>;
+  /**
+   * A photo (cropped, quality 0.5) or a video from the camera or the gallery; rejects with an
+   * `ImagePickerError` ('E_PICKER_CANCELLED' when the student cancelled).
+   */
+  pickMedia(pick: MediaPick): Promise<PickedMedia>;
   /**
    * Opens the gallery for one photo with a square crop (drawn round where the system can) and
    * resolves with its data; rejects with an `ImagePickerError`.

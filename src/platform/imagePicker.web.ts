@@ -1,18 +1,21 @@
 import {
   ImagePickerError,
   type ImagePickerModule,
+  type MediaPick,
   type PickedImage,
+  type PickedMedia,
   type ProfilePhotoOptions,
 } from './imagePicker.types';
 
 // The browser has no gallery or crop screen: a file input picks the photo, and its centred
 // square, drawn on a canvas, stands in for the crop (the avatar draws it round).
 
-const chooseFile = (): Promise<File> =>
+const chooseFile = (accept = 'image/*', capture = false): Promise<File> =>
   new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {
@@ -79,7 +82,20 @@ const pickProfilePhoto = async ({ quality }: ProfilePhotoOptions): Promise<Picke
   };
 };
 
-export const imagePicker: ImagePickerModule = { pickProfilePhoto };
+// The browser asks for the camera itself when a capture input opens it.
+const cameraPermission = async (): Promise<boolean> => true;
+
+const pickMedia = async ({ source, media }: MediaPick): Promise<PickedMedia> => {
+  const file = await chooseFile(media === 'photo' ? 'image/*' : 'video/*', source === 'camera');
+  return {
+    uri: URL.createObjectURL(file),
+    fileName: file.name,
+    mimeType: file.type || null,
+    fileSize: file.size,
+  };
+};
+
+export const imagePicker: ImagePickerModule = { pickProfilePhoto, cameraPermission, pickMedia };
 
 export { ImagePickerError };
 export type { ImagePickerErrorCode, PickedImage } from './imagePicker.types';

@@ -8,7 +8,7 @@
 // publications of a period back; {"classroomComment": {"publicationId": 302, "description": …}}
 // adds a teacher's comment on the server side; {"driveRefuse": "nome.pdf"} makes the Drive
 // stand-in refuse that file, {"driveDrop": "nome.pdf"} drops its connection, and
-// {"driveHoldMs": 1500} holds every Drive answer. The generic "fail" control fails any path.
+// {"driveHoldMs": 1500} holds every Drive answer, {"activityHoldMs": 1500} a stored activity. The generic "fail" control fails any path.
 import { readFileSync } from 'node:fs';
 import { sessionOf } from './auth.mjs';
 
@@ -229,8 +229,10 @@ export const register = (api) => {
     'POST',
     'classroom',
     '/api/v1/publications/:id/activities',
-    signed(({ params, body, session, data }) => {
+    signed(async ({ params, body, session, data, state }) => {
       if (!findPublication(params.id)) return notFound('Publicação');
+      const hold = Number(state.overrides.activityHoldMs ?? 0);
+      if (hold > 0) await sleep(hold);
       const description = typeof body?.description === 'string' ? body.description : '';
       const sent = Array.isArray(body?.files) ? body.files : [];
       const unknown = sent.find((file) => !data.driveFiles.has(String(file?.googleId)));
