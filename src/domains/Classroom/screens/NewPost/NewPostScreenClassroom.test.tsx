@@ -5,7 +5,6 @@ import { analyticsService } from '@/platform/analytics';
 import { alert, type AlertChoice } from '@/platform/alert';
 import type { DriveUploadOutcome, DriveUploadRequest } from '@/platform/driveUpload';
 import { driveUpload } from '@/platform/driveUpload';
-import { designTokens } from '@/ui/theme/designTokens';
 import { classroomHttp, renderClassroom, settle, signedRoot } from '../../test/classroomHarness';
 import type { Publication } from '../../types';
 import { describeMedia } from './CameraSheet';

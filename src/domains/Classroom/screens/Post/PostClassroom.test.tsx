@@ -265,9 +265,9 @@ describe('the publication screen', () => {
     await fireEvent.press(screen.getByTestId('add-post-button'));
     await settle();
     expect(eventNames()).toContain('zelvo_oc_intencao_envio_arquivo');
-    expect(screen.getByText('publicationId: 302')).toBeOnTheScreen();
-    expect(screen.getByText('classroomId: 7')).toBeOnTheScreen();
-    expect(screen.getByText('gradeId: 8')).toBeOnTheScreen();
+    expect(screen.getByTestId('new-post')).toBeOnTheScreen();
+    const folder = await net.take('/files/folders');
+    expect(JSON.parse(folder.data ?? '')).toEqual({ params: { classroomId: 7, gradeId: 8 } });
   });
 
   it('typing and a timed reload draw neither the body nor the chips again', async () => {
