@@ -235,6 +235,34 @@ describe('ArenaQuestionnaireAtHome', () => {
     expect(http.history.put.map((r) => r.url)).toEqual([FINISH]);
   });
 
+  it('a second press while the re-read runs re-reads again but asks for no second finish', async () => {
+    let release!: () => void;
+    let reads = 0;
+    http.onGet(QUESTIONS).reply(() => {
+      reads += 1;
+      const answer = [
+        200,
+        questionnaire([question('q1', 0, { status: 'answered', markedOption: 0 })]),
+      ];
+      return reads === 1
+        ? new Promise((resolve) => {
+            release = () => resolve(answer);
+          })
+        : answer;
+    });
+    http.onPut(FINISH).reply(200, {});
+    await open(questionnaire([question('q1', 0, { status: 'answered', markedOption: 0 })]));
+    await pastCountdown();
+    await fireEvent.press(screen.getByText('Finalizar missão'));
+    await flush();
+    await fireEvent.press(screen.getByText('Finalizar missão'));
+    await flush();
+    await act(async () => release());
+    await flush();
+    expect(reads).toBe(2);
+    expect(http.history.put.map((r) => r.url)).toEqual([FINISH]);
+  });
+
   it('a 422 on the finish opens the closed-challenge screen under the general toast', async () => {
     http
       .onGet(QUESTIONS)
