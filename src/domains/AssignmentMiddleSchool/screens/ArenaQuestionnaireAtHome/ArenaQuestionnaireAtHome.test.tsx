@@ -240,7 +240,7 @@ describe('ArenaQuestionnaireAtHome', () => {
     let reads = 0;
     http.onGet(QUESTIONS).reply(() => {
       reads += 1;
-      const answer = [
+      const answer: [number, AtHomeQuestionnaire] = [
         200,
         questionnaire([question('q1', 0, { status: 'answered', markedOption: 0 })]),
       ];
