@@ -58,6 +58,26 @@ const notFound = (message) => ({ status: 404, body: { status: 404, message } });
 const badRequest = (message) => ({ status: 400, body: { status: 400, message } });
 const closed = { status: 422, body: { status: 422, message: 'A missão foi finalizada' } };
 
+/**
+ * The report of a live challenge of this state, or undefined for any other code: the game's
+ * report route answers the live challenges' codes with it.
+ */
+export const liveReportOf = (state, code) => {
+  const challenge = arenaOf(state).challenges.find(
+    (c) => c.questionnaireCode === code && c.applicationType === 'LIVE',
+  );
+  if (!challenge) return undefined;
+  return (
+    fixtures.reports[code] ?? {
+      title: challenge.title,
+      subtitle: challenge.subtitle,
+      correctAnswers: 1,
+      wrongAnswers: 1,
+      hitPercentage: 50,
+    }
+  );
+};
+
 const correctOf = (questionId) => fixtures.questions.find((q) => q.id === questionId)?.correct;
 
 export const register = (api) => {
@@ -237,29 +257,6 @@ export const register = (api) => {
         return notFound('Missão não encontrada');
       }
       return { body: { questionnaireCode: params.code, status: 'finished' } };
-    }),
-  );
-
-  // The reports of the live challenges; the missions' reports are the game's own.
-  api.add(
-    'GET',
-    'assignment',
-    '/assignments/questionnaires/:code/reports',
-    signed(({ state, params }) => {
-      const challenge = arenaOf(state).challenges.find(
-        (c) => c.questionnaireCode === params.code && c.applicationType === 'LIVE',
-      );
-      if (!challenge) return notFound('Relatório não encontrado');
-      const known = fixtures.reports[params.code];
-      return {
-        body: known ?? {
-          title: challenge.title,
-          subtitle: challenge.subtitle,
-          correctAnswers: 1,
-          wrongAnswers: 1,
-          hitPercentage: 50,
-        },
-      };
     }),
   );
 };

@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { sessionOf } from './auth.mjs';
+import { liveReportOf } from './arena.mjs';
 
 const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
 
@@ -171,8 +172,8 @@ export const register = (api) => {
     'GET',
     'assignment',
     '/assignments/questionnaires/:code/reports',
-    signed(({ params }) => ({
-      body: {
+    signed(({ params, state }) => ({
+      body: liveReportOf(state, params.code) ?? {
         assignmentCode: `rep-${params.code}`,
         title: 'Missão',
         subtitle: 'Ciências Capítulo 1',
