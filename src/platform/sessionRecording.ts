@@ -14,7 +14,18 @@ const journeyRecord = exposeToJourneys('__zelvoSessionRecording', () => ({
   user: null as { id: string; properties: SessionUserProperties } | null,
 }));
 
+// Views that show what a student types or their personal data: a recording covers them.
+const sensitive = new Set<unknown>();
+
 export const sessionRecording = {
+  /** Keeps `view` out of recordings until the returned function is called. */
+  markSensitive(view: unknown): () => void {
+    sensitive.add(view);
+    return () => {
+      sensitive.delete(view);
+    };
+  },
+  isSensitive: (view: unknown): boolean => sensitive.has(view),
   start(key: string): void {
     if (started || !key) return;
     started = true;

@@ -44,6 +44,20 @@ describe('FormInput', () => {
     expect(screen.getByPlaceholderText('senha').props['aria-labelledby']).toBe(passwordLabel);
   });
 
+  it('keeps its field out of session recordings while it is shown', async () => {
+    const { sessionRecording } = jest.requireActual<typeof import('@/platform/sessionRecording')>(
+      '@/platform/sessionRecording',
+    );
+    const markSensitive = jest.spyOn(sessionRecording, 'markSensitive');
+    const { unmount } = await renderWithProviders(<FormInput label="CPF" placeholder="cpf" />);
+    expect(markSensitive).toHaveBeenCalledTimes(1);
+    const [field] = markSensitive.mock.calls[0]!;
+    expect(sessionRecording.isSensitive(field)).toBe(true);
+    await unmount();
+    expect(sessionRecording.isSensitive(field)).toBe(false);
+    markSensitive.mockRestore();
+  });
+
   it('a later change of secureTextEntry does not reset what the student chose', async () => {
     const { rerender } = await renderWithProviders(<FormInput secureTextEntry placeholder="p" />);
     await fireEvent.press(screen.getByTestId('form-input-secret-switch'));

@@ -1,6 +1,15 @@
-import { forwardRef, useId, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 import { Catalogue } from '@/i18n';
+import { sessionRecording } from '@/platform/sessionRecording';
 import { stripUnit, useTheme } from '@/ui/theme/designTokens';
 import { ErrorRow, ErrorText, Field, Input, Label, Switch } from './styles';
 
@@ -25,6 +34,13 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
   ref,
 ) {
   const theme = useTheme();
+  // Whatever a student types (password, CPF, phone, e-mail, access key) stays out of recordings.
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput);
+  useEffect(() => {
+    const node = input.current;
+    return node ? sessionRecording.markSensitive(node) : undefined;
+  }, []);
   // The visible label is the field's accessible name.
   const labelId = `form-input-label-${useId().replace(/:/g, '')}`;
   // Starts from `secureTextEntry` when the field mounts; only the switch changes it later.
@@ -41,7 +57,7 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
       <Field testID="form-input-field" borderWidth={highlighted ? 2 : 1} borderColor={borderColor}>
         {Icon}
         <Input
-          ref={ref}
+          ref={input}
           placeholderTextColor="rgba(0, 0, 0, 0.3)"
           accessibilityLabel={label}
           aria-labelledby={label ? labelId : undefined}
