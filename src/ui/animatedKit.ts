@@ -3,3 +3,4 @@
 export { BottomSheet } from './BottomSheet/BottomSheet';
 export { ImageZoomModal } from './ImageZoomModal/ImageZoomModal';
 export { Skeleton } from './Skeleton/Skeleton';
+export { DraggableView } from './DraggableView/DraggableView';

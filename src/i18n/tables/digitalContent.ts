@@ -120,6 +120,9 @@ export const digitalContentMessages = {
       },
     },
   },
+  zelvoTv: {
+    seconds: '10 seg',
+  },
 } as const;
 
 /** The table as the root catalogue mounts it, under "digitalContent". */

@@ -10,7 +10,10 @@ export const SET_PIP_OPEN_STATUS = '@pip/SET_PIP_OPEN_STATUS';
 
 export const initialPipState: PipState = { isOpen: false, url: '', poster: '' };
 
-export const setPipOpenStatus = (payload: PipState) => ({ type: SET_PIP_OPEN_STATUS, payload });
+/** Opening passes all three fields; closing may pass {isOpen: false} alone. */
+export type PipPayload = Pick<PipState, 'isOpen'> & Partial<Omit<PipState, 'isOpen'>>;
+
+export const setPipOpenStatus = (payload: PipPayload) => ({ type: SET_PIP_OPEN_STATUS, payload });
 
 /** The floating video player: open flag, video address and poster. */
 export const pipReducer = (state: PipState = initialPipState, action: UnknownAction): PipState => {
