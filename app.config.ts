@@ -61,6 +61,10 @@ export const buildSettings = (): Record<string, string> => ({
   TYPEFORM_URL: setting('TYPEFORM_URL', local('/svc/forms/to')),
   TYPEFORM_EMBED_SCRIPT_URL: setting('TYPEFORM_EMBED_SCRIPT_URL', local('/svc/forms/embed.js')),
   GAME_SAMPLE_ASSETS_URL: setting('GAME_SAMPLE_ASSETS_URL', `${mediaOrigin()}/media/kavori`),
+  ASSIGNMENT_SAMPLE_ASSETS_URL: setting(
+    'ASSIGNMENT_SAMPLE_ASSETS_URL',
+    `${mediaOrigin()}/media/assignment`,
+  ),
   ZELVO_APP_BFF_URL: setting('ZELVO_APP_BFF_URL', local('/svc/bff')),
   STORAGE_SERVICE_BASE_URL: setting('STORAGE_SERVICE_BASE_URL', `${mediaOrigin()}/svc/storage`),
   ARENA_BASE_URL: setting('ARENA_BASE_URL', local('/svc/arena')),

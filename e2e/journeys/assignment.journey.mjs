@@ -348,4 +348,24 @@ export const journeys = [
     },
     allowConsoleErrors: [/status of 404/],
   },
+  {
+    name: 'activities on samples: every discipline opens the same lectures of Biologia, and nothing reaches the back end',
+    build: 'fake',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord(GRADE_4));
+      await onboardingSeen(context);
+      await openActivities(page, origin);
+      await waitForText(page, 'Praticando o Enem', 20000);
+      await waitForMediaPictures(page, origin, { atLeast: 2 });
+      await openCard(page, 'Física');
+      await waitForText(page, 'Biologia 1');
+      await waitForText(page, 'Prof. Helena Prado, Prof. Rafael Nunes');
+      await byTestId(page, 'large-title-back').click();
+      await openCard(page, 'Química');
+      await waitForText(page, 'Biologia 4');
+      await waitForText(page, 'Capítulo 2');
+      const sent = (await backendRequests(origin)).filter((r) => r.path.startsWith(A));
+      assert(sent.length === 0, `activities requests: ${JSON.stringify(sent.map((r) => r.path))}`);
+    },
+  },
 ];

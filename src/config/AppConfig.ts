@@ -89,6 +89,11 @@ export const GAME_SAMPLE_ASSETS_URL: string = (
   readBuildSettings().GAME_SAMPLE_ASSETS_URL ?? ''
 ).replace(/\/+$/, '');
 
+/** The static host of the activities' sample pictures (the sample-data driver's). */
+export const ASSIGNMENT_SAMPLE_ASSETS_URL: string = (
+  readBuildSettings().ASSIGNMENT_SAMPLE_ASSETS_URL ?? ''
+).replace(/\/+$/, '');
+
 /** Where the web build reads its feature flags; empty leaves the defaults in force. */
 export const REMOTE_CONFIG_WEB_URL: string = readBuildSettings().REMOTE_CONFIG_WEB_URL ?? '';
 

@@ -12,6 +12,7 @@ import { fetchWorker, type RequestSetter } from '@/stores/redux/fetchWorker';
 import { toRequestError } from '@/stores/redux/requestError';
 import { showToast } from '@/ui/toast';
 import { actions, resetAssignment, types, type AnswerBody, type Callback } from './assignmentSlice';
+import { fakeAssignmentWorkers } from './fakeAssignmentWorkers';
 import type { AnswerResult, AssignmentQuestion, QuestionnaireEntry } from './types';
 
 /** The assignment back end of the activities. */
@@ -359,7 +360,7 @@ export function* resetAtSignOut() {
 
 /** The group for the configured driver; the sample one answers from sample data. */
 export const chooseAssignmentWorkers = (config: Pick<AppConfigShape, 'API_DRIVER'> = AppConfig) =>
-  isFakeDriver(config) ? remoteAssignmentWorkers : remoteAssignmentWorkers;
+  isFakeDriver(config) ? fakeAssignmentWorkers : remoteAssignmentWorkers;
 
 // Chosen once, as the group loads.
 const driverWorkers = chooseAssignmentWorkers();
