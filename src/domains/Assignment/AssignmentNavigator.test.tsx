@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Button, Text } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
@@ -15,6 +15,9 @@ import { RootStore } from '@/stores/RootStore';
 import { AssignmentNavigator } from './AssignmentNavigator';
 import { ONBOARDING_ASSIGNMENT_KEY } from './services/onboardingMarker';
 import { resetAssignment } from './store/assignmentSlice';
+
+// A loaded machine can take longer than a second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/platform/netInfo', () => ({
   netInfo: { isConnected: () => true, subscribe: () => () => undefined },

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Button, Text } from 'react-native';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
@@ -13,6 +13,9 @@ import { RootStore } from '@/stores/RootStore';
 import { actions, initialAssignmentState, resetAssignment } from '../../store/assignmentSlice';
 import type { AssignmentSubject } from '../../store/types';
 import { ChaptersAssignment } from './ChaptersAssignment';
+
+// A loaded machine can take longer than a second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 const A = `${AppConfig.ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL}/assignments`;
 

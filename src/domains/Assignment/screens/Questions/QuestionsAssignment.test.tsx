@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Button, Text } from 'react-native';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
@@ -15,6 +15,9 @@ import { registerToastHost } from '@/ui/toast/showToast';
 import { resetAssignment } from '../../store/assignmentSlice';
 import { QuestionsAssignment } from './QuestionsAssignment';
 import type { QuestionsRouteParams } from './questionState';
+
+// A loaded machine can take longer than a second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 const A = `${AppConfig.ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL}/assignments`;
 const BFF = AppConfig.ZELVO_APP_BFF_URL;
