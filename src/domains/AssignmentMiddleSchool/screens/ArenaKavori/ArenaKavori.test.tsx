@@ -116,6 +116,11 @@ describe('generateList', () => {
     expect(titles(statuses.map((status) => record(status)))).toEqual(expected);
   });
 
+  it('skips list entries that are not records', () => {
+    const records = [null, 'x', record('start')] as unknown as ChallengeAssignment[];
+    expect(titles(records)).toEqual(['Ativas', 'start']);
+  });
+
   it('keys each record by its questionnaire code and marks its group', () => {
     expect(generateList([record('start'), record('finished')])).toMatchObject([
       { id: '1fr', header: true },

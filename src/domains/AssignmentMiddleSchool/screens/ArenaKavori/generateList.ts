@@ -28,10 +28,12 @@ export function generateList(records: readonly ChallengeAssignment[] = []): Aren
     id: record.questionnaireCode,
     active,
   });
-  const active = records.filter(isActive).map((record) => entry(record, true));
-  const others = records
-    .filter((record) => !isActive(record))
-    .map((record) => entry(record, false));
+  // A list entry that is not a record is skipped, never drawn.
+  const valid = records.filter(
+    (record): record is ChallengeAssignment => typeof record === 'object' && record !== null,
+  );
+  const active = valid.filter(isActive).map((record) => entry(record, true));
+  const others = valid.filter((record) => !isActive(record)).map((record) => entry(record, false));
   const list: ArenaListEntry[] = [];
   if (active.length > 0) {
     list.push({

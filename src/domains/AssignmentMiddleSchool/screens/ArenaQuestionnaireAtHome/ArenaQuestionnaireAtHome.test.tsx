@@ -138,6 +138,13 @@ describe('ArenaQuestionnaireAtHome', () => {
     expect(screen.getByText('Finalizar missão')).toBeTruthy();
   });
 
+  it('leaves out question entries that are not records', async () => {
+    await open(questionnaire([null, question('q1', 0)] as unknown as AtHomeQuestion[]));
+    await pastCountdown();
+    expect(screen.getByTestId('at-home-strip-q1')).toBeTruthy();
+    expect(screen.getByText('q1-0')).toBeTruthy();
+  });
+
   it('starts on the question the back end marks selected', async () => {
     await open(questionnaire([question('q1', 0), question('q2', 1, { selected: true })]));
     await pastCountdown();

@@ -19,3 +19,11 @@ export const answered = (question: AtHomeQuestion, value: number): AtHomeQuestio
   value === -1
     ? { ...question, markedOption: null, status: NOT_ANSWERED }
     : { ...question, markedOption: value, status: ANSWERED };
+
+/** The questions of an answer, without entries that are not records. */
+export const questionsOf = (value: unknown): AtHomeQuestion[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (question): question is AtHomeQuestion => typeof question === 'object' && question !== null,
+      )
+    : [];

@@ -13,7 +13,7 @@ import { postAnswerQuestion, putFinishQuestionnaire } from '../../store/atHome/q
 import type { AtHomeQuestion } from '../../store/atHome/records';
 import { whenAnswersSettled } from '../../store/atHomeWorkers';
 import type { GameStackParamList } from '../../types';
-import { allAnswered, answered, answerValue, sameQuestion } from './atHomeQuestions';
+import { allAnswered, answered, answerValue, questionsOf, sameQuestion } from './atHomeQuestions';
 import { CarouselSlider } from './components/CarouselSlider';
 import { ContentQuestion } from './components/ContentQuestion';
 import { Countdown } from './components/Countdown';
@@ -67,8 +67,13 @@ export const ArenaQuestionnaireAtHome = observer(function ArenaQuestionnaireAtHo
 
   // During the countdown the working list follows the stored questionnaire.
   const followStored = useCallback(() => {
-    const list = storedRef.current?.questions;
-    setQuestions(Array.isArray(list) ? list : []);
+    const list = questionsOf(storedRef.current?.questions);
+    // The same records keep the same list, so a tick draws nothing but the counter.
+    setQuestions((before) =>
+      before && before.length === list.length && before.every((q, i) => q === list[i])
+        ? before
+        : list,
+    );
   }, []);
   const endCountdown = useCallback(() => setCounting(false), []);
 
@@ -100,7 +105,7 @@ export const ArenaQuestionnaireAtHome = observer(function ArenaQuestionnaireAtHo
       let reread: AtHomeQuestion[] | undefined;
       try {
         const response = await AssignmentMiddleSchoolService.getQuestionnaires(questionnaireCode);
-        reread = Array.isArray(response.data?.questions) ? response.data.questions : [];
+        reread = questionsOf(response.data?.questions);
       } catch {
         // A failed re-read is silent: the state at the press decides.
         if (mayFinish && mounted.current) dispatch(putFinishQuestionnaire(code));

@@ -181,6 +181,18 @@ describe('the at-home report', () => {
     expect(screen.getByText('Seus acertos')).toBeTruthy();
   });
 
+  it('draws counts that are not numbers as 0 and no ring for a missing percentage', async () => {
+    http.onGet(`${BFF}/v1/assignments/A-3/report`).reply(200, {
+      title: 'Números decimais',
+      authorName: null,
+      totalQuestions: null,
+      correctAnswers: '2',
+    });
+    await open('ArenaReportAtHome', { assignmentCode: 'A-3' });
+    await waitFor(() => expect(screen.getByText('Você acertou 0 de 0 questões')).toBeTruthy());
+    expect(screen.queryByTestId('arena-report-ring')).toBeNull();
+  });
+
   it('after a failure shows no result card and keeps "Fechar"', async () => {
     http.onGet(`${BFF}/v1/assignments/A-3/report`).reply(500, {});
     await open('ArenaReportAtHome', { assignmentCode: 'A-3' });

@@ -16,7 +16,7 @@ import type { GameStackParamList, MissionReport } from '../../types';
 import { ArenaDrawing } from '../ArenaKavori/components/arenaDrawings';
 import { ArenaReportFooter } from './components/ArenaReportFooter';
 import { ArenaReportHeader } from './components/ArenaReportHeader';
-import { ResultCard, wholePercent } from './components/ResultCard';
+import { countOf, ResultCard, wholePercent } from './components/ResultCard';
 import { SurveyLabel, SurveyLink, SurveyPanel } from './components/styles';
 import { Screen } from './styles';
 import { useOwnReport } from './useOwnReport';
@@ -72,7 +72,7 @@ export const ArenaReportKavori = observer(function ArenaReportKavori({ route }: 
     questionnaireCode,
   );
   const report: MissionReport | null = phase === 'ready' ? (data ?? null) : null;
-  const correct = report?.correctAnswers ?? 0;
+  const correct = countOf(report?.correctAnswers);
 
   const surveyParams = liveReportSurveyParams(user, report);
 
@@ -92,7 +92,7 @@ export const ArenaReportKavori = observer(function ArenaReportKavori({ route }: 
                   report
                     ? {
                         amount: correct,
-                        total: (report.wrongAnswers ?? 0) + correct,
+                        total: countOf(report.wrongAnswers) + correct,
                         hitPercentage: report.hitPercentage,
                       }
                     : null

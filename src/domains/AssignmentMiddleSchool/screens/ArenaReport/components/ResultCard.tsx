@@ -13,6 +13,10 @@ export interface ResultCardProps {
 export const wholePercent = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.round(value) : null;
 
+/** A count as a whole number; anything else counts as 0. */
+export const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 /** "Resumo da Missão", "Seus acertos", the counts and the ring. */
 export function ResultCard({ counts }: ResultCardProps) {
   const percent = counts ? wholePercent(counts.hitPercentage) : null;
@@ -26,8 +30,8 @@ export function ResultCard({ counts }: ResultCardProps) {
           <>
             <Description>
               {I18n.t('gamification.arena.report.description', {
-                amount: counts.amount,
-                total: counts.total,
+                amount: countOf(counts.amount),
+                total: countOf(counts.total),
               })}
             </Description>
             {percent === null ? null : <PercentageRing percent={percent} />}
