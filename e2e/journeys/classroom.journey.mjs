@@ -364,4 +364,55 @@ export const journeys = [
       );
     },
   },
+  {
+    name: 'classroom: closing the upload sheet with a file on its way asks first; cancelling aborts it and Drive keeps nothing',
+    allowConsoleErrors: [/Failed to load resource/, /ERR_/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, {
+        ...demoStudentRecord(),
+        gsuiteEmail: 'ana.souza@escola.zelvo.test',
+      });
+      await openHome(page, origin);
+      await openWall(page);
+      await card(page, 302).click({ timeout: 15000 });
+      await byTestId(page, 'post-tab-tasks').click({ timeout: 15000 });
+      await byTestId(page, 'add-post-button').click({ timeout: 15000 });
+      await exactText(page, 'Enviar atividade').waitFor({ timeout: 15000 });
+      await byTestId(page, 'new-post-upload').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'upload-add-file').click();
+      await (
+        await chooser
+      ).setFiles([{ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5000) }]);
+      await exactText(page, 'Upload de arquivos (1)').waitFor({ timeout: 10000 });
+
+      await controlBackend(origin, 'set', { driveHoldMs: 3000 });
+      await byTestId(page, 'upload-send').click();
+      await byTestId(page, 'upload-progress').waitFor({ timeout: 10000 });
+      await byTestId(page, 'upload-sheet-close').click();
+      const question = page.locator('[data-testid="alert-question"]');
+      await question.getByText('Atenção').waitFor({ timeout: 5000 });
+      await question
+        .getByText('Ao fechar você pode perder os arquivos que ainda estão sendo enviados')
+        .waitFor();
+      await question.getByText('Esperar').click();
+      await question.waitFor({ state: 'detached', timeout: 5000 });
+      assert((await byTestId(page, 'upload-sheet').count()) === 1, '"Esperar" closed the sheet');
+
+      await byTestId(page, 'upload-sheet-close').click();
+      await question.getByText('Cancelar assim mesmo').click();
+      await byTestId(page, 'upload-sheet').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'new-post-upload').click();
+      await exactText(page, 'Erro ao fazer upload do arquivo. Por favor, tente novamente.').waitFor(
+        {
+          timeout: 10000,
+        },
+      );
+      const addDisabled = await byTestId(page, 'upload-add-file').getAttribute('aria-disabled');
+      assert(addDisabled === 'true', `"Adicionar arquivo" after the cancel: ${addDisabled}`);
+      await page.waitForTimeout(3500);
+      const kept = await (await fetch(`${origin}/svc/google/upload/drive/v3/files/kept`)).json();
+      assert(kept.length === 0, `Drive kept ${JSON.stringify(kept)}`);
+    },
+  },
 ];

@@ -284,6 +284,8 @@ export const register = (api) => {
     }
     const hold = Number(state.overrides.driveHoldMs ?? 0);
     if (hold > 0) await sleep(hold);
+    // An upload the app aborted meanwhile is not kept.
+    if (req.socket.destroyed) return { status: 499 };
     if (state.overrides.driveDrop === metadata.name) {
       req.socket.destroy();
       return { status: 500 };
@@ -301,6 +303,11 @@ export const register = (api) => {
       body: { kind: 'drive#file', id, name: metadata.name, mimeType: metadata.mimeType },
     };
   });
+
+  // What the Drive stand-in has kept, for the journeys.
+  api.add('GET', 'google', '/kept', ({ state }) => ({
+    body: [...classroomOf(state).driveFiles.values()],
+  }));
 
   // The attachments, on the media origin: plain GETs without authorization.
   api.add('GET', 'media', '/sala-de-aula/:file', ({ params }) => {
