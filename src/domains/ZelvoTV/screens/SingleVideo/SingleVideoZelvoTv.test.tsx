@@ -162,12 +162,59 @@ describe('the single video', () => {
     );
   });
 
+  it('a related video that fails to load never shows the video before it', async () => {
+    http.onGet('https://tv.example/videos/42').reply(200, full);
+    http.onGet('https://tv.example/videos/43').reply(500, {});
+    http.onGet(/actualVideo=42$/).reply(200, [videoRecord(43, 'Decimais')]);
+    http.onGet(/actualVideo=43$/).reply(200, []);
+    await openVideo({ video: videoRecord(42, 'Frações') }, withLink('https://tv.example/list'));
+    await fireEvent.press(await screen.findByTestId('video-card-43'));
+    await waitFor(() => expect(gets()).toContain('https://tv.example/videos/43'));
+    expect(await screen.findByTestId('video-player-empty')).toBeTruthy();
+    expect(screen.getByTestId('single-video-header')).not.toHaveTextContent(/Frações/);
+  });
+
   it('after a link the arrow replaces the route by Home with its Main screen', async () => {
     http.onGet(`${TV}/videos/99`).reply(200, { ...full, id: 99 });
     await openVideo({ id: '7', videoId: '99' });
     await fireEvent.press(screen.getByTestId('single-video-back'));
     expect(await screen.findByTestId('root-home')).toHaveTextContent('Home {"screen":"Main"}');
     expect(screen.queryByTestId('open-video')).toBeNull();
+  });
+
+  it('after a link with Home below, the arrow returns to that Home instead of adding one', async () => {
+    http.onGet(`${TV}/videos/99`).reply(200, { ...full, id: 99 });
+    const HomeWithLink = () => {
+      const navigation = useNavigation<{ navigate: (name: string, p: object) => void }>();
+      return (
+        <TouchableOpacity
+          testID="root-home"
+          onPress={() =>
+            navigation.navigate('ZelvoTV', {
+              screen: 'SingleVideo',
+              params: { id: '7', videoId: '99' },
+            })
+          }
+        >
+          <Text>Home</Text>
+        </TouchableOpacity>
+      );
+    };
+    const Stack = () => (
+      <Tv.Navigator>
+        <Tv.Screen name="SingleVideo" component={SingleVideoZelvoTv} />
+      </Tv.Navigator>
+    );
+    await renderWithProviders(
+      <Root.Navigator initialRouteName="Home">
+        <Root.Screen name="Home" component={HomeWithLink} />
+        <Root.Screen name="ZelvoTV" component={Stack} />
+      </Root.Navigator>,
+    );
+    await fireEvent.press(screen.getByTestId('root-home'));
+    await fireEvent.press(await screen.findByTestId('single-video-back'));
+    await waitFor(() => expect(screen.queryByTestId('single-video-screen')).toBeNull());
+    expect(screen.getAllByTestId('root-home', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('from a card the arrow and the system back go back one screen', async () => {

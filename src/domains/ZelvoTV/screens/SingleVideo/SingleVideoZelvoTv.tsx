@@ -30,25 +30,47 @@ const CONTENT = [{ id: 'content' }];
 
 /** One video: the player, its title and the related videos of the list it came from. */
 export const SingleVideoZelvoTv = observer(function SingleVideoZelvoTv() {
-  const navigation = useNavigation();
   const { video, videoId } = (useRoute().params ?? {}) as Params;
   const currentLink = useStore().zelvoTvStore.zelvoTvState.currentLinkListVideoChannels;
-  const record = useFetch<Video>();
-  const related = useFetch<Video[]>();
-  const { viewable, handleViewableChanged } = useViewableChanged();
   useBackButton();
 
   const self = hrefOf(video, 'self');
   // A card's record without a "self" link and without an id from a link has nothing to ask for.
   const videoUrl =
     self ?? (video === undefined && videoId ? zelvoTvService.videoUrl(videoId) : undefined);
+  const shownId =
+    video !== undefined ? String(video.id) : videoId ? encodeURIComponent(videoId) : '';
+
+  // Each video starts from empty request states: a failed load never shows the one before.
+  return (
+    <SingleVideoBody
+      key={`${videoUrl ?? ''}|${shownId}`}
+      videoUrl={videoUrl}
+      shownId={shownId}
+      currentLink={currentLink}
+      fromLink={videoId !== undefined}
+    />
+  );
+});
+
+interface BodyProps {
+  videoUrl: string | undefined;
+  shownId: string;
+  currentLink: string;
+  fromLink: boolean;
+}
+
+const SingleVideoBody = ({ videoUrl, shownId, currentLink, fromLink }: BodyProps) => {
+  const navigation = useNavigation();
+  const record = useFetch<Video>();
+  const related = useFetch<Video[]>();
+  const { viewable, handleViewableChanged } = useViewableChanged();
+
   const { fetchData: fetchVideo } = record;
   useEffect(() => {
     if (videoUrl) void fetchVideo(videoUrl);
   }, [videoUrl, fetchVideo]);
 
-  const shownId =
-    video !== undefined ? String(video.id) : videoId ? encodeURIComponent(videoId) : '';
   const relatedWanted = currentLink !== '' && shownId !== '';
   const { fetchData: fetchRelated } = related;
   useEffect(() => {
@@ -58,7 +80,7 @@ export const SingleVideoZelvoTv = observer(function SingleVideoZelvoTv() {
   const back = () => {
     // Opened from a link: Home's Main screen takes this route's place (or, when Home lies below,
     // the stack returns to it rather than holding two).
-    if (videoId !== undefined) navigation.dispatch(StackActions.popTo('Home', { screen: 'Main' }));
+    if (fromLink) navigation.dispatch(StackActions.popTo('Home', { screen: 'Main' }));
     else navigation.goBack();
   };
 
@@ -93,7 +115,7 @@ export const SingleVideoZelvoTv = observer(function SingleVideoZelvoTv() {
       />
     </SafeAreaView>
   );
-});
+};
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: designTokens.color_default_header },
