@@ -1,11 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import type { ViewToken } from 'react-native';
+import { captureBackButton } from '@test/fixtures/zelvoTv';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
-import { useFetch, useScroll, useViewableChanged } from './ZelvoTvHooks';
+import { useBackButton, useFetch, useScroll, useViewableChanged } from './ZelvoTvHooks';
 
 type Answer = [number, unknown];
 const deferred = () => {
@@ -97,5 +102,45 @@ describe('useScroll', () => {
       result.current[1]({ nativeEvent: { contentOffset: { x: 5, y: 240 } } } as never),
     );
     expect(result.current[0]).toBe(240);
+  });
+});
+
+describe('useBackButton', () => {
+  const Stack = createNativeStackNavigator();
+  const Guarded = ({ disabled }: { disabled: boolean }) => {
+    useBackButton(disabled);
+    return <Text testID="guarded">guarded</Text>;
+  };
+  const Opener = ({ disabled }: { disabled: boolean }) => {
+    const navigation = useNavigation<{ navigate: (name: string, p: object) => void }>();
+    return (
+      <TouchableOpacity
+        testID="opener"
+        onPress={() => navigation.navigate('Guarded', { disabled })}
+      >
+        <Text>abrir</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  it.each([
+    ['goes back one screen', false, true],
+    ['does nothing while disabled at mount', true, false],
+  ])('the Android back button %s, and the press is consumed', async (_, disabled, wentBack) => {
+    const back = captureBackButton();
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Opener">{() => <Opener disabled={disabled} />}</Stack.Screen>
+        <Stack.Screen name="Guarded">
+          {({ route }) => <Guarded disabled={(route.params as { disabled: boolean }).disabled} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await fireEvent.press(screen.getByTestId('opener'));
+    await screen.findByTestId('guarded');
+    await act(async () => expect(back.press()).toBe(true));
+    if (wentBack) await waitFor(() => expect(screen.queryByTestId('guarded')).toBeNull());
+    else expect(screen.getByTestId('guarded')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
