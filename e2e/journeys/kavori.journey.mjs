@@ -33,6 +33,23 @@ const playedSounds = (page) =>
     (globalThis.__zelvoSounds?.events ?? []).filter((e) => e.event === 'play').map((e) => e.name),
   );
 
+/** Every recorded sound event, in order. */
+const soundEvents = (page) => page.evaluate(() => globalThis.__zelvoSounds?.events ?? []);
+const THEME = 'bgs_tema_principal.mp3';
+/** Whether the main theme plays now: its last recorded event is a play. */
+const themePlays = async (page) => {
+  const events = (await soundEvents(page)).filter((e) => e.name === THEME);
+  return events.at(-1)?.event === 'play';
+};
+const waitUntil = async (check, message, timeout = 5000) => {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+};
+
 const SPLASH_LOADS = [
   '/svc/assignment/assignments/seasons',
   '/svc/assignment/assignments/pendent-lectures',
@@ -68,15 +85,16 @@ export const journeys = [
       await visible(page, 'kavori-splash-explore');
 
       await page.getByText('Iniciar', { exact: true }).click();
-      await visible(page, 'placeholder-Worlds');
+      await visible(page, 'worlds-screen');
       await byTestId(page, 'kavori-splash').waitFor({ state: 'detached', timeout: 5000 });
       const gameRequests = (await backendRequests(origin)).filter((r) => GAME_REQUEST.test(r.path));
       assert(
         gameRequests.length === 0,
         `the sample driver sent game requests: ${gameRequests.map((r) => r.path).join(', ')}`,
       );
-      // Nothing of the game lies below the worlds: going back leaves the game.
-      await byTestId(page, 'placeholder-Worlds-back').click();
+      // Nothing of the game lies below the worlds: leaving lands on Home.
+      await byTestId(page, 'game-header-more').click();
+      await page.getByText('Fechar o Kavori', { exact: true }).click();
       await visible(page, 'home-tile-kavori');
       assert((await byTestId(page, 'kavori-splash').count()) === 0, 'the splash came back');
     },
@@ -99,9 +117,11 @@ export const journeys = [
         'a splash load went without the session',
       );
       await page.getByText('Iniciar', { exact: true }).click();
-      await visible(page, 'placeholder-Worlds');
-      const played = await playedSounds(page);
-      assert(played.includes('sfx_clique.mp3'), `"Iniciar" played ${JSON.stringify(played)}`);
+      await visible(page, 'worlds-screen');
+      await waitUntil(
+        async () => (await playedSounds(page)).includes('sfx_clique.mp3'),
+        '"Iniciar" played no click',
+      );
     },
   },
   {
@@ -125,5 +145,74 @@ export const journeys = [
         .waitFor({ timeout: 5000 });
       await page.getByText(/"received":false/).waitFor({ timeout: 5000 });
     },
+  },
+  {
+    name: 'game on samples: the worlds show the player, the theme plays, the menu switches the music off and leaves, and the choice stays',
+    build: 'fake',
+    run: async ({ page, origin }) => {
+      await openGame(page, origin);
+      await visible(page, 'kavori-splash-explore', 5000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'worlds-screen');
+      await visible(page, 'game-header-logo');
+      await page.getByText('157 / 170', { exact: true }).waitFor({ timeout: 5000 });
+      const level = await byTestId(page, 'level-progress-bar-level').innerText();
+      assert(level.trim() === '7', `the level reads ${level}`);
+      const coins = await byTestId(page, 'player-status-coins').innerText();
+      assert(coins.trim() === '9', `the coins read ${coins}`);
+      await waitUntil(() => themePlays(page), 'the main theme does not play');
+
+      await byTestId(page, 'game-header-more').click();
+      for (const text of ['Sons', 'Música', 'Fechar o Kavori']) {
+        await page.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+      }
+      await byTestId(page, 'sounds-config-music').click();
+      await waitUntil(async () => !(await themePlays(page)), 'the theme still plays');
+
+      await page.getByText('Fechar o Kavori', { exact: true }).click();
+      await visible(page, 'home-tile-kavori');
+      assert(!(await themePlays(page)), 'the theme plays on Home');
+
+      const before = (await soundEvents(page)).length;
+      await byTestId(page, 'home-tile-kavori').click();
+      await visible(page, 'kavori-splash-explore', 10000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'worlds-screen');
+      await page.waitForTimeout(1000);
+      const later = (await soundEvents(page)).slice(before);
+      assert(
+        !later.some((e) => e.name === THEME && e.event === 'play'),
+        `the theme started again: ${JSON.stringify(later)}`,
+      );
+    },
+  },
+  {
+    name: 'game: a failed worlds request shows the meteor and "Atualizar" brings the status and the worlds back',
+    run: async ({ page, origin }) => {
+      await controlBackend(origin, 'fail', {
+        path: '/svc/assignment/assignments/pendent-lectures',
+        times: 1,
+      });
+      await openGame(page, origin);
+      await visible(page, 'kavori-splash-explore', 10000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'worlds-error');
+      await page
+        .getByText('Um meteoro caiu e nossos servidores não deram conta', { exact: true })
+        .waitFor({ timeout: 5000 });
+      await page.getByText('Atualizar', { exact: true }).click();
+      await visible(page, 'player-status', 2000);
+      await visible(page, 'worlds-carousel', 2000);
+      await waitUntil(
+        async () =>
+          (await backendRequests(origin)).filter(
+            (r) => r.path === '/svc/assignment/assignments/pendent-lectures',
+          ).length === 2,
+        'the worlds were not asked for again',
+      );
+      await page.getByText('157 / 170', { exact: true }).waitFor({ timeout: 5000 });
+      assert((await byTestId(page, 'worlds-error').count()) === 0, 'the error came back');
+    },
+    allowConsoleErrors: [/status of 500/],
   },
 ];

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
@@ -23,5 +23,11 @@ export const deviceInfo = {
   brandNow: (): string | null => Device.brand ?? null,
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
+  /** An iPhone with a notch (or an island): the top of the screen is taken by it. */
+  hasNotch: (): boolean => {
+    if (Platform.OS !== 'ios' || (Platform as { isPad?: boolean }).isPad) return false;
+    const { width, height } = Dimensions.get('screen');
+    return Math.max(width, height) >= 812;
+  },
   isIos: (): boolean => Platform.OS === 'ios',
 };

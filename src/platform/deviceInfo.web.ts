@@ -26,5 +26,7 @@ export const deviceInfo = {
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   /** A page is never the iOS app, whatever browser shows it. */
+  /** A page has no notch. */
+  hasNotch: (): boolean => false,
   isIos: (): boolean => false,
 };

@@ -122,9 +122,8 @@ describe('the game navigator and its splash', () => {
     await act(() => store.dispatch(actions.setNews({ loading: false })));
     await fireEvent.press(screen.getByText('Iniciar'));
     await settle();
-    expect(screen.getByTestId('placeholder-Worlds')).toBeTruthy();
+    expect(screen.getByTestId('worlds-screen')).toBeTruthy();
     expect(screen.queryByTestId('kavori-splash')).toBeNull();
-    expect(screen.queryByTestId('placeholder-Worlds-back')).toBeNull();
   });
 
   it('"Iniciar" opens the first episode while it is new and unrewarded', async () => {
@@ -184,7 +183,7 @@ describe('the game navigator and its splash', () => {
   ])('a student with %s who opens the game lands on Home', async (_case, makeStore) => {
     await renderGame(makeStore(), { screen: 'Worlds', params: {} });
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Worlds')).toBeNull();
+    expect(screen.queryByTestId('worlds-screen')).toBeNull();
   });
 });
 

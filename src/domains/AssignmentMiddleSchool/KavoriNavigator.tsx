@@ -9,6 +9,7 @@ import type { GameStackParamList } from './types';
 const Stack = createNativeStackNavigator<GameStackParamList>();
 
 const SplashKavori = lazyScreen(() => import('./screens/SplashKavori').then((m) => m.SplashKavori));
+const WorldsKavori = lazyScreen(() => import('./screens/WorldsKavori').then((m) => m.WorldsKavori));
 const ArenaKavori = lazyScreen(() =>
   import('./screens/ArenaKavori').then((m) => m.ArenaKavori as ComponentType<object>),
 );
@@ -44,7 +45,7 @@ type Row = [keyof GameStackParamList, string, ComponentType<object>];
 /** The game's routes in their order, each with its screen's name. */
 const ROUTES: Row[] = [
   ['Splash', 'SplashKavori', SplashKavori],
-  ['Worlds', 'WorldsKavori', standIn('WorldsKavori')],
+  ['Worlds', 'WorldsKavori', WorldsKavori],
   ['Missions', 'MissionsKavori', standIn('MissionsKavori')],
   ['Profile', 'ProfileKavori', standIn('ProfileKavori')],
   ['Market', 'MarketKavori', standIn('MarketKavori')],

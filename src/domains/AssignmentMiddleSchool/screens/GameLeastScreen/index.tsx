@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Catalogue } from '@/i18n';
-import { BottomBar } from '../../components/BottomBar';
 import { BackLabel, BackTouch, Fill, Line } from './styles';
 
 const shown = (value: unknown): string =>
@@ -39,17 +38,8 @@ const named = (name: string) => {
   return Screen;
 };
 
-// The worlds sit inside the bottom bar, the game's way to the other screens.
-const WorldsStandIn = () => (
-  <BottomBar>
-    <GameLeastScreen />
-  </BottomBar>
-);
-WorldsStandIn.displayName = 'WorldsKavori';
-
 /** The stand-ins by the names of the screens they stand for. */
 export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeastScreen>>> = {
-  WorldsKavori: WorldsStandIn,
   MissionsKavori: named('MissionsKavori'),
   ProfileKavori: named('ProfileKavori'),
   MarketKavori: named('MarketKavori'),

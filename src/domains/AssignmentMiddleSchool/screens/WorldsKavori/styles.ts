@@ -1,0 +1,19 @@
+import styled from 'styled-components/native';
+
+export const WorldsArea = styled.View`
+  flex: 1;
+`;
+
+export const ErrorBackground = styled.ImageBackground`
+  flex: 1;
+  justify-content: center;
+`;
+
+export const ErrorImage = styled.Image`
+  width: 160px;
+  height: 120px;
+`;
+
+export const ButtonBox = styled.View`
+  align-self: center;
+`;
