@@ -182,4 +182,73 @@ export const journeys = [
     // Requests that Home sends while the page is offline fail in the console.
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
   },
+  {
+    name: 'reader: a page of every token kind: marks, a note, an image, a link button and formulas',
+    run: async ({ page, context, origin }) => {
+      await prepare(context, origin);
+      // The link's host plays the outside site: it answers a plain page.
+      await context.route('https://www.zelvo.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora do app</p>' }),
+      );
+      await openChapter(page, origin, 'ch-tokens');
+      await pageShows(page, 40);
+      const book = byTestId(page, 'book-page-40');
+
+      // The student's highlights overlap: only the newest, yellow, is drawn.
+      const marked = book.getByText('destacou outro', { exact: true });
+      const background = await marked.evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert(background === 'rgb(255, 234, 160)', `the overlapping marks are drawn ${background}`);
+
+      // The note opens on its first piece and closes on its last.
+      const side = async (id, property) =>
+        byTestId(page, id).evaluate((node, name) => getComputedStyle(node)[name], property);
+      assert(
+        (await side('inline-note-left', 'borderLeftWidth')) === '1px',
+        'the note does not open',
+      );
+      assert(
+        (await side('inline-note-middle', 'borderLeftWidth')) === '0px',
+        'a middle piece closes',
+      );
+      assert(
+        (await side('inline-note-right', 'borderRightWidth')) === '1px',
+        'the note does not close',
+      );
+
+      // The inline image opens the image preview.
+      await byTestId(page, 'inline-image').click();
+      await byTestId(page, 'image-zoom-modal').waitFor({ state: 'visible', timeout: 10000 });
+      await byTestId(page, 'image-zoom-close').click();
+      await byTestId(page, 'image-zoom-modal').waitFor({ state: 'detached', timeout: 10000 });
+
+      // The link button opens its address of another origin in a new tab.
+      const [tab] = await Promise.all([
+        context.waitForEvent('page', { timeout: 10000 }),
+        byTestId(page, 'inline-link-button').click(),
+      ]);
+      await tab.waitForLoadState();
+      assert(tab.url() === 'https://www.zelvo.test/saiba-mais', `the new tab shows ${tab.url()}`);
+      await tab.close();
+
+      // A formula opens its preview; the long one in landscape.
+      const formulas = book.locator('[data-testid="formula-view"]');
+      await formulas.nth(0).click();
+      await byTestId(page, 'preview-portrait').waitFor({ state: 'visible', timeout: 10000 });
+      await byTestId(page, 'preview-close').click();
+      await byTestId(page, 'preview-portrait').waitFor({ state: 'detached', timeout: 10000 });
+      await formulas.nth(2).click();
+      await byTestId(page, 'preview-landscape').waitFor({ state: 'visible', timeout: 10000 });
+      await byTestId(page, 'preview-close').click();
+
+      // The formula that cannot be parsed leaves a gap and reports itself once.
+      await book.locator('[data-testid="formula-error"]').first().waitFor({ state: 'attached' });
+      const errors = await page.evaluate(() =>
+        (globalThis.__zelvoAnalytics?.events ?? []).filter(
+          (event) => event.name === 'zelvo_dc_formula_error',
+        ),
+      );
+      assert(errors.length === 1, `formula errors: ${JSON.stringify(errors)}`);
+      assert(errors[0].params.formula === '\\frac{a', `formula: ${errors[0].params.formula}`);
+    },
+  },
 ];

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
+import { preloadTexMath } from '@/platform/texMath';
 import { offlineEngine } from '../offline/loadEngine';
 import { LazyBook } from '../screens/Book/lazyBook';
 
@@ -27,9 +28,12 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
     };
   }, [isOffline]);
 
-  // With chapters to read offline, the reader's code is fetched while there is a connection.
+  // With chapters to read offline, the reader's code and its formula engine are fetched while
+  // there is a connection.
   useEffect(() => {
-    if (hasChapters && !isOffline) LazyBook.preload();
+    if (!hasChapters || isOffline) return;
+    LazyBook.preload();
+    preloadTexMath();
   }, [hasChapters, isOffline]);
 
   return { isOfflineAndHasDownload: isOffline && hasChapters };

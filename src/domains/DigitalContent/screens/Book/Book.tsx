@@ -15,7 +15,7 @@ import { useChapterMedia } from '../../hooks/useChapterMedia';
 import { BookContext, type BookContextValue } from '../../reader/BookContext';
 import { ChapterReader, type ChapterParams } from '../../reader/ChapterReader';
 import { EXCLUDE_DEVICES } from '../../reader/excludeDevices';
-import { FormulaPreviewModal } from '../../reader/FormulaPreviewModal';
+import { FormulaPreviewModal } from '../../reader/Formula';
 import { useBookActionData } from '../../reader/marks/useBookActionData';
 import type { ChapterContent } from '../../reader/types';
 import { actions as libraryActions } from '../../store/librarySlice';
@@ -112,7 +112,7 @@ export const Book = observer(function Book() {
             />
             <FormulaPreviewModal
               {...formulaPreview}
-              handleClose={() => dispatch(libraryActions.setFormulaPreview(CLOSED_FORMULA))}
+              onRequestClose={() => dispatch(libraryActions.setFormulaPreview(CLOSED_FORMULA))}
             />
             <ContentLoadingOverlay visible={uploading} />
           </Content>

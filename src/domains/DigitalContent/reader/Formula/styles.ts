@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  topStrip: { backgroundColor: 'black' },
+  container: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center' },
+  header: {
+    alignSelf: 'stretch',
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+  },
+  area: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: 'white', padding: 20, alignItems: 'center' },
+});

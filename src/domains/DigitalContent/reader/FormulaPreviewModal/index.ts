@@ -1,1 +1,0 @@
-export { FormulaPreviewModal, type FormulaPreviewModalProps } from './FormulaPreviewModal';

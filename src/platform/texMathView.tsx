@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { drawTex } from './texEngine';
+import type { TexMathProps } from './texMath.types';
+
+/** A TeX formula as a vector drawing, on devices. */
+export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }: TexMathProps) => {
+  const drawing = useMemo(() => {
+    try {
+      return drawTex(math, exSize);
+    } catch {
+      return null;
+    }
+  }, [math, exSize]);
+  if (!drawing) return <>{fallback}</>;
+  return (
+    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <SvgXml xml={drawing.svg} width={drawing.width} height={drawing.height} color={color} />
+    </View>
+  );
+};

@@ -1,0 +1,25 @@
+import { createElement, useMemo } from 'react';
+import { View } from 'react-native';
+import { drawTex } from './texEngine';
+import type { TexMathProps } from './texMath.types';
+
+/** A TeX formula as inline SVG, in the browser. */
+export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }: TexMathProps) => {
+  const drawing = useMemo(() => {
+    try {
+      return drawTex(math, exSize);
+    } catch {
+      return null;
+    }
+  }, [math, exSize]);
+  if (!drawing) return <>{fallback}</>;
+  // The engine's own drawing of a source of the book: its markup holds no script.
+  return (
+    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      {createElement('span', {
+        style: { color, display: 'inline-flex', width: drawing.width, height: drawing.height },
+        dangerouslySetInnerHTML: { __html: drawing.svg },
+      })}
+    </View>
+  );
+};
