@@ -157,6 +157,9 @@ export const journeys = [
       });
       await page.reload();
       await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      // Online a while, as a student is before leaving the network: the app has fetched the
+      // reader's code for the downloaded chapters.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await byTestId(page, 'home-downloads').click();
       const list = byTestId(page, 'downloaded-content-screen');

@@ -1,7 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { preloadTexMath } from '@/platform/texMath';
 import { offlineDatabase } from '../offline/offlineDatabase';
+import { LazyBook } from '../screens/Book/lazyBook';
 import { useOfflineNavigation } from './useOfflineNavigation';
+
+// The formula engine is a platform module: its download is only watched here.
+jest.mock('@/platform/texMath', () => ({ preloadTexMath: jest.fn() }));
 
 const addEventListener = jest.mocked(NetInfo.addEventListener);
 
@@ -55,12 +60,16 @@ test('offline with only downloaded PDFs the offline routes stay off', async () =
       isPdfDownloaded: true,
     }),
   );
+  const preload = jest.spyOn(LazyBook, 'preload');
   const { result } = await renderOnline();
   await reportConnected(false);
   await act(async () => {
     await offlineDatabase.count('Chapter');
   });
   expect(result.current.isOfflineAndHasDownload).toBe(false);
+  // Without chapters the reader's code is not fetched ahead.
+  expect(preload).not.toHaveBeenCalled();
+  preload.mockRestore();
 });
 
 test("offline with another student's chapter the offline routes show, and leave when online", async () => {
@@ -84,8 +93,13 @@ test("offline with another student's chapter the offline routes show, and leave 
       isNewDownloadedContent: true,
     });
   });
+  const preload = jest.spyOn(LazyBook, 'preload').mockImplementation(() => undefined);
   const { result } = await renderOnline();
   expect(result.current.isOfflineAndHasDownload).toBe(false);
+  // Online with a chapter to read offline, the reader and its formula engine are fetched ahead.
+  await waitFor(() => expect(preload).toHaveBeenCalled());
+  expect(preloadTexMath).toHaveBeenCalled();
+  preload.mockRestore();
   await reportConnected(false);
   await waitFor(() => expect(result.current.isOfflineAndHasDownload).toBe(true));
   await reportConnected(true);
