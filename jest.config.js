@@ -53,6 +53,8 @@ const common = {
 module.exports = {
   // A loaded machine (CI runs every suite at once) can be slow to settle a screen.
   testTimeout: 20000,
+  // Screen tests grow a worker's heap file after file; a worker past this is replaced.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
