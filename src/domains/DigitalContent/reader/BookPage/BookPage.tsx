@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { actions as libraryActions } from '../../store/librarySlice';
-import { TokenText } from '../TokenText';
+import { TextElement } from '../elements/TextElement';
 import type { ContentElement, ContentPage } from '../types';
 
 export interface BookPageProps {
@@ -13,29 +13,17 @@ export interface BookPageProps {
   pageNumber: number;
 }
 
-const tokensOf = (element: ContentElement) =>
-  Array.isArray(element.customTokens) && element.customTokens.length > 0
-    ? element.customTokens
-    : Array.isArray(element.tokens) && element.tokens.length > 0
-      ? element.tokens
-      : null;
-
-// A text element draws its tokens (the student's marks first) as plain token text.
-const PlainElement = ({ element }: { element: ContentElement }) => {
-  const tokens = tokensOf(element);
-  return (
-    <View testID={`book-element-${element.id}`}>
-      {tokens ? (
-        <TokenText tokens={tokens} type={element.type} />
-      ) : element.value ? (
-        <Text>{element.value}</Text>
-      ) : null}
-      {(element.children ?? []).map((child) => (
-        <PlainElement key={child.id} element={child} />
-      ))}
-    </View>
-  );
-};
+// Each element draws its text through the text element, then its children.
+const PlainElement = ({ element }: { element: ContentElement }) => (
+  <View testID={`book-element-${element.id}`}>
+    {element.value || element.tokens || element.customTokens ? (
+      <TextElement item={element} />
+    ) : null}
+    {(element.children ?? []).map((child) => (
+      <PlainElement key={child.id} element={child} />
+    ))}
+  </View>
+);
 
 /** A page of the chapter: its header, each element's text or tokens and children, its footer. */
 export const BookPage = ({ item, renderHeader, renderFooter, pageNumber }: BookPageProps) => {
