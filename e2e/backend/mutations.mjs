@@ -113,6 +113,17 @@ export const MUTATIONS = {
 
 export const MUTATION_NAMES = Object.keys(MUTATIONS);
 
+/** The mutations built from the endpoint's own answer: the endpoint runs, its answer is bent. */
+export const ANSWER_SHAPED = new Set([
+  'nullField',
+  'listToObject',
+  'numberAsText',
+  'unknownEnum',
+  'extraField',
+  'longText',
+  'deepNesting',
+]);
+
 /** The variants of `name` for an answer body; an unknown name is an error of the caller. */
 export const variantsOf = (name, body) => {
   const build = MUTATIONS[name];

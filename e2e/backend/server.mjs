@@ -5,7 +5,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { variantsOf } from './mutations.mjs';
+import { ANSWER_SHAPED, variantsOf } from './mutations.mjs';
 import { registerAll } from './routes/index.mjs';
 import { createState } from './state.mjs';
 
@@ -313,6 +313,11 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
         headersHere,
       );
     };
+
+    // An answer that does not depend on the endpoint's own stands for a server that did nothing.
+    if (mutation && !ANSWER_SHAPED.has(mutation.mutation) && mutation.mutation !== 'stall') {
+      return mutate(200, undefined, {});
+    }
 
     for (const route of routes) {
       if (route.method !== method) continue;

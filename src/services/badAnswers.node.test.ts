@@ -271,4 +271,99 @@ describe('bad answers of the core endpoints', () => {
     });
     expect(problems).toEqual([]);
   });
+
+  it('the token refresh: a bad answer signs nothing in and reaches the caller as its failure', async () => {
+    await signInSampleStudent();
+    const before = await storage.getObject(StorageConstants.AuthPersistedObj);
+    const problems = await runTable(
+      'POST token refresh',
+      'POST',
+      '/svc/auth/v2/auth/refreshToken',
+      { token: 't', refreshToken: 'r' },
+      async (label) => {
+        await storage.storeObject(StorageConstants.AuthPersistedObj, before);
+        // Every user token issued so far is stale: the next call refreshes.
+        await fetch(`${backend.origin}/svc/bff/__test/expire`, { method: 'POST' });
+        const outcome = await HttpClient.get(`${backend.origin}/svc/bff/__test/session/1`).then(
+          () => 'answered',
+          () => 'failed',
+        );
+        const stored = await storage.getObject<{ userToken?: unknown }>(
+          StorageConstants.AuthPersistedObj,
+        );
+        if (outcome === 'answered' && typeof stored?.userToken !== 'string') {
+          throw new Error('answered without a stored session');
+        }
+        if (outcome === 'failed' && stored !== null)
+          throw new Error('a failed refresh kept a session');
+        if (label === 'stall' && outcome !== 'answered') throw new Error('a late refresh failed');
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('the school choice: a bad answer leaves the session signed out with an error', async () => {
+    const problems = await runTable(
+      'POST school choice',
+      'POST',
+      '/svc/auth/v2/auth/tinySession',
+      { authResponse: { token: 't', refreshToken: 'r' } },
+      async (label) => {
+        await storage.clearStorage();
+        const root = new RootStoreClass();
+        jest.spyOn(root.userStore, 'getUser').mockResolvedValue();
+        await root.authStore.signInRequest('aluno.duasescolas', 'zelvo2027', 'device');
+        const { userId } = root.authStore.tinySessionUser!;
+        await root.authStore.multiSchoolSignIn(userId, 2, 501, root.authStore.tinySessionToken);
+        for (let i = 0; i < 200 && (root.authStore.loading || label === 'stall'); i += 1) {
+          if (root.authStore.signed) break;
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        const stored = await storage.getObject<{ userToken?: unknown }>(
+          StorageConstants.AuthPersistedObj,
+        );
+        if (root.authStore.loading) throw new Error('still loading');
+        if (label === 'stall' && !root.authStore.signed) throw new Error('a late answer failed');
+        if (root.authStore.signed && typeof stored?.userToken !== 'string') {
+          throw new Error('signed without a session');
+        }
+        if (!root.authStore.signed && stored !== null) throw new Error('a session was stored');
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('a material and the password reset answer or fail as requests do', async () => {
+    await signInSampleStudent();
+    const PasswordResetService = require('@/domains/Auth/services/PasswordResetService')
+      .PasswordResetService as typeof import('@/domains/Auth/services/PasswordResetService').PasswordResetService;
+    const material = (await DigitalContentService.fetchMaterial(801)).data;
+    const materialProblems = await runTable(
+      'GET material',
+      'GET',
+      '/svc/digital-content/v1/materials/801',
+      material,
+      async () => {
+        await DigitalContentService.fetchMaterial(801).catch((error: unknown) => {
+          if (!(error instanceof Error)) throw new Error('rejected with a non-error');
+        });
+      },
+    );
+    const resetProblems = await runTable(
+      'POST password reset',
+      'POST',
+      '/svc/auth/v2/auth/resetPasswordEmail',
+      { email: 'a***@zelvo.test' },
+      async () => {
+        const answer = await PasswordResetService.requestPasswordReset('aluno.demo').catch(
+          (error: unknown) => {
+            if (!(error instanceof Error)) throw new Error('rejected with a non-error');
+            return null;
+          },
+        );
+        if (answer !== null && typeof answer !== 'object') throw new Error('not a result record');
+      },
+    );
+    expect([...materialProblems, ...resetProblems]).toEqual([]);
+  });
 });
