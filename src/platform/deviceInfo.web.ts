@@ -23,6 +23,8 @@ export const deviceInfo = {
   getBrand: async (): Promise<string> => required(Device.brand, 'brand'),
   /** The brand as known when the app starts, or null where the platform cannot tell. */
   brandNow: (): string | null => Device.brand ?? null,
+  /** Tablet or phone as known when the app starts (a phone where the platform cannot tell). */
+  isTabletNow: (): boolean => Device.deviceType === Device.DeviceType.TABLET,
   isTablet: async (): Promise<boolean> =>
     (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   /** A page is never the iOS app, whatever browser shows it. */
