@@ -2,13 +2,17 @@
 // libraries, bench/floor), exported and measured in the same run. Prints, as ratios to the floor:
 // the gzipped script of the first route, and the time from navigation to the first text of the
 // first screen at normal speed and with the CPU throttled 4x. A benchmark: it fails nothing.
-// Targets tracked: first text <= 1.2x the floor at 4x, script <= 1.5x the floor's.
+// Also: the first text less the splash's fixed time against the floor's, the bytes and requests
+// made before the first text, and the first route's scripts by name. BENCH_PROFILE=1 prints one
+// traced start at 4x instead; BENCH_SKIP_EXPORT=1 reuses the last builds; BENCH_SKIP_READER=1
+// leaves the reader out.
+// Targets tracked: first text less the splash <= 1.2x the floor at 4x, script <= 1.3x the floor's.
 // It also measures the reader: a 100-page chapter whose paragraphs carry 500 marks against an
 // empty reader (a chapter of two empty pages), both opened on `Book` in the same build: the time
 // from the navigation to the first page's text, and the time from a page-input submit to the new
 // page's text (ten jumps). Targets tracked: the long chapter's first page within 33 ms of the
 // empty reader at 4x, a jump at most 1.2x the empty reader's.
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
@@ -45,12 +49,22 @@ const firstRouteScript = async (dist) => {
   return bytes;
 };
 
-// Records when the page first shows any text, measured from navigation start.
+// Records when the page first shows any text, measured from navigation start, and what the page
+// had requested by then: the document and every resource whose request started before it.
 const FIRST_TEXT_PROBE = () => {
   const check = () => {
     const root = document.getElementById('root');
     if (root && root.innerText.trim().length > 0 && window.__firstText === undefined) {
-      window.__firstText = performance.now();
+      const at = performance.now();
+      window.__firstText = at;
+      const [page] = performance.getEntriesByType('navigation');
+      const before = performance.getEntriesByType('resource').filter((e) => e.startTime < at);
+      window.__beforeFirstText = {
+        requests: 1 + before.length,
+        bytes:
+          (page?.transferSize ?? 0) + before.reduce((sum, e) => sum + (e.transferSize ?? 0), 0),
+        names: before.map((e) => new URL(e.name).pathname),
+      };
       observer.disconnect();
     }
   };
@@ -75,10 +89,32 @@ const measureLoad = async (browser, url, throttle) => {
   await page.addInitScript(FIRST_TEXT_PROBE);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
-  const value = await page.evaluate(() => window.__firstText);
+  const value = await page.evaluate(() => ({
+    firstText: window.__firstText,
+    ...window.__beforeFirstText,
+  }));
   await context.close();
   return value;
 };
+
+/** The splash's fixed time, read from the router so that the figure follows the code. */
+const splashDuration = async () => {
+  const router = await readFile(join(ROOT, 'src', 'app', 'Router.tsx'), 'utf8');
+  const match = /export const SPLASH_DURATION_MS = (\d+)/.exec(router);
+  if (!match) throw new Error('SPLASH_DURATION_MS not found in the router');
+  return Number(match[1]);
+};
+
+/** The scripts the first route downloads before its first text: index.html's and the chunks. */
+const firstRouteChunks = (load) =>
+  load.names
+    .filter((name) => name.endsWith('.js'))
+    .map((name) =>
+      name
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, '.js'),
+    );
 
 const TOURS_SEEN = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -158,17 +194,127 @@ const measureReader = async (browser, origin, chapter, throttle) => {
   return { open, jump: jumps.reduce((sum, value) => sum + value, 0) / jumps.length };
 };
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+].join(',');
+
+const shortName = (url) =>
+  url
+    ? new URL(url).pathname
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, '.js') || '/'
+    : '';
+
+/**
+ * BENCH_PROFILE=1: one start of the app at 4x under a Chromium trace, printed as a timeline up to
+ * the first text: each download, each script's compile and run, the long tasks, the timers.
+ */
+const profileStart = async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(FIRST_TEXT_PROBE);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES.split(',') });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
+  const firstText = await page.evaluate(() => window.__firstText);
+  await page.waitForTimeout(200);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await context.close();
+
+  const events = trace.traceEvents ?? trace;
+  const start = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame !== false,
+  )?.ts;
+  const ms = (ts) => (ts - start) / 1000;
+  const rows = [];
+  const sent = new Map();
+  const compiled = new Map();
+  for (const e of events) {
+    const data = e.args?.data ?? {};
+    if (e.name === 'ResourceSendRequest') sent.set(data.requestId, { ts: e.ts, url: data.url });
+    if (e.name === 'ResourceFinish' && sent.has(data.requestId)) {
+      const { ts, url: address } = sent.get(data.requestId);
+      rows.push([ms(ts), (e.ts - ts) / 1000, `download ${shortName(address)}`]);
+    }
+    if (e.ph !== 'X' || !e.dur) continue;
+    if (e.name === 'EvaluateScript') {
+      rows.push([ms(e.ts), e.dur / 1000, `parse and run ${shortName(data.url)}`]);
+    } else if (e.name === 'v8.compile' || e.name === 'v8.parseOnBackground') {
+      const file = shortName(data.url ?? e.args?.fileName);
+      const total = compiled.get(file) ?? { ts: e.ts, dur: 0 };
+      total.dur += e.dur;
+      compiled.set(file, total);
+    } else if (e.name === 'TimerFire' && e.dur > 5000) {
+      rows.push([ms(e.ts), e.dur / 1000, `timer ${data.timerId}`]);
+    } else if (e.name === 'FunctionCall' && e.dur > 20000) {
+      rows.push([
+        ms(e.ts),
+        e.dur / 1000,
+        `function call ${shortName(data.url)}:${data.lineNumber ?? ''} ${data.functionName ?? ''}`,
+      ]);
+    } else if (e.name === 'RunTask' && e.dur > 50000) {
+      rows.push([ms(e.ts), e.dur / 1000, 'long task']);
+    } else if ((e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.dur > 10000) {
+      rows.push([ms(e.ts), e.dur / 1000, e.name === 'Layout' ? 'layout' : 'style']);
+    }
+  }
+  for (const [file, { ts, dur }] of compiled) {
+    if (dur > 5000) rows.push([ms(ts), dur / 1000, `compile ${file} (all its pieces)`]);
+  }
+  for (const e of events) {
+    if (e.name === 'TimerInstall' && e.args?.data?.timeout >= 100 && ms(e.ts) < firstText) {
+      rows.push([ms(e.ts), 0, `timer ${e.args.data.timerId} set for ${e.args.data.timeout} ms`]);
+    }
+  }
+  rows.push([firstText, 0, 'FIRST TEXT']);
+  rows.sort((a, b) => a[0] - b[0]);
+  console.log('one start at 4x, from navigation (ms)   start  duration  what');
+  for (const [at, dur, what] of rows.filter(([at]) => at <= firstText + 50)) {
+    console.log(`${at.toFixed(0).padStart(46)} ${dur.toFixed(0).padStart(9)}  ${what}`);
+  }
+};
+
+// A reused build keeps the key it was exported with (BENCH_SKIP_EXPORT=1).
+const keyFile = join(ROOT, 'bench', 'dist-app.key');
+
 const main = async () => {
-  const apiKey = makeRunKey();
+  const apiKey = process.env.BENCH_SKIP_EXPORT
+    ? (await readFile(keyFile, 'utf8')).trim()
+    : makeRunKey();
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
-  // The build leaves its navigation on the page, as the journeys' build does, to open the reader.
-  await exportWebBuild({
-    origin: appOrigin,
-    apiKey,
-    outputDir: 'bench/dist-app',
-    extraEnv: { JOURNEY_HOOKS: '1' },
-  });
-  await exportWebBuild({ origin: appOrigin, apiKey, outputDir: 'dist', cwd: floorRoot });
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    // The build leaves its navigation on the page, as the journeys' build does, to open the reader.
+    await exportWebBuild({
+      origin: appOrigin,
+      apiKey,
+      outputDir: 'bench/dist-app',
+      extraEnv: { JOURNEY_HOOKS: '1' },
+    });
+    await writeFile(keyFile, apiKey);
+  }
+  if (process.env.BENCH_PROFILE) {
+    const app = createBackend({ distDir: appDist, apiKey });
+    await app.listen(APP_PORT);
+    const browser = await launchChromium();
+    try {
+      await profileStart(browser, appOrigin);
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+    return;
+  }
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    await exportWebBuild({ origin: appOrigin, apiKey, outputDir: 'dist', cwd: floorRoot });
+  }
 
   const app = createBackend({ distDir: appDist, apiKey });
   const floor = createBackend({ distDir: floorDist });
@@ -176,6 +322,7 @@ const main = async () => {
   await floor.listen(FLOOR_PORT);
   const browser = await launchChromium();
   const times = { app: { 1: [], 4: [] }, floor: { 1: [], 4: [] } };
+  const loads = { app: [], floor: [] };
   const reader = {
     long: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
     empty: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
@@ -184,13 +331,15 @@ const main = async () => {
     for (const throttle of [1, 4]) {
       for (let i = 0; i < LOADS; i += 1) {
         // Alternate the two so that drift in the machine's load affects both alike.
-        times.app[throttle].push(await measureLoad(browser, appOrigin, throttle));
-        times.floor[throttle].push(
-          await measureLoad(browser, `http://127.0.0.1:${FLOOR_PORT}`, throttle),
-        );
+        const appLoad = await measureLoad(browser, appOrigin, throttle);
+        const floorLoad = await measureLoad(browser, `http://127.0.0.1:${FLOOR_PORT}`, throttle);
+        times.app[throttle].push(appLoad.firstText);
+        times.floor[throttle].push(floorLoad.firstText);
+        loads.app.push(appLoad);
+        loads.floor.push(floorLoad);
       }
     }
-    for (const throttle of [1, 4]) {
+    for (const throttle of process.env.BENCH_SKIP_READER ? [] : [1, 4]) {
       for (let i = 0; i < LOADS; i += 1) {
         for (const kind of ['long', 'empty']) {
           const { open, jump } = await measureReader(
@@ -221,9 +370,36 @@ const main = async () => {
         )} ${unit}  ratio ${(value / floorValue).toFixed(2)}${target ? `  (target <= ${target})` : ''}`,
     );
   console.log(`median of ${LOADS} fresh page loads each, alternating app and floor`);
-  row('first-route script, gzipped', appScript / 1024, floorScript / 1024, 'KB', 1.5);
+  row('first-route script, gzipped', appScript / 1024, floorScript / 1024, 'KB', 1.3);
   row('first text, normal CPU', median(times.app[1]), median(times.floor[1]), 'ms');
-  row('first text, CPU throttled 4x', median(times.app[4]), median(times.floor[4]), 'ms', 1.2);
+  row('first text, CPU throttled 4x', median(times.app[4]), median(times.floor[4]), 'ms');
+  const splash = await splashDuration();
+  const net = (values) => median(values) - splash;
+  row(
+    `first text less the ${splash} ms splash, normal`,
+    net(times.app[1]),
+    median(times.floor[1]),
+    'ms',
+  );
+  row(
+    `first text less the ${splash} ms splash, 4x`,
+    net(times.app[4]),
+    median(times.floor[4]),
+    'ms',
+    1.2,
+  );
+  const of = (who, key) => median(loads[who].map((load) => load[key]));
+  row('bytes before the first text', of('app', 'bytes') / 1024, of('floor', 'bytes') / 1024, 'KB');
+  row('requests before the first text', of('app', 'requests'), of('floor', 'requests'), '');
+  // A feature whose code lands on the first route shows here at once.
+  const chunks = [...new Set(loads.app.flatMap(firstRouteChunks))];
+  console.log(`first route's scripts (before the first text): ${chunks.join(', ')}`);
+  const others = [...new Set(loads.app.flatMap((load) => load.names))].filter(
+    (name) => !name.endsWith('.js'),
+  );
+  console.log(`other files before the first text: ${others.join(', ') || 'none'}`);
+
+  if (process.env.BENCH_SKIP_READER) return;
 
   const readerRow = (label, key, throttle, target) => {
     const long = median(reader.long[throttle][key]);

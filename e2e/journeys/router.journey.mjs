@@ -1,4 +1,10 @@
-import { assert, backendRequests, seedSignedStudent, waitForText } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  seedSignedStudent,
+  START_TEXT,
+  waitForText,
+} from '../support.mjs';
 
 // A stored session of the demo student, as a sign-in leaves it in the page's storage, with a
 // token pair that the local back end accepts: screens under a linked route (the Library beneath
@@ -17,6 +23,8 @@ export const journeys = [
       await page.goto(origin);
       await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
       await authShows(page);
+      // The start screen is drawn behind the splash: the student sees it once the splash is gone.
+      await waitForText(page, START_TEXT, 20000);
       assert(
         (await page.locator('[data-testid="splash"]').count()) === 0,
         'the splash is still showing',

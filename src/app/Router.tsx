@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +13,7 @@ import { isNavigatorLoading } from '@/ui/lazyScreen';
 import { routingInstrumentation } from './initSentry';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { afterFirstScreen, firstScreenShown } from './afterFirstScreen';
 import { chooseRoutes, preloadOfflineScreens } from './routes';
 import { appName } from './appName';
 import { SplashScreen } from './SplashScreen';
@@ -28,11 +33,14 @@ const RootStack = createNativeStackNavigator();
 /** The root of navigation: a short splash, then one stack holding the table that fits. */
 export const Router = ({ signed }: RouterProps) => {
   const [showSplash, setShowSplash] = useState(true);
+  const [drawScreens, setDrawScreens] = useState(false);
   const { isOfflineAndHasDownload } = useOfflineNavigation();
   const table = chooseRoutes({ isOfflineAndHasDownload, signed });
 
   useEffect(() => {
     const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
+    // The timer runs from the splash's first frame; the screens are drawn behind it afterwards.
+    setDrawScreens(true);
     return () => clearTimeout(timer);
   }, []);
 
@@ -55,18 +63,35 @@ export const Router = ({ signed }: RouterProps) => {
   // shows is still the first one, not a change of screen.
   const firstScreenLoading = useRef(false);
 
+  // The container mounts and draws its first screen while the splash shows, hidden, so that the
+  // screen is ready when the timer ends; its reference is handed out only then, so a navigation
+  // through it during the splash is still skipped.
+  const containerRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const onReady = useCallback(() => {
-    const route = navigationRef.getCurrentRoute();
+    const route = containerRef.current?.getCurrentRoute();
     lastRouteName.current = route?.name;
     firstScreenLoading.current = route !== undefined && isNavigatorLoading(route.key);
-    // Once the first screen shows, the screens the app may need offline load behind it.
-    setTimeout(preloadOfflineScreens, 0);
+  }, []);
+
+  useEffect(() => {
+    if (showSplash) return;
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    firstScreenShown();
+    // Once the first screen shows, the screens the app may need offline load behind it.
+    afterFirstScreen('preloadOfflineScreens', preloadOfflineScreens);
+  }, [showSplash]);
+
+  const attachContainer = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+    containerRef.current = container;
+  }, []);
+  const attachBoth = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+    containerRef.current = container;
+    (navigationRef as { current: unknown }).current = container;
   }, []);
 
   const onStateChange = useCallback(async () => {
     // A navigator still loading has no inner screen yet: its first screen is logged once shown.
-    const route = navigationRef.getCurrentRoute();
+    const route = containerRef.current?.getCurrentRoute();
     if (route && isNavigatorLoading(route.key)) return;
     const name = route?.name;
     if (!name || name === lastRouteName.current) return;
@@ -84,30 +109,31 @@ export const Router = ({ signed }: RouterProps) => {
 
   return (
     <View testID="root" style={styles.fill}>
-      {showSplash ? (
-        <SplashScreen />
-      ) : (
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          documentTitle={DOCUMENT_TITLE}
-        >
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            {table.map((row) => (
-              <RootStack.Screen
-                key={row.name}
-                name={row.name}
-                component={row.component}
-                options={row.options}
-              />
-            ))}
-          </RootStack.Navigator>
-        </NavigationContainer>
-      )}
+      {showSplash ? <SplashScreen /> : null}
+      {drawScreens || !showSplash ? (
+        <View style={showSplash ? styles.hidden : styles.fill}>
+          <NavigationContainer
+            ref={showSplash ? attachContainer : attachBoth}
+            linking={linking}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={DOCUMENT_TITLE}
+          >
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              {table.map((row) => (
+                <RootStack.Screen
+                  key={row.name}
+                  name={row.name}
+                  component={row.component}
+                  options={row.options}
+                />
+              ))}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </View>
+      ) : null}
     </View>
   );
 };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { flex: 1, display: 'none' } });

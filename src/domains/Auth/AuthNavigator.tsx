@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
+import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { Catalogue } from '@/i18n';
 import { designTokens } from '@/ui/theme/designTokens';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -92,10 +93,7 @@ const preloadAuthScreens = (): void =>
 
 /** Everything a student sees before a session exists. */
 export const AuthNavigator = () => {
-  useEffect(() => {
-    const timer = setTimeout(preloadAuthScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterFirstScreen('preloadAuthScreens', preloadAuthScreens), []);
   return (
     <>
       <StatusBar barStyle="dark-content" animated />

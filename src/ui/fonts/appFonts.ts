@@ -1,4 +1,4 @@
-import { FontDisplay } from 'expo-font';
+import type { FontDisplay } from 'expo-font';
 import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
 import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
 import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
@@ -44,6 +44,6 @@ export const appFontMap = () =>
   Object.fromEntries(
     Object.entries(APP_FONT_FILES).map(([family, file]) => [
       family,
-      { uri: file, display: FontDisplay.SWAP },
+      { uri: file, display: 'swap' as FontDisplay },
     ]),
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
+import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { preloadTexMath } from '@/platform/texMath';
 import { offlineEngine } from '../offline/loadEngine';
 import { LazyBook } from '../screens/Book/lazyBook';
@@ -14,15 +15,19 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
 
   useEffect(() => {
     let current = true;
-    // Chapters of every student of the device count; a failed read counts as none. The database
-    // loads here, not with the router, so it stays off the first route's script.
-    offlineEngine
-      .load()
-      .then(({ offlineDatabase }) => offlineDatabase.count('Chapter'))
-      .catch(() => 0)
-      .then((count) => {
-        if (current) setHasChapters(count > 0);
-      });
+    // Chapters of every student of the device count; a failed read counts as none. Online, the
+    // answer changes nothing on screen: the database (its code, worker and wasm) then starts only
+    // after the first screen, ready for a later loss of connection; offline it starts at once.
+    const countChapters = () =>
+      offlineEngine
+        .load()
+        .then(({ offlineDatabase }) => offlineDatabase.count('Chapter'))
+        .catch(() => 0)
+        .then((count) => {
+          if (current) setHasChapters(count > 0);
+        });
+    if (isOffline) void countChapters();
+    else afterFirstScreen('offline chapter count', countChapters);
     return () => {
       current = false;
     };
