@@ -33,11 +33,18 @@ jest.mock('@/domains/DigitalContent/hooks/useOfflineNavigation', () => ({
 
 const logScreenView = jest.mocked(analyticsService.logScreenView);
 
-const renderRouter = async ({ signed = false, rootStore = new RootStore() } = {}) => {
-  const result = await renderWithProviders(<Router signed={signed} />, {
-    rootStore,
-    withNavigation: false,
-  });
+const renderRouter = async ({
+  signed = false,
+  rootStore = new RootStore(),
+  splashDurationMs = undefined as number | undefined,
+} = {}) => {
+  const result = await renderWithProviders(
+    <Router signed={signed} splashDurationMs={splashDurationMs} />,
+    {
+      rootStore,
+      withNavigation: false,
+    },
+  );
   return { ...result, rootStore };
 };
 
@@ -53,10 +60,10 @@ const renderRouterInPortal = async ({ signed = false, rootStore = new RootStore(
 };
 
 /** Waits until the container is mounted and its first state is resolved. */
-const afterSplash = async () => {
+const afterSplash = async (splashMs = 300) => {
   await screen.findByTestId('root');
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await new Promise((resolve) => setTimeout(resolve, splashMs + 50));
   });
   await act(async () => {});
 };
@@ -76,10 +83,11 @@ const openedWith = (url: string | null, dynamicUrl?: string) => {
 
 describe('Router', () => {
   it('shows the splash, then the sign-in for a signed-out student', async () => {
-    await renderRouter();
+    // A long splash, so that a slow machine still reads the screen while it shows.
+    await renderRouter({ splashDurationMs: 1500 });
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(false);
-    await afterSplash();
+    await afterSplash(1500);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(currentRouteName()).toBe('OnBoarding');
     expect(rootRouteNames()).toEqual(['Auth']);
@@ -149,9 +157,10 @@ describe('Router', () => {
   });
 
   it('skips a navigation through the reference during the splash', async () => {
-    await renderRouter({ signed: true });
+    await renderRouter({ signed: true, splashDurationMs: 1500 });
+    expect(screen.getByTestId('splash')).toBeTruthy();
     expect(() => navigate('Settings')).not.toThrow();
-    await afterSplash();
+    await afterSplash(1500);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
   });
 

@@ -26,22 +26,26 @@ export const SPLASH_DURATION_MS = 300;
 
 export interface RouterProps {
   signed: boolean;
+  /** The splash's time; only tests that must act during the splash set another. */
+  splashDurationMs?: number;
 }
 
 const RootStack = createNativeStackNavigator();
 
 /** The root of navigation: a short splash, then one stack holding the table that fits. */
-export const Router = ({ signed }: RouterProps) => {
+export const Router = ({ signed, splashDurationMs = SPLASH_DURATION_MS }: RouterProps) => {
   const [showSplash, setShowSplash] = useState(true);
   const [drawScreens, setDrawScreens] = useState(false);
   const { isOfflineAndHasDownload } = useOfflineNavigation();
   const table = chooseRoutes({ isOfflineAndHasDownload, signed });
 
   useEffect(() => {
-    const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
+    const timer = setTimeout(() => setShowSplash(false), splashDurationMs);
     // The timer runs from the splash's first frame; the screens are drawn behind it afterwards.
     setDrawScreens(true);
     return () => clearTimeout(timer);
+    // The splash is timed once, when the router mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The first screen of the table loads its code while the splash shows.
