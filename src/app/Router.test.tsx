@@ -131,9 +131,9 @@ describe('Router', () => {
 
   it('hands the ready container to the navigation instrumentation', async () => {
     const register = jest.spyOn(routingInstrumentation, 'registerNavigationContainer');
-    await renderRouter();
+    await renderRouter({ splashDurationMs: 1500 });
     expect(register).not.toHaveBeenCalled();
-    await afterSplash();
+    await afterSplash(1500);
     expect(register).toHaveBeenCalledWith(navigationRef);
     register.mockRestore();
   });
