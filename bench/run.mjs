@@ -38,15 +38,18 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Gzipped bytes of the scripts index.html loads up front (lazy chunks are not counted). */
+/** Gzipped bytes of the scripts index.html loads up front, in all and each (lazy chunks aside). */
 const firstRouteScript = async (dist) => {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   let bytes = 0;
+  const each = [];
   for (const src of sources) {
-    bytes += gzipSync(await readFile(join(dist, src.replace(/^\//, '')))).length;
+    const size = gzipSync(await readFile(join(dist, src.replace(/^\//, '')))).length;
+    bytes += size;
+    each.push(`${shortName(`http://page${src}`)} ${(size / 1024).toFixed(0)} KB`);
   }
-  return bytes;
+  return { bytes, each };
 };
 
 // Records when the page first shows any text, measured from navigation start, and what the page
@@ -359,8 +362,11 @@ const main = async () => {
     await floor.close();
   }
 
-  const appScript = await firstRouteScript(appDist);
-  const floorScript = await firstRouteScript(floorDist);
+  const { bytes: appScript, each: appScripts } = await firstRouteScript(appDist);
+  // The bundler moves what two lazy chunks share into __common, which the page loads up front:
+  // a feature whose code lands on the first route shows here at once.
+  console.log(`first route's scripts, gzipped: ${appScripts.join(', ')}`);
+  const { bytes: floorScript } = await firstRouteScript(floorDist);
   const row = (label, value, floorValue, unit, target) =>
     console.log(
       `${label.padEnd(34)} app ${value.toFixed(0).padStart(8)} ${unit}  floor ${floorValue
