@@ -313,8 +313,14 @@ export const journeys = [
       }
       await waitForText(page, 'Finalizar');
       await byTestId(page, 'question-next').click();
-      await byTestId(page, 'placeholder-Reports').waitFor({ state: 'visible', timeout: 20000 });
-      await waitForText(page, 'questionnaireCode: QZ-502');
+      await waitForText(page, 'Acertos na tarefa', 20000);
+      await waitForText(page, '67%');
+      const reportAsked = (await backendRequests(origin)).map((r) => r.path);
+      assert(
+        reportAsked.includes(`${A}/questionnaires/QZ-502/reports`) &&
+          reportAsked.includes(`${A}/AS-QZ-502/answered-questions`),
+        `report requests: ${JSON.stringify(reportAsked)}`,
+      );
       const finish = (await backendRequests(origin)).find(
         (r) => r.method === 'PUT' && r.path === `${A}/AS-QZ-502`,
       );
@@ -366,6 +372,58 @@ export const journeys = [
       await waitForText(page, 'Capítulo 2');
       const sent = (await backendRequests(origin)).filter((r) => r.path.startsWith(A));
       assert(sent.length === 0, `activities requests: ${JSON.stringify(sent.map((r) => r.path))}`);
+    },
+  },
+  {
+    name: 'activities: a finished activity opens its report with the hit rate, the reported problems first and the survey',
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await page.getByText('Finalizado', { exact: true }).first().click();
+      await waitForText(page, 'Acertos na tarefa', 20000);
+      await waitForText(page, '67%');
+      await waitForText(page, '7 de 10 questões');
+      await waitForText(page, 'Problemas reportados');
+      await waitForText(page, 'Todas as questões');
+      assert(
+        (await byTestId(page, 'issue-card-2').count()) === 1,
+        'the second reported card is missing',
+      );
+      await page.getByText('Avalie sua experiência', { exact: true }).click();
+      const until = Date.now() + 15000;
+      let form;
+      while (!form) {
+        form = (await backendRequests(origin)).find((r) => r.path === '/svc/forms/to/T9Y0bBYD');
+        if (!form) {
+          if (Date.now() > until) throw new Error('the report survey was never asked for');
+          await page.waitForTimeout(200);
+        }
+      }
+      const params = Object.fromEntries(new URLSearchParams(form.query));
+      assert(
+        params.account_id === '1001' &&
+          params.acertos === '7' &&
+          params.chapter_number === '2' &&
+          params.lecture === 'Matemática 1',
+        `report survey parameters: ${form.query}`,
+      );
+    },
+  },
+  {
+    name: 'activities: with the report failing, "Tentar novamente" loads it',
+    allowConsoleErrors: [/status of 500/],
+    run: async ({ page, context, origin }) => {
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: `${A}/questionnaires/QZ-501/reports`,
+        status: 500,
+      });
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await page.getByText('Finalizado', { exact: true }).first().click();
+      await waitForText(page, 'Ah! Ocorreu um erro ao exibir este conteúdo.', 20000);
+      await page.getByText('Tentar novamente', { exact: true }).click();
+      await waitForText(page, '67%');
     },
   },
 ];

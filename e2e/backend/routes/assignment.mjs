@@ -167,6 +167,35 @@ const answerRecord = (code, questionId, markedOption, mediaOrigin) => ({
 const PLAYER_PAGE =
   '<!doctype html><html><body style="margin:0;background:#111;color:#fff;font:16px sans-serif"><p id="player">Vídeo da explicação</p></body></html>';
 
+/** The report of an activities questionnaire: 7 right and 3 wrong, a hit rate of 66.5. */
+const reportOf = (code) => ({
+  title: 'Frações e decimais',
+  subtitle: 'Matemática 1 · Frações e decimais',
+  correctAnswers: 7,
+  wrongAnswers: 3,
+  hitPercentage: 66.5,
+  assignmentCode: assignmentCodeOf(code),
+  lectureName: 'Matemática 1',
+  questionnaireType: 'teacher',
+  chapterOrder: 2,
+  mission: null,
+});
+
+/** The report of a questionnaire of the activities ("QZ-…"), or null for the game's. */
+export const activitiesReportOf = (code) =>
+  String(code).startsWith('QZ-') && code !== MISSING_QUESTIONNAIRE ? reportOf(code) : null;
+
+const ANSWERED_TOPICS = ['Frações', 'Números decimais', 'Porcentagem'];
+const answeredQuestions = () =>
+  Array.from({ length: 10 }, (_, i) => ({
+    id: 7000 + i + 1,
+    statement: `Questão ${i + 1}: calcule a fração indicada na figura.`,
+    content: { id: 40 + (i % 3), name: ANSWERED_TOPICS[i % 3] },
+    correct: i < 7,
+    level: i < 3 ? 'easy' : 'medium',
+    hasComplaint: i === 1 || i === 4,
+  }));
+
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 
 const withAddresses = (value, mediaOrigin) =>
@@ -317,6 +346,14 @@ export const register = (api) => {
     'assignment',
     `${A}/subjects/:subjectId/proposed-assignments`,
     signed(() => ({ body: { questionnaireCode: PROPOSED_CODE } })),
+  );
+  // The reports of the activities' questionnaires are answered by the one handler of that path,
+  // the game's (kavori.mjs), through `activitiesReportOf`.
+  api.add(
+    'GET',
+    'assignment',
+    `${A}/:code/answered-questions`,
+    signed(() => ({ body: answeredQuestions() })),
   );
   api.add(
     'GET',

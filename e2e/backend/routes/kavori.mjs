@@ -7,6 +7,7 @@
 // name answers a small placeholder of ours, drawn in a colour taken from its name.
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
 
@@ -173,25 +174,26 @@ export const register = (api) => {
     'assignment',
     '/assignments/questionnaires/:code/reports',
     signed(({ params, state }) => ({
-      body: liveReportOf(state, params.code) ?? {
-        assignmentCode: `rep-${params.code}`,
-        title: 'Missão',
-        subtitle: 'Ciências Capítulo 1',
-        correctAnswers: 1,
-        wrongAnswers: 0,
-        hitPercentage: 100,
-        questionnaireType: 'CHALLENGE',
-        mission: {
-          experienceAmount: 5,
-          coinQuantity: 3,
-          coinQuantityWithoutReward: 3,
-          rewardItems: [],
-          usedItems: [],
-          maxGems: 1,
-          gems: 1,
-          record: true,
+      body: activitiesReportOf(params.code) ??
+        liveReportOf(state, params.code) ?? {
+          assignmentCode: `rep-${params.code}`,
+          title: 'Missão',
+          subtitle: 'Ciências Capítulo 1',
+          correctAnswers: 1,
+          wrongAnswers: 0,
+          hitPercentage: 100,
+          questionnaireType: 'CHALLENGE',
+          mission: {
+            experienceAmount: 5,
+            coinQuantity: 3,
+            coinQuantityWithoutReward: 3,
+            rewardItems: [],
+            usedItems: [],
+            maxGems: 1,
+            gems: 1,
+            record: true,
+          },
         },
-      },
     })),
   );
   api.add('GET', 'bff', '/v1/kavori/news', signed(held(() => ({ body: NEWS }))));

@@ -22,7 +22,7 @@ const ChaptersAssignment = lazyScreen(() =>
   import('./screens/Chapters/ChaptersAssignment').then((m) => m.ChaptersAssignment),
 );
 const ReportsAssignment = lazyScreen(() =>
-  import('./screens/LaterScreens').then((m) => m.ReportsAssignment),
+  import('./screens/Reports/ReportsAssignment').then((m) => m.ReportsAssignment),
 );
 const ReportProposedAssignment = lazyScreen(() =>
   import('./screens/LaterScreens').then((m) => m.ReportProposedAssignment),

@@ -25,6 +25,13 @@ export const assignment = {
     bookTitle: 'Tarefa On-line',
     bookSubtitle: 'Pratique as atividades do livro!',
   },
+  reportProposed: {
+    answeredQuestionsProposed: 'Reforço de dificuldades',
+  },
+  studentReport: {
+    homeworkHits: 'Acertos na tarefa',
+    hitData: '%{hitCount} de %{total} questões',
+  },
   general: {
     send: 'Enviar',
     youIssueReported: 'Você reportou problema',
@@ -90,7 +97,9 @@ export const assignment = {
       header: 'Revisar capítulo',
       title: 'Vídeo aula',
     },
+    allQuestions: 'Todas as questões',
     issueReported: {
+      title: 'Problemas reportados',
       titleSheet: 'Reportar problema com questão',
       labelAction: 'Reportar problema',
     },
