@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { pressSystemBack } from '@test/mocks/backHandler';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { GameBottomModal, type GameBottomModalHandle } from '.';
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('GameBottomModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a shade tap closes it, and the owner hears of it when the shade has faded', async () => {
+    const handleVisible = jest.fn();
+    await renderWithProviders(
+      <GameBottomModal visible handleVisible={handleVisible}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    await advance(400);
+    expect(screen.getByText('Missão 1')).toBeTruthy();
+    expect(handleVisible).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('game-bottom-modal-shade'));
+    await advance(300);
+    expect(handleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button closes the open modal and is consumed', async () => {
+    const handleVisible = jest.fn();
+    await renderWithProviders(
+      <GameBottomModal visible handleVisible={handleVisible}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    expect(pressSystemBack()).toBe(true);
+    await advance(350);
+    expect(handleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('the handle closes it and answers true', async () => {
+    const handleVisible = jest.fn();
+    const ref = createRef<GameBottomModalHandle>();
+    await renderWithProviders(
+      <GameBottomModal ref={ref} visible handleVisible={handleVisible}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    let answer = false;
+    await act(async () => {
+      answer = ref.current?.closeModal() ?? false;
+    });
+    expect(answer).toBe(true);
+    await advance(350);
+    expect(handleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while not visible in modal mode', async () => {
+    await renderWithProviders(
+      <GameBottomModal visible={false}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    expect(screen.queryByText('Missão 1')).toBeNull();
+  });
+
+  it('as a bottom sheet it ignores the back button and leaves the screen around it pressable', async () => {
+    const handleVisible = jest.fn();
+    const onScreenPress = jest.fn();
+    await renderWithProviders(
+      <>
+        <Pressable testID="screen-below" onPress={onScreenPress} />
+        <GameBottomModal bottomSheet visible={false} handleVisible={handleVisible}>
+          <Text>Resposta certa</Text>
+        </GameBottomModal>
+      </>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    expect(screen.getByText('Resposta certa')).toBeTruthy();
+    expect(screen.queryByTestId('game-bottom-modal-shade')).toBeNull();
+    expect(pressSystemBack()).toBe(false);
+    await fireEvent.press(screen.getByTestId('screen-below'));
+    expect(onScreenPress).toHaveBeenCalled();
+    await advance(400);
+    expect(handleVisible).not.toHaveBeenCalled();
+  });
+
+  it('in dismiss mode a footer button closes the modal without running its own action', async () => {
+    const handleVisible = jest.fn();
+    const ownAction = jest.fn();
+    await renderWithProviders(
+      <GameBottomModal
+        visible
+        dismissByFooterComponent
+        handleVisible={handleVisible}
+        footerComponent={
+          <Pressable testID="footer-button" onPress={ownAction}>
+            <Text>Entendi</Text>
+          </Pressable>
+        }
+      >
+        <Text>Dica</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    await fireEvent.press(screen.getByTestId('footer-button'));
+    await advance(300);
+    expect(ownAction).not.toHaveBeenCalled();
+    expect(handleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a footer keeps 40 px at the end', undefined, 40],
+    ['with a footer keeps none', <Text key="f">Rodapé</Text>, 0],
+  ])('a scrolled modal %s', async (_name, footer, space) => {
+    await renderWithProviders(
+      <GameBottomModal visible scrollEnabled footerComponent={footer}>
+        <Text>Ajuda</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('game-bottom-modal-scroll').props.contentContainerStyle,
+    );
+    expect(style.paddingBottom).toBe(space);
+  });
+
+  it('removes its back listener when unmounted', async () => {
+    const view = await renderWithProviders(
+      <GameBottomModal visible>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(0);
+    await view.unmount();
+    expect(pressSystemBack()).toBe(false);
+  });
+});
