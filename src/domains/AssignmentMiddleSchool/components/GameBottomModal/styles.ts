@@ -25,6 +25,6 @@ export const GameModalPanel = styled(Animated.View)<{ panelWidth: number; maxPan
 `;
 
 export const styles = StyleSheet.create({
-  fill: StyleSheet.absoluteFillObject,
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scrollContent: { flexGrow: 1 },
 });
