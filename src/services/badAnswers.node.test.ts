@@ -367,3 +367,48 @@ describe('bad answers of the core endpoints', () => {
     expect([...materialProblems, ...resetProblems]).toEqual([]);
   });
 });
+
+describe('bad answers of the video channels', () => {
+  let ZelvoTvStore: typeof import('@/domains/ZelvoTV/store/ZelvoTvStore').ZelvoTvStore;
+  let AppConfig: typeof import('@/config/AppConfig').AppConfig;
+  beforeAll(() => {
+    ZelvoTvStore = require('@/domains/ZelvoTV/store/ZelvoTvStore').ZelvoTvStore;
+    AppConfig = require('@/config/AppConfig').AppConfig;
+  });
+
+  /** The store's own failure, or a list the screens can show. */
+  const shownOrFailed = (state: { loading: boolean; data?: unknown; error?: unknown }) => {
+    if (state.loading) throw new Error('still loading');
+    if (state.error) return;
+    if (!Array.isArray(state.data))
+      throw new Error(`kept ${JSON.stringify(state.data)?.slice(0, 60)}`);
+  };
+
+  it.each([
+    [
+      'GET channels',
+      '/svc/tv/channels',
+      '/channels',
+      (store: InstanceType<typeof ZelvoTvStore>) =>
+        store.setVideoChannels().then(() => shownOrFailed(store.videoChannels)),
+    ],
+    [
+      'GET channel videos',
+      '/svc/tv/channels/2/videos',
+      '/channels/2/videos',
+      (store: InstanceType<typeof ZelvoTvStore>) =>
+        store
+          .setListVideoChannels(`${AppConfig.ZELVO_TV_BASE_URL}/channels/2/videos`)
+          .then(() => shownOrFailed(store.listVideoChannels)),
+    ],
+  ])('the %s list: the store shows its failure or a list', async (endpoint, path, tail, call) => {
+    await signInSampleStudent();
+    const good = await goodAnswer(`${AppConfig.ZELVO_TV_BASE_URL}${tail}`);
+    expect(Array.isArray(good)).toBe(true);
+    const problems = await runTable(endpoint, 'GET', path, good, async () => {
+      const store = new ZelvoTvStore(new RootStoreClass());
+      await call(store);
+    });
+    expect(problems).toEqual([]);
+  });
+});

@@ -5,10 +5,8 @@ import type { VideoChannel } from '../types';
 /** The video service: its two entry points, and any hypermedia address, requested unchanged. */
 export const zelvoTvService = {
   async getVideoChannels(): Promise<VideoChannel[]> {
-    const response = await HttpClient.get<VideoChannel[]>(
-      `${AppConfig.ZELVO_TV_BASE_URL}/channels`,
-    );
-    return response.data;
+    const response = await HttpClient.get<unknown>(`${AppConfig.ZELVO_TV_BASE_URL}/channels`);
+    return listOrFail<VideoChannel>(response.data);
   },
 
   /** The lectures of channel 1 with the grade pre-selected, each with its videos. */
@@ -26,6 +24,12 @@ export const zelvoTvService = {
     const response = await HttpClient.get<T>(url);
     return response.data;
   },
+};
+
+/** An answer that is not a list is the request's failure, not an empty or broken list. */
+export const listOrFail = <T>(data: unknown): T[] => {
+  if (!Array.isArray(data)) throw new Error('the answer is not a list');
+  return data as T[];
 };
 
 /** The text form of a failure, as the store keeps it: true when that text is empty. */

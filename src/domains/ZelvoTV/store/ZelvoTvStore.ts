@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { RootStore } from '@/stores/RootStore';
 import { onSignOut } from '@/stores/signOut';
-import { failureText, zelvoTvService } from '../services/zelvoTvService';
+import { failureText, listOrFail, zelvoTvService } from '../services/zelvoTvService';
 import type { RequestState, Video, VideoChannel } from '../types';
 
 const idle = <T>(): RequestState<T> => ({ loading: false });
@@ -68,7 +68,7 @@ export class ZelvoTvStore {
     this.setCurrentLinkListVideoChannels(link);
     try {
       if (typeof link !== 'string' || link === '') throw new Error('no videos link');
-      const data = await zelvoTvService.get<Video[]>(link);
+      const data = listOrFail<Video>(await zelvoTvService.get<unknown>(link));
       runInAction(() => {
         if (request !== this.listRequest) return;
         this.listVideoChannels = { ...this.listVideoChannels, loading: false, data };
