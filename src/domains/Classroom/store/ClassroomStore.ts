@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { compareShallow, computed, makeAutoObservable, runInAction } from 'mobx';
 import { AppConfig } from '@/config/AppConfig';
 import {
   driveUpload,
@@ -145,6 +145,8 @@ export class ClassroomStore {
       root: false,
       latest: false,
       request: false,
+      pendingFiles: computed({ equals: compareShallow }),
+      uploadedFiles: computed({ equals: compareShallow }),
       driveRequests: false,
       driveSession: false,
       openUploads: false,
@@ -199,12 +201,18 @@ export class ClassroomStore {
     return { ...this.newAttachment };
   }
 
+  // Kept while the same entries stay: a progress event changes no list, only its entry.
+  get pendingFiles(): PendingFile[] {
+    return this.selectedFiles.filter((file): file is PendingFile => !isUploaded(file));
+  }
+
+  get uploadedFiles(): UploadedFile[] {
+    return this.selectedFiles.filter(isUploaded);
+  }
+
   /** The pending files (`data`) and those Google Drive has accepted (`dataUploaded`). */
   get selectedFilesState() {
-    return {
-      data: this.selectedFiles.filter((file): file is PendingFile => !isUploaded(file)),
-      dataUploaded: this.selectedFiles.filter(isUploaded),
-    };
+    return { data: this.pendingFiles, dataUploaded: this.uploadedFiles };
   }
 
   get uploadStatusState() {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { analyticsService } from '@/platform/analytics';
@@ -6,6 +6,7 @@ import { alert, type AlertChoice } from '@/platform/alert';
 import type { DriveUploadOutcome, DriveUploadRequest } from '@/platform/driveUpload';
 import { driveUpload } from '@/platform/driveUpload';
 import { classroomHttp, renderClassroom, settle, signedRoot } from '../../test/classroomHarness';
+import * as icons from '../../components/icons';
 import type { Publication } from '../../types';
 import { describeMedia } from './CameraSheet';
 import { mimeTypeOfName } from './mediaTypes';
@@ -296,6 +297,29 @@ describe('the activity submission', () => {
     expect(screen.getByText('Upload de arquivos')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^upload-row-/)).toBeNull();
     expect(screen.getByTestId('upload-add-file')).toBeEnabled();
+  });
+});
+
+describe('what a change draws again', () => {
+  it('a progress event draws only its own row, and typing draws neither the sheet nor the files', async () => {
+    const opened = await openSubmission();
+    await answerDrive(opened);
+    await openUploadSheet();
+    await addFiles('a.pdf', 'b.pdf', 'c.pdf');
+    await fireEvent.press(screen.getByTestId('upload-send'));
+    await settle();
+    await uploads[2]!.finish(accepted('c.pdf'));
+    const drawings = jest.spyOn(icons, 'FileIcon');
+    await act(async () => {
+      uploads[0]!.request.onProgress?.(1, 2);
+    });
+    // One row: the file of that upload.
+    expect(drawings).toHaveBeenCalledTimes(1);
+    drawings.mockClear();
+    await fireEvent.changeText(screen.getByTestId('editor'), '<div>Olá</div>');
+    await fireEvent.changeText(screen.getByTestId('editor'), '<div>Olá, turma</div>');
+    expect(drawings).not.toHaveBeenCalled();
+    drawings.mockRestore();
   });
 });
 
