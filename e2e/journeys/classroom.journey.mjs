@@ -40,6 +40,15 @@ const choosePeriod = async (page, label) => {
 
 const card = (page, id) => byTestId(page, `publication-${id}`);
 
+/** Waits until the condition holds, up to `timeout` ms. */
+const expectSoon = async (condition, message, timeout = 10000) => {
+  const until = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
 export const journeys = [
   {
     name: "classroom: Home's tile opens the wall of today's posts, with their dates, counts and plain bodies",
@@ -216,12 +225,16 @@ export const journeys = [
         path: '/svc/classroom/api/v1/publications/302/comments',
         times: 1,
       });
-      const dialog = page.waitForEvent('dialog');
+      // The alert blocks the page until it is answered: answer it as it shows.
+      const alerts = [];
+      page.once('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        dialog.accept().catch(() => undefined);
+      });
       await box.fill('Posso levar algodão?');
       await byTestId(page, 'comment-send').click();
-      const shown = await dialog;
-      assert(shown.message().startsWith('Algo deu errado'), `alert ${shown.message()}`);
-      await shown.accept();
+      await expectSoon(() => alerts.length === 1, 'no alert showed');
+      assert(alerts[0].startsWith('Algo deu errado'), `alert ${alerts[0]}`);
       await page.waitForFunction(
         () =>
           document.querySelector('[placeholder="Escreva um comentário"]')?.value ===
