@@ -412,3 +412,139 @@ describe('bad answers of the video channels', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('bad answers of the online classroom', () => {
+  type Store = import('@/domains/Classroom/store/ClassroomStore').ClassroomStore;
+  type Part = { loading: boolean; data?: unknown; error?: unknown };
+  const POST = 302;
+
+  const classroomOf = async () => {
+    await signInSampleStudent();
+    const root = new RootStoreClass();
+    const session = await storage.getObject<{ userToken: string }>(
+      StorageConstants.AuthPersistedObj,
+    );
+    root.authStore.token = session?.userToken ?? '';
+    await root.userStore.getUser([{ id: 8, name: '8º ano', kavoriContentYear: 8 }], 'aluno.demo');
+    return root.classroomStore;
+  };
+
+  /** The store's own failure, or an answer of the form the screen reads. */
+  const shownOrFailed = (part: Part, shown: (data: unknown) => boolean) => {
+    if (part.loading) throw new Error('still loading');
+    if (part.error) return;
+    if (!shown(part.data)) throw new Error(`kept ${JSON.stringify(part.data)?.slice(0, 60)}`);
+  };
+  const isList = (data: unknown) => Array.isArray(data);
+  const isRecord = (data: unknown) =>
+    typeof data === 'object' && data !== null && !Array.isArray(data);
+
+  const PAGE = { totalPage: 1, totalElements: 1, number: 0, isLast: true, list: [] };
+  const GOOD_RECORDS: Record<string, unknown> = {
+    'GET classrooms of the wall': PAGE,
+    'GET publications of the wall': PAGE,
+    'POST activity': { id: 1, description: 'Minha resposta', files: [] },
+    'GET Drive token': { token: 'drive' },
+  };
+
+  it.each<[string, string, string, (store: Store) => Promise<Part>, (data: unknown) => boolean]>([
+    [
+      'GET classrooms of the wall',
+      'GET',
+      '/svc/bff/v1/classroom/student',
+      async (store) => {
+        await store.getPublications(store.publicationState.filterPeriod);
+        return store.publication;
+      },
+      (data) => isRecord(data) && Array.isArray((data as { list: unknown }).list),
+    ],
+    [
+      'GET publications of the wall',
+      'GET',
+      '/svc/bff/v3/publications',
+      async (store) => {
+        await store.getPublications(store.publicationState.filterPeriod);
+        return store.publication;
+      },
+      (data) => isRecord(data) && Array.isArray((data as { list: unknown }).list),
+    ],
+    [
+      'GET lectures',
+      'GET',
+      '/svc/bff/v1/online-classroom/lectures',
+      async (store) => {
+        await store.getLectures();
+        return store.lectures;
+      },
+      isList,
+    ],
+    [
+      'GET comments',
+      'GET',
+      `/svc/classroom/api/v1/publications/${POST}/comments`,
+      async (store) => {
+        await store.getCommentsFromPublication({ publicationId: POST, page: 0 });
+        return store.comments;
+      },
+      isList,
+    ],
+    [
+      'GET activities',
+      'GET',
+      `/svc/classroom/api/v1/publications/${POST}/activities`,
+      async (store) => {
+        await store.getAttachmentsInPublication(POST);
+        return store.attachments;
+      },
+      isList,
+    ],
+    [
+      'POST activity',
+      'POST',
+      `/svc/classroom/api/v1/publications/${POST}/activities`,
+      async (store) => {
+        await store.setAttachmentsInPublication({
+          publicationId: POST,
+          description: 'Minha resposta',
+          files: [],
+        });
+        return store.newAttachment;
+      },
+      isRecord,
+    ],
+    [
+      'GET Drive token',
+      'GET',
+      '/svc/bff/v1/google-integration/token',
+      async (store) => {
+        await store.getGoogleDriveToken();
+        return store.googleDriveToken;
+      },
+      isRecord,
+    ],
+  ])(
+    'the %s: the store shows its failure or what the screen reads',
+    async (endpoint, method, path, call, shown) => {
+      const store = await classroomOf();
+      const problems = await runTable(endpoint, method, path, { list: [] }, async () => {
+        shownOrFailed(await call(store), shown);
+      });
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('a sent comment: a bad answer is a failure, so the box keeps the text', async () => {
+    const store = await classroomOf();
+    const problems = await runTable(
+      'POST comment',
+      'POST',
+      `/svc/classroom/api/v1/publications/${POST}/comments`,
+      { id: 1, description: 'Professora, não entendi a questão 3.' },
+      async () => {
+        await store.setCommentInPublication(POST, 'Professora, não entendi a questão 3.');
+        shownOrFailed(store.newComment, isRecord);
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+});

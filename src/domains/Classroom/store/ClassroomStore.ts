@@ -64,6 +64,28 @@ const initialPublication = (): PublicationSubState => ({
 
 const isUploaded = (file: SelectedFile): file is UploadedFile => file.progress === 100;
 
+const isRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** What each answer must be for the screens to show it; anything else is the request's failure. */
+const ACCEPTS: Record<Exclude<RequestName, 'publication'>, (data: unknown) => boolean> = {
+  classrooms: Array.isArray,
+  lectures: Array.isArray,
+  comments: Array.isArray,
+  attachments: Array.isArray,
+  // A sent comment or activity that comes back as no record is not known to be kept: the
+  // student's text stays in the box to be sent again.
+  newComment: isRecord,
+  newAttachment: isRecord,
+  googleDriveToken: isRecord,
+  folderGoogleDrive: isRecord,
+};
+
+const isPage = (data: unknown): data is PublicationPage =>
+  isRecord(data) && Array.isArray((data as { list?: unknown }).list);
+
+const notShown = (): Error => new Error('the answer is not what the screen shows');
+
 export interface PickedFile {
   name: string;
   uri: string;
@@ -242,6 +264,7 @@ export class ClassroomStore {
     try {
       const answer = await call();
       if (!isLatest()) return;
+      if (!ACCEPTS[name](answer.data)) throw notShown();
       afterSuccess?.();
       runInAction(() => {
         target().data = answer.data;
@@ -266,13 +289,15 @@ export class ClassroomStore {
     this.classrooms.loading = true;
     try {
       const classrooms = await classroomService.getClassrooms();
-      const classroomId = classrooms.data?.[0]?.id;
+      if (!Array.isArray(classrooms.data)) throw notShown();
+      const classroomId = classrooms.data[0]?.id;
       const page = await publicationsService.filterPostsByPeriod({
         period,
         gradeId,
         classroomId,
       });
       if (!isLatest()) return;
+      if (!isPage(page.data)) throw notShown();
       runInAction(() => {
         this.publication.data = page.data;
         this.publication.loading = false;
