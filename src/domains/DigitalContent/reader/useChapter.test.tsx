@@ -127,6 +127,25 @@ describe('useChapter', () => {
     expect(http.history.get).toHaveLength(0);
   });
 
+  it('a downloaded record without pages or neighbours reads them as empty lists', async () => {
+    const stored = {
+      id: 'c-2',
+      title: 'Frações e decimais',
+      number: 2,
+    } as unknown as ChapterContent;
+    const { result, load } = await mount({ chapterId: 'c-2', downloadedChapter: stored });
+    await load();
+    expect(result.current.chapter).toEqual(
+      expect.objectContaining({
+        id: 'c-2',
+        title: 'Frações e decimais',
+        pages: [],
+        next: [],
+        previous: [],
+      }),
+    );
+  });
+
   it('offline marks need a user id; they come back with lists of modifiers and dates as text', async () => {
     await offlineDatabase.write((writer) =>
       writer.save('Action', {

@@ -58,7 +58,11 @@ export const useChapter = ({
     setHasError(false);
     const { downloadedChapter: downloaded, chapterId: id } = params.current;
     if (downloaded) {
-      setChapter(downloaded);
+      // A stored record is read as the reader keeps one: missing lists read as empty.
+      setChapter({
+        ...downloaded,
+        ...reduceChapter(downloaded as unknown as Record<string, unknown>),
+      });
       return [];
     }
     setIsLoading(true);
