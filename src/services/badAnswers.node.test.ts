@@ -526,7 +526,9 @@ describe('bad answers of the online classroom', () => {
     'the %s: the store shows its failure or what the screen reads',
     async (endpoint, method, path, call, shown) => {
       const store = await classroomOf();
-      const problems = await runTable(endpoint, method, path, { list: [] }, async () => {
+      // A record answer's fields are each answered as null in turn.
+      const good = shown === isList ? [] : GOOD_RECORDS[endpoint];
+      const problems = await runTable(endpoint, method, path, good, async () => {
         shownOrFailed(await call(store), shown);
       });
       expect(problems).toEqual([]);
