@@ -92,10 +92,12 @@ const seasonsOf = (state) => [
   },
 ];
 
+// In the server's order, not the worlds': with a lecture the game has no world for.
 export const LECTURES = [
+  { id: 972, name: 'Matemática', color: '#2B70C9', pendencies: 4, conqueredGems: 1 },
   { id: 1153, name: 'Ciências', color: '#37B469', pendencies: 0, conqueredGems: 3 },
-  { id: 1129, name: 'Língua Portuguesa', color: '#8E53D2', pendencies: 1, conqueredGems: 2 },
-  { id: 972, name: 'Matemática', color: '#2B70C9', pendencies: 1, conqueredGems: 1 },
+  { id: 4242, name: 'Artes', color: '#D2536E', pendencies: 2, conqueredGems: 0 },
+  { id: 1129, name: 'Língua Portuguesa', color: '#8E53D2', pendencies: 3, conqueredGems: 2 },
 ].map(({ color, ...lecture }) => ({
   ...lecture,
   subject: { id: lecture.id, name: lecture.name, color, icon: '' },
