@@ -550,3 +550,98 @@ describe('bad answers of the online classroom', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('bad answers of the arena', () => {
+  type AtHome =
+    import('@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore').AtHomeState;
+  type Part = keyof Pick<AtHome, 'questionChallenge' | 'toggle' | 'preferences'>;
+
+  /** The arena's workers over their own slice, as the app runs them; the toasts they show. */
+  const arena = () => {
+    const { applyMiddleware, legacy_createStore: createStore } =
+      require('redux') as typeof import('redux');
+    const createSagaMiddleware = (require('redux-saga') as typeof import('redux-saga')).default;
+    const {
+      atHomeReducer,
+    } = require('@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore');
+    const { atHomeEffects } =
+      require('@/domains/AssignmentMiddleSchool/store/atHomeWorkers') as typeof import('@/domains/AssignmentMiddleSchool/store/atHomeWorkers');
+    const toasts: unknown[] = [];
+    require('@/ui/toast/showToast').registerToastHost({
+      show: (request: unknown) => toasts.push(request),
+      hide: () => undefined,
+    });
+    const workers = createSagaMiddleware();
+    const store = createStore(atHomeReducer, applyMiddleware(workers));
+    const slice = (part: Part) =>
+      (store.getState() as AtHome)[part] as unknown as Record<string, unknown>;
+    const task = workers.run(atHomeEffects);
+    return { store, slice, task, toasts };
+  };
+
+  const list = () => require('@/domains/AssignmentMiddleSchool/store/atHome/questionChallenge');
+  const toggle = () => require('@/domains/AssignmentMiddleSchool/store/atHome/toggle');
+  const preferences = () => require('@/domains/AssignmentMiddleSchool/store/atHome/preferences');
+  const isRecord = (data: unknown) =>
+    typeof data === 'object' && data !== null && !Array.isArray(data);
+
+  it.each<[string, string, () => unknown, Part, string, (data: unknown) => boolean]>([
+    [
+      'GET challenges',
+      '/svc/bff/v1/challenge-assignments',
+      () => list().getAllQuestions(),
+      'questionChallenge',
+      'questionsChallenge',
+      Array.isArray,
+    ],
+    [
+      'GET arena toggle',
+      '/svc/bff/v1/toggle',
+      () => toggle().getToggleMissionHome(),
+      'toggle',
+      'toggle',
+      isRecord,
+    ],
+    [
+      'GET game preferences',
+      '/svc/assignment/assignments/students/me/preferences',
+      () => preferences().getPreferences(),
+      'preferences',
+      'preferences',
+      isRecord,
+    ],
+  ])(
+    'the %s: the workers go on, and the slice keeps what the screen reads or fails with a toast',
+    async (endpoint, path, action, part, field, shown) => {
+      await signInSampleStudent();
+      // The toggle asks for the app's version: its answer's fields are given here.
+      const good =
+        part === 'toggle'
+          ? { isEnabled: true, flagName: 'mobile_home_mission' }
+          : (await HttpClient.get(`${backend.origin}${path}`)).data;
+      const { store, slice, task, toasts } = arena();
+      try {
+        const problems = await runTable(endpoint, 'GET', path, good, async () => {
+          toasts.length = 0;
+          store.dispatch(action() as never);
+          for (let i = 0; i < 300 && slice(part).loading; i += 1) {
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+          if (!task.isRunning()) throw new Error('the workers stopped');
+          const state = slice(part);
+          if (state.loading) throw new Error('still loading');
+          if (state.error) {
+            if (toasts.length === 0) throw new Error('failed without a toast');
+            return;
+          }
+          if (!shown(state[field])) {
+            throw new Error(`kept ${JSON.stringify(state[field])?.slice(0, 60)}`);
+          }
+        });
+        expect(problems).toEqual([]);
+      } finally {
+        task.cancel();
+      }
+    },
+  );
+});

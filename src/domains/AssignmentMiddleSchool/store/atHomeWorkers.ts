@@ -21,6 +21,8 @@ interface RequestStep<P> {
   loading: FlagCreator;
   error: FlagCreator;
   request: (payload: P) => Promise<{ data: unknown }>;
+  /** Whether the body is of the form the slice keeps; one that is not fails the request. */
+  accepts?: (data: unknown) => boolean;
   /** Runs after success with the response body. */
   onSuccess?: (data: unknown, payload: P) => Generator;
   /** A 422 means the teacher closed the challenge: its screen opens under the toast. */
@@ -40,6 +42,9 @@ const statusOf = (error: unknown): number | undefined => {
   return typeof response?.status === 'number' ? response.status : undefined;
 };
 
+const isRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 const payloadOf = <P>(action: UnknownAction): P => (action as { payload?: unknown }).payload as P;
 
 /**
@@ -54,6 +59,7 @@ function* runRequest(step: Step, payload: unknown, isCurrent: () => boolean = ()
     let response: { data: unknown };
     try {
       response = yield call(step.request, payload);
+      if (step.accepts && !step.accepts(response.data)) throw new Error('unexpected answer');
     } catch (error) {
       if (!isCurrent()) return;
       if (step.closedCheck && statusOf(error) === CLOSED_STATUS) push('MissionFinalized');
@@ -88,6 +94,7 @@ const preferencesStep = step<void>({
   loading: preferences.getHistoryLoading,
   error: preferences.getHistoryError,
   request: () => service.getPreferences(),
+  accepts: isRecord,
   *onSuccess(data) {
     yield put(preferences.setPreferences(data as never));
   },
@@ -99,6 +106,7 @@ const listStep = step<void>({
   loading: list.getQuestionsAtHomeLoading,
   error: list.getQuestionsAtHomeError,
   request: () => service.getQuestionsChallengeAtHome(),
+  accepts: Array.isArray,
   *onSuccess(data) {
     yield put(list.setQuestionsAtHome(data as never));
   },
@@ -118,6 +126,7 @@ const toggleStep = step<void>({
   loading: toggle.getToggleMissionLoading,
   error: toggle.getToggleMissionHomeError,
   request: () => service.getToggleArena(),
+  accepts: isRecord,
   *onSuccess(data) {
     yield put(toggle.setToggleMissionHome(data as never));
   },
