@@ -554,7 +554,7 @@ describe('bad answers of the online classroom', () => {
 describe('bad answers of the arena', () => {
   type AtHome =
     import('@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore').AtHomeState;
-  type Part = keyof Pick<AtHome, 'questionChallenge' | 'toggle' | 'preferences'>;
+  type Part = keyof Pick<AtHome, 'questionChallenge' | 'toggle' | 'preferences' | 'questionnaires'>;
 
   /** The arena's workers over their own slice, as the app runs them; the toasts they show. */
   const arena = () => {
@@ -582,6 +582,8 @@ describe('bad answers of the arena', () => {
   const list = () => require('@/domains/AssignmentMiddleSchool/store/atHome/questionChallenge');
   const toggle = () => require('@/domains/AssignmentMiddleSchool/store/atHome/toggle');
   const preferences = () => require('@/domains/AssignmentMiddleSchool/store/atHome/preferences');
+  const questionnaires = () =>
+    require('@/domains/AssignmentMiddleSchool/store/atHome/questionnaires');
   const isRecord = (data: unknown) =>
     typeof data === 'object' && data !== null && !Array.isArray(data);
 
@@ -600,6 +602,14 @@ describe('bad answers of the arena', () => {
       () => toggle().getToggleMissionHome(),
       'toggle',
       'toggle',
+      isRecord,
+    ],
+    [
+      'GET questionnaire',
+      '/svc/bff/v1/questionnaires/Q-CASA-1/questions',
+      () => questionnaires().getQuestionnaires('Q-CASA-1'),
+      'questionnaires',
+      'questionnaires',
       isRecord,
     ],
     [

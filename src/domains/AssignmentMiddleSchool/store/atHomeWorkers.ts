@@ -138,6 +138,7 @@ const questionnaireStep = step<string>({
   loading: questionnaires.getQuestionnairesLoading,
   error: questionnaires.getQuestionnairesError,
   request: (questionnaireCode) => service.getQuestionnaires(questionnaireCode),
+  accepts: isRecord,
   *onSuccess(data, questionnaireCode) {
     yield put(questionnaires.setQuestionnaires(data as never));
     push('ArenaQuestionnaireAtHome', { questionnaireCode });
