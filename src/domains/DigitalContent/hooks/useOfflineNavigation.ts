@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
-import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { preloadTexMath } from '@/platform/texMath';
 import { offlineEngine } from '../offline/loadEngine';
 import { LazyBook } from '../screens/Book/lazyBook';
@@ -15,9 +14,9 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
 
   useEffect(() => {
     let current = true;
-    // Chapters of every student of the device count; a failed read counts as none. Online, the
-    // answer changes nothing on screen: the database (its code, worker and wasm) then starts only
-    // after the first screen, ready for a later loss of connection; offline it starts at once.
+    // Chapters of every student of the device count; a failed read counts as none. It runs at
+    // once even online: the answer decides which code (the reader's) is fetched while a
+    // connection lasts, and a student may lose it right after the first screen.
     const countChapters = () =>
       offlineEngine
         .load()
@@ -26,8 +25,7 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
         .then((count) => {
           if (current) setHasChapters(count > 0);
         });
-    if (isOffline) void countChapters();
-    else afterFirstScreen('offline chapter count', countChapters);
+    void countChapters();
     return () => {
       current = false;
     };
