@@ -554,7 +554,10 @@ describe('bad answers of the online classroom', () => {
 describe('bad answers of the arena', () => {
   type AtHome =
     import('@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore').AtHomeState;
-  type Part = keyof Pick<AtHome, 'questionChallenge' | 'toggle' | 'preferences' | 'questionnaires'>;
+  type Part = keyof Pick<
+    AtHome,
+    'questionChallenge' | 'toggle' | 'preferences' | 'questionnaires' | 'reportQuestions'
+  >;
 
   /** The arena's workers over their own slice, as the app runs them; the toasts they show. */
   const arena = () => {
@@ -582,6 +585,7 @@ describe('bad answers of the arena', () => {
   const list = () => require('@/domains/AssignmentMiddleSchool/store/atHome/questionChallenge');
   const toggle = () => require('@/domains/AssignmentMiddleSchool/store/atHome/toggle');
   const preferences = () => require('@/domains/AssignmentMiddleSchool/store/atHome/preferences');
+  const report = () => require('@/domains/AssignmentMiddleSchool/store/atHome/reportQuestions');
   const questionnaires = () =>
     require('@/domains/AssignmentMiddleSchool/store/atHome/questionnaires');
   const isRecord = (data: unknown) =>
@@ -610,6 +614,14 @@ describe('bad answers of the arena', () => {
       () => questionnaires().getQuestionnaires('Q-CASA-1'),
       'questionnaires',
       'questionnaires',
+      isRecord,
+    ],
+    [
+      'GET report',
+      '/svc/bff/v1/assignments/A-CASA-3/report',
+      () => report().getReportQuestions('A-CASA-3'),
+      'reportQuestions',
+      'reportQuestion',
       isRecord,
     ],
     [

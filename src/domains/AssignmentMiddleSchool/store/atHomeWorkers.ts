@@ -180,6 +180,7 @@ const reportStep = step<string>({
   loading: report.getReportQuestionsLoading,
   error: report.getReportQuestionsError,
   request: (assignmentCode) => service.getReportQuestions(assignmentCode),
+  accepts: isRecord,
   *onSuccess(data) {
     yield put(report.setReportQuestions(data as never));
   },
