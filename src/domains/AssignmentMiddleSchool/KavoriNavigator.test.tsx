@@ -161,10 +161,16 @@ describe('the game navigator and its splash', () => {
       screen: 'Missions',
       params: { lectureId: 972, showNextWorld: true },
     });
-    expect(await screen.findByTestId('placeholder-Missions')).toBeTruthy();
-    expect(screen.getByText('lectureId: 972')).toBeTruthy();
+    expect(await screen.findByTestId('missions-screen')).toBeTruthy();
     expect(screen.queryByTestId('kavori-splash')).toBeNull();
-    expect(dispatched()).toEqual([]);
+    // Only the missions screen's own loads run, for the world it was opened on.
+    const kinds = dispatched().map((action) => action.type);
+    expect(kinds).not.toEqual(expect.arrayContaining([types.SET_MENU]));
+    expect(kinds).not.toEqual(expect.arrayContaining([types.GET_HISTORY]));
+    expect(kinds).not.toEqual(expect.arrayContaining([types.GET_NEWS]));
+    expect(dispatched()).toContainEqual(
+      expect.objectContaining({ type: types.GET_MISSIONS, meta: { lectureId: 972 } }),
+    );
   });
 
   it.each([

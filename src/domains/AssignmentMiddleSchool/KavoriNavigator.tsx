@@ -10,6 +10,9 @@ const Stack = createNativeStackNavigator<GameStackParamList>();
 
 const SplashKavori = lazyScreen(() => import('./screens/SplashKavori').then((m) => m.SplashKavori));
 const WorldsKavori = lazyScreen(() => import('./screens/WorldsKavori').then((m) => m.WorldsKavori));
+const MissionsKavori = lazyScreen(() =>
+  import('./screens/MissionsKavori').then((m) => m.MissionsKavori as ComponentType<object>),
+);
 const ArenaKavori = lazyScreen(() =>
   import('./screens/ArenaKavori').then((m) => m.ArenaKavori as ComponentType<object>),
 );
@@ -46,7 +49,7 @@ type Row = [keyof GameStackParamList, string, ComponentType<object>];
 const ROUTES: Row[] = [
   ['Splash', 'SplashKavori', SplashKavori],
   ['Worlds', 'WorldsKavori', WorldsKavori],
-  ['Missions', 'MissionsKavori', standIn('MissionsKavori')],
+  ['Missions', 'MissionsKavori', MissionsKavori],
   ['Profile', 'ProfileKavori', standIn('ProfileKavori')],
   ['Market', 'MarketKavori', standIn('MarketKavori')],
   ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],

@@ -1,0 +1,6 @@
+export { MissionBadge } from './MissionBadge';
+export { MissionCard } from './MissionCard';
+export { MissionGems } from './MissionGems';
+export { MissionTrackList, type TrackColours } from './MissionTrackList';
+export { MissionTrackPath } from './MissionTrackPath';
+export { decorationKey, progressWidth, trackPathData } from './layout';

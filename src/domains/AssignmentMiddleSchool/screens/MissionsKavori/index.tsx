@@ -1,0 +1,220 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { analytics, types as events } from '@/analytics';
+import { useBackButton } from '@/domains/ZelvoTV/hooks/ZelvoTvHooks';
+import { Catalogue } from '@/i18n';
+import type { RootState } from '@/stores/redux/rootReducer';
+import { useStore } from '@/stores/RootStore';
+import { designTokens } from '@/ui/theme/designTokens';
+import { EmptyState, ErrorIllustration } from '@/ui/EmptyState';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { GameBottomModal } from '../../components/GameBottomModal';
+import { GameButton } from '../../components/GameButton';
+import { MissionStartModal } from '../../components/MissionStartModal';
+import { MissionTrackList, type TrackColours } from '../../components/MissionTrack';
+import { NextWorldModal } from '../../components/NextWorldModal';
+import { useGameNavigation } from '../../navigation/gameNavigation';
+import { playBackground, playClickSound, stopBackground } from '../../sound/SoundManager';
+import { actions } from '../../store/assignmentMiddleSchoolSlice';
+import type { WorldTheme } from '../../themes/worldThemes';
+import type { GameStackParamList, Mission } from '../../types';
+import { MissionsHeader } from './MissionsHeader';
+import { ErrorBlock, ErrorButton, Screen, TrackArea } from './styles';
+import { WorldBanner } from './WorldBanner';
+
+export { MissionsHeader } from './MissionsHeader';
+export { WorldBanner } from './WorldBanner';
+
+// The error texts are light on these worlds' grounds.
+const LIGHT_ERROR_SLUGS = ['physics', 'biology', 'geography', 'history', 'portuguese'];
+
+// A world without a theme for the student's year still gets its track, on the game's colours.
+const PLAIN: TrackColours = {
+  background: designTokens.game_color_base,
+  trackColor: designTokens.game_color_base_darker,
+  color: designTokens.kavori_color_ink,
+};
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** The missions of one world, on its track, with the start and next-world modals. */
+export const MissionsKavori = () => {
+  const route = useRoute<RouteProp<GameStackParamList, 'Missions'>>();
+  const { lectureId } = route.params;
+  const { navigation, goTo } = useGameNavigation();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const { userStore } = useStore();
+  const gradeId = userStore.userState.data.grades?.[0]?.id;
+  const game = useSelector((state: RootState) => state.assignmentMiddleSchool);
+  const currentTheme = game.currentTheme as WorldTheme | null;
+  const { missions, nextWorld, lectures } = game;
+
+  const [startOpen, setStartOpen] = useState(false);
+  const [nextWorldOpen, setNextWorldOpen] = useState(false);
+  const armed = useRef(true);
+  const [selected, setSelected] = useState<Mission | undefined>(undefined);
+  const [chosenItems, setChosenItems] = useState<string[]>([]);
+  const pressedCode = useRef<string | null>(null);
+
+  useBackButton();
+
+  useEffect(() => {
+    dispatch(actions.getLectures());
+    dispatch(actions.getNextWorld(gradeId, lectureId));
+    dispatch(actions.getMissions(lectureId));
+    // The loads of a visit: the screens that come back here reload for themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(actions.getLectures());
+    if (!missions.data) return;
+    setSelected(missions.data.find((mission) => mission.id === missions.current.id));
+    const done = missions.data.every(
+      ({ status }) => status === 'finished' || status === 'unreleased',
+    );
+    if (route.params.showNextWorld === true && nextWorld.data != null && armed.current && done) {
+      setNextWorldOpen(true);
+      armed.current = false;
+      navigation.setParams({ showNextWorld: false });
+    }
+    // Runs again on each answer of the missions or of the next world.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missions, nextWorld]);
+
+  const onMissionPressed = useCallback(
+    (mission: Mission) => {
+      playClickSound();
+      pressedCode.current = mission.questionnaireCode;
+      if (mission.status === 'finished') {
+        stopBackground();
+        dispatch(actions.setRedoEnigma({ getReport: true }));
+        goTo('EnigmaReport', {
+          questionnaireCode: mission.questionnaireCode ?? '',
+          lectureId,
+          selectedMission: {
+            id: mission.id,
+            order: mission.order,
+            title: mission.title,
+            subtitle: mission.subtitle,
+          },
+          fromMission: true,
+        });
+        return;
+      }
+      playBackground();
+      setChosenItems([]);
+      setStartOpen((open) => !open);
+      void analytics(events.AMS_GET_MISSION_ONBOARDING, { item: mission });
+    },
+    [dispatch, goTo, lectureId],
+  );
+
+  const closeStart = () => {
+    playClickSound();
+    playBackground();
+    setStartOpen(false);
+  };
+
+  const addItemUsage = (itemId: string) =>
+    setChosenItems((items) =>
+      items.includes(itemId) ? items.filter((id) => id !== itemId) : [...items, itemId],
+    );
+
+  const start = (availablesItems: unknown[]) => {
+    setStartOpen(false);
+    const questionnaireCode = missions.current.questionnaireCode ?? '';
+    void analytics(events.AMS_GET_MISSION_ONBOARDING, { questionnaireCode, lectureId });
+    if (!selected) return;
+    goTo('Enigmas', {
+      questionnaireCode,
+      lectureId,
+      selectedMission: { ...selected },
+      useItemsOnMission: chosenItems,
+      availablesItems,
+    });
+  };
+
+  const back = () => {
+    playClickSound();
+    navigation.goBack();
+    dispatch(actions.setNextWorld({ loading: false, data: null, error: null }));
+    dispatch(actions.getLectures());
+  };
+
+  const background = currentTheme?.sky.background ?? PLAIN.background;
+  const ground = currentTheme?.ground.background ?? PLAIN.background;
+  const lightError = currentTheme ? LIGHT_ERROR_SLUGS.includes(currentTheme.slug) : false;
+
+  return (
+    <Screen testID="missions-screen" background={background}>
+      <MissionsHeader onPress={back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {lectures.data === null ? (
+          <FullScreenLoader testID="missions-banner-loader" />
+        ) : currentTheme ? (
+          <WorldBanner
+            currentTheme={currentTheme}
+            gemsInfo={lectures.data.filter(({ id }) => id === lectureId)}
+          />
+        ) : null}
+        <TrackArea background={ground}>
+          <MissionTrackList
+            currentTheme={currentTheme}
+            fallback={PLAIN}
+            onMissionPressed={onMissionPressed}
+          />
+          {missions.error && !missions.loading ? (
+            <ErrorBlock testID="missions-error">
+              <EmptyState
+                image={<ErrorIllustration width={width} />}
+                title={Catalogue.t('gamification.general.errorDefault.title')}
+                description={Catalogue.t('gamification.general.errorDefault.description')}
+                altFontFamily
+                paddingHorizontal={16}
+                darkMode={lightError}
+              />
+              <ErrorButton style={{ width: width - 64 }}>
+                <GameButton
+                  label={Catalogue.t('gamification.general.update')}
+                  onPress={() => dispatch(actions.getMissions(lectureId))}
+                />
+              </ErrorButton>
+            </ErrorBlock>
+          ) : null}
+        </TrackArea>
+      </ScrollView>
+      {missions.loading && lectures.loading ? <FullScreenLoader testID="missions-loader" /> : null}
+      {startOpen && selected ? (
+        <GameBottomModal visible handleVisible={closeStart}>
+          <MissionStartModal
+            title={selected.title}
+            subtitle={selected.subtitle}
+            questionnaireCode={pressedCode.current}
+            buttonLabel={Catalogue.t(
+              missions.current.status === 'resume'
+                ? 'gamification.modal.missionResume'
+                : 'gamification.modal.missionStart',
+            )}
+            addItemUsage={addItemUsage}
+            onPress={start}
+          />
+        </GameBottomModal>
+      ) : null}
+      {nextWorldOpen && nextWorld.data != null ? (
+        <GameBottomModal
+          visible
+          handleVisible={() => {
+            setNextWorldOpen(false);
+            armed.current = true;
+          }}
+        >
+          <NextWorldModal lectureId={nextWorld.data} />
+        </GameBottomModal>
+      ) : null}
+    </Screen>
+  );
+};
