@@ -101,14 +101,22 @@ export const journeys = [
       // The partly visible neighbour on the right opens the centred world, Língua Portuguesa.
       const box = await byTestId(page, 'worlds-list').boundingBox();
       await page.mouse.click(box.x + box.width * 0.96, box.y + box.height / 2);
-      await visible(page, 'placeholder-Missions', 10000);
-      for (const line of [
-        'lectureId: 1129',
-        'showNextWorld: true',
-        'conqueredGems: 2',
-        'totalGems: 6',
-      ])
-        await page.getByText(line, { exact: true }).waitFor({ timeout: 5000 });
+      await visible(page, 'missions-screen', 10000);
+      // The missions of that world open under its banner, with the gems won in it.
+      await visible(page, 'world-banner', 10000);
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="world-banner"]')
+              ?.textContent?.includes('Língua Portuguesa'),
+          null,
+          { timeout: 5000 },
+        )
+        .catch(async () => {
+          const text = await byTestId(page, 'world-banner').textContent();
+          throw new Error(`the banner reads ${JSON.stringify(text)}`);
+        });
       const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
       assert(
         events.some(

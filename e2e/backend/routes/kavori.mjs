@@ -104,6 +104,36 @@ export const LECTURES = [
   totalGems: 6,
 }));
 
+// The missions of each world, in track order: Ciências has one of every status, Língua
+// Portuguesa only finished and unreleased ones (so it offers Ciências next), Matemática one
+// mission and Artes none.
+const missionOf = (order, status, extra = {}) => ({
+  id: 5000 + order,
+  order,
+  title: `Missão ${order}`,
+  subtitle: `Capítulo ${order}`,
+  bookName: 'Livro do aluno',
+  releaseDate: '2027-02-01T08:00:00-03:00',
+  questionnaireCode: `QZ${order}`,
+  code: `AS${order}`,
+  status,
+  progress: { current: 0, total: 6 },
+  ...extra,
+});
+const FINISHED = { mission: { coinQuantity: 10, experienceAmount: 20, gems: 2, maxGems: 2 } };
+export const MISSIONS = {
+  1153: [
+    missionOf(1, 'finished', FINISHED),
+    missionOf(2, 'resume', { progress: { current: 3, total: 6 } }),
+    missionOf(3, 'start'),
+    missionOf(4, 'unreleased', { releaseDate: '2027-12-01T08:00:00-03:00' }),
+  ],
+  1129: [missionOf(1, 'finished', FINISHED), missionOf(2, 'unreleased')],
+  972: [missionOf(1, 'start')],
+  4242: [],
+};
+const NEXT_WORLDS = { 1129: 1153 };
+
 const NEWS = [1, 2, 3].map((n) => ({
   id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
   publishedAt: `2027-02-1${n}T09:00:00-03:00`,
@@ -153,6 +183,18 @@ export const register = (api) => {
     'assignment',
     '/assignments/pendent-lectures',
     signed(() => ({ body: LECTURES })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/grades/:gradeId/lectures/:lectureId/next',
+    signed(({ params }) => ({ body: NEXT_WORLDS[params.lectureId] ?? null })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/game/lectures/:lectureId/assignments',
+    signed(({ params }) => ({ body: MISSIONS[params.lectureId] ?? [] })),
   );
   api.add(
     'GET',
