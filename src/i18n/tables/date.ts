@@ -39,6 +39,7 @@ export const date = {
 export const time = {
   formats: {
     date: '%d/%m/%Y',
+    shortDate: '%-d/%-m/%Y',
     datetimeCounter: 'Disponível em %d de %B',
     formattedDate: '%d de %B',
   },
