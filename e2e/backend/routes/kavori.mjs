@@ -158,6 +158,29 @@ const PLAYER = {
 const unauthorized = { status: 401, body: { status: 401, message: 'Token inválido' } };
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const menuEntry = (order, slug, name, extra = {}) => ({
+  id: `menu-${slug}`,
+  slug,
+  name,
+  image: {},
+  active: true,
+  availableInWeb: true,
+  availableInMobile: true,
+  order,
+  ...extra,
+});
+
+export const MENU = [
+  menuEntry(1, 'worlds', 'Mundos'),
+  menuEntry(2, 'profile', 'Perfil'),
+  menuEntry(3, 'shop', 'Mercado'),
+  menuEntry(4, 'news', 'Novidades'),
+  menuEntry(5, 'arena', 'Arena'),
+  menuEntry(6, 'adventure', 'História'),
+  menuEntry(7, 'bag', 'Mochila', { active: false }),
+  menuEntry(8, 'feedback', 'Pesquisa', { availableInMobile: false }),
+];
+
 export const register = (api) => {
   const signed = (handler) => (request) => {
     const session = sessionOf(request.state, request.headers.authorization);
@@ -239,6 +262,19 @@ export const register = (api) => {
           },
         },
     })),
+  );
+  // The game's menu: every entry the app knows, the bag switched off and the survey web-only.
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/menu-options',
+    signed(() => ({ body: MENU })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/news/unread-amount',
+    signed(() => ({ body: { amount: 5 } })),
   );
   api.add('GET', 'bff', '/v1/kavori/news', signed(held(() => ({ body: NEWS }))));
   api.add(

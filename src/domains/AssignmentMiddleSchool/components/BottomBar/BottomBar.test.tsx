@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { store } from '@/stores/redux/store';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { count, entry, GAME, http, menu, prepareBarTests, renderBar, serve } from './barHarness';
