@@ -22,14 +22,14 @@ const waitUntil = async (check, message, timeout = 5000) => {
   throw new Error(message);
 };
 
-const openScience = async (page, origin) => {
+const openScience = async (page, origin, world = 'world-card-1153') => {
   await signIn(page, origin, { untilSignedIn: true });
   await visible(page, 'home-tile-kavori', 20000);
   await byTestId(page, 'home-tile-kavori').click();
   await visible(page, 'kavori-splash-explore', 20000);
   await page.getByText('Iniciar', { exact: true }).click();
-  await visible(page, 'world-card-1153', 15000);
-  await byTestId(page, 'world-card-1153').click();
+  await visible(page, world, 15000);
+  await byTestId(page, world).first().click();
   await visible(page, 'missions-screen', 10000);
 };
 
@@ -74,6 +74,26 @@ export const journeys = [
       await visible(page, 'missions-screen');
       await byTestId(page, 'missions-back').click();
       await visible(page, 'worlds-list', 10000);
+    },
+  },
+  {
+    name: 'missions on samples: the 16 science missions, the first resumed, the second finished with its gems, the rest locked with their dates',
+    build: 'fake',
+    run: async ({ page, origin }) => {
+      await openScience(page, origin, 'world-card-1153');
+      await visible(page, 'mission-row-15');
+      const rows = await page.locator('[data-testid^="mission-row-"]').count();
+      assert(rows === 16, `${rows} missions were drawn`);
+      const bars = await page.locator('[data-testid="mission-progress-fill"]').count();
+      assert(bars === 1, `${bars} progress bars were drawn`);
+      await byTestId(page, 'mission-card-1').locator('[data-testid="mission-progress"]').waitFor();
+      await byTestId(page, 'mission-card-2').locator('[data-testid="mission-gems-2"]').waitFor();
+      for (let order = 3; order <= 16; order += 1) {
+        const card = byTestId(page, `mission-card-${order}`);
+        await card.locator('[data-testid="mission-badge-locker"]').waitFor({ state: 'attached' });
+        const text = await card.textContent();
+        assert(/^.*Disponível em 15 de \S+$/.test(text), `mission ${order} reads ${text}`);
+      }
     },
   },
 ];
