@@ -51,8 +51,8 @@ const common = {
 };
 
 module.exports = {
-  // A loaded machine (CI runs every suite at once) can be slow to settle a screen.
-  testTimeout: 20000,
+  // A first run (no transform cache, every suite at once) can be slow to settle a screen.
+  testTimeout: 60000,
   // Screen tests grow a worker's heap file after file; a worker past this is replaced.
   workerIdleMemoryLimit: '1GB',
   projects: [

@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import './test/secrets/secretScan';
 
-// A loaded machine (CI runs every suite at once) can be slow to settle a screen.
-configure({ asyncUtilTimeout: 5000 });
+// A first run compiles every screen's code as its test opens it, all suites at once: a screen can
+// take seconds to settle then. A wait only runs this long when what it waits for never comes.
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
