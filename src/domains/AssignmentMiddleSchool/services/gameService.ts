@@ -1,3 +1,4 @@
+import { isFakeDriver } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
 import type { UnreadNews } from '../types';
 import { gameBase, segment } from './gamePaths';
@@ -6,6 +7,8 @@ import { gameBase, segment } from './gamePaths';
 export const gameService = {
   /** The count of news the student has not read, for the bottom bar. */
   async getUnreadNewsAmount(): Promise<UnreadNews> {
+    // The sample driver sends no game request: its news are all there is to read.
+    if (isFakeDriver()) return { amount: 1 };
     const response = await HttpClient.get<UnreadNews>(`${gameBase()}/news/unread-amount`);
     return response.data;
   },
