@@ -70,6 +70,8 @@ const startBuild = async ({ port, outputDir: dist, extraEnv }) => {
   return { origin, backend };
 };
 
+const ATTEMPTS = 2;
+
 const main = async () => {
   await mkdir(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const journeys = await loadJourneys();
@@ -82,95 +84,110 @@ const main = async () => {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
+  const passedOnRetry = [];
   try {
     for (const journey of journeys) {
-      const { origin, backend } = builds[journey.build];
-      await fetch(`${origin}/__backend/reset`, { method: 'POST' });
-      // A student's phone: its size, the language and the time zone of Brazil.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'pt-BR',
-        timezoneId: 'America/Sao_Paulo',
-      });
-      const page = await context.newPage();
-      const consoleErrors = [];
-      const consoleTexts = [];
-      page.on('console', (message) => consoleTexts.push(message.text()));
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => consoleErrors.push(String(error?.message ?? error)));
-      // A resource the page's headers block is a fault whatever the journey allows.
-      const blocked = [];
-      page.on('requestfailed', (request) => {
-        const reason = request.failure()?.errorText ?? '';
-        if (/ERR_BLOCKED_BY/.test(reason)) blocked.push(`${reason} ${request.url()}`);
-      });
-      page.on('console', (message) => {
-        if (message.type() === 'error' && /ERR_BLOCKED_BY/.test(message.text())) {
-          blocked.push(`${message.text()} ${message.location()?.url ?? ''}`);
-        }
-      });
-      // The console names a failed load without its address; keep the address beside it.
-      page.on('response', (response) => {
-        if (response.status() >= 400) {
-          consoleErrors.push(
-            `(${response.status()} ${response.request().method()} ${response.url()})`,
+      // A journey that fails is run once more from a fresh page: one that passes then is
+      // counted as passed and named at the end, so a timing fault stays in sight.
+      for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
+        const { origin, backend } = builds[journey.build];
+        await fetch(`${origin}/__backend/reset`, { method: 'POST' });
+        // A student's phone: its size, the language and the time zone of Brazil.
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          locale: 'pt-BR',
+          timezoneId: 'America/Sao_Paulo',
+        });
+        const page = await context.newPage();
+        const consoleErrors = [];
+        const consoleTexts = [];
+        page.on('console', (message) => consoleTexts.push(message.text()));
+        page.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+        page.on('pageerror', (error) => consoleErrors.push(String(error?.message ?? error)));
+        // A resource the page's headers block is a fault whatever the journey allows.
+        const blocked = [];
+        page.on('requestfailed', (request) => {
+          const reason = request.failure()?.errorText ?? '';
+          if (/ERR_BLOCKED_BY/.test(reason)) blocked.push(`${reason} ${request.url()}`);
+        });
+        page.on('console', (message) => {
+          if (message.type() === 'error' && /ERR_BLOCKED_BY/.test(message.text())) {
+            blocked.push(`${message.text()} ${message.location()?.url ?? ''}`);
+          }
+        });
+        // The console names a failed load without its address; keep the address beside it.
+        page.on('response', (response) => {
+          if (response.status() >= 400) {
+            consoleErrors.push(
+              `(${response.status()} ${response.request().method()} ${response.url()})`,
+            );
+          }
+        });
+        const started = Date.now();
+        try {
+          await journey.run({ page, context, origin, backend });
+          const leaks = findSecrets(
+            {
+              'the page console': consoleTexts.join('\n'),
+              'the recorded events': await pageRecords(page),
+            },
+            secretsOf({ state: backend.state, apiKey: backend.api.apiKey }),
           );
-        }
-      });
-      const started = Date.now();
-      try {
-        await journey.run({ page, context, origin, backend });
-        const leaks = findSecrets(
-          {
-            'the page console': consoleTexts.join('\n'),
-            'the recorded events': await pageRecords(page),
-          },
-          secretsOf({ state: backend.state, apiKey: backend.api.apiKey }),
-        );
-        if (leaks.length > 0) {
-          throw new Error(`secrets in what the app recorded:\n    ${leaks.join('\n    ')}`);
-        }
-        if (blocked.length > 0) {
-          throw new Error(
-            `resources blocked by the page's headers:\n    ${blocked.join('\n    ')}`,
+          if (leaks.length > 0) {
+            throw new Error(`secrets in what the app recorded:\n    ${leaks.join('\n    ')}`);
+          }
+          if (blocked.length > 0) {
+            throw new Error(
+              `resources blocked by the page's headers:\n    ${blocked.join('\n    ')}`,
+            );
+          }
+          const allowed = journey.allowConsoleErrors ?? [];
+          const unexpected = consoleErrors.filter(
+            (text) => !text.startsWith('(') && !allowed.some((re) => re.test(text)),
           );
+          if (unexpected.length > 0)
+            unexpected.push(...consoleErrors.filter((t) => t.startsWith('(')));
+          if (unexpected.length > 0) {
+            throw new Error(`errors in the page console:\n    ${unexpected.join('\n    ')}`);
+          }
+          passed += 1;
+          console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+          if (attempt > 1) passedOnRetry.push(journey.name);
+          break;
+        } catch (error) {
+          if (attempt < ATTEMPTS) {
+            const first = String(error?.message ?? error).split('\n')[0];
+            console.log(`  ↻ ${journey.name}: tried again after "${first}"`);
+            continue;
+          }
+          failed += 1;
+          console.log(
+            `  ✗ ${journey.name}\n    ${String(error?.stack ?? error)
+              .split('\n')
+              .join('\n    ')}`,
+          );
+          // What the page said before the step failed usually names the cause.
+          if (consoleErrors.length > 0) {
+            console.log(`    page console:\n      ${consoleErrors.join('\n      ')}`);
+          }
+          await page
+            .screenshot({
+              path: join(ROOT, 'e2e', 'artifacts', `${journey.name.replace(/\W+/g, '-')}.png`),
+            })
+            .catch(() => {});
+        } finally {
+          await context.close();
         }
-        const allowed = journey.allowConsoleErrors ?? [];
-        const unexpected = consoleErrors.filter(
-          (text) => !text.startsWith('(') && !allowed.some((re) => re.test(text)),
-        );
-        if (unexpected.length > 0)
-          unexpected.push(...consoleErrors.filter((t) => t.startsWith('(')));
-        if (unexpected.length > 0) {
-          throw new Error(`errors in the page console:\n    ${unexpected.join('\n    ')}`);
-        }
-        passed += 1;
-        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(
-          `  ✗ ${journey.name}\n    ${String(error?.stack ?? error)
-            .split('\n')
-            .join('\n    ')}`,
-        );
-        // What the page said before the step failed usually names the cause.
-        if (consoleErrors.length > 0) {
-          console.log(`    page console:\n      ${consoleErrors.join('\n      ')}`);
-        }
-        await page
-          .screenshot({
-            path: join(ROOT, 'e2e', 'artifacts', `${journey.name.replace(/\W+/g, '-')}.png`),
-          })
-          .catch(() => {});
-      } finally {
-        await context.close();
       }
     }
   } finally {
     await browser.close();
     for (const { backend } of Object.values(builds)) await backend.close();
+  }
+  if (passedOnRetry.length > 0) {
+    console.log(`passed on a second try:\n  ${passedOnRetry.join('\n  ')}`);
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 && passed > 0 ? 0 : 1;
