@@ -16,11 +16,24 @@ interface SheetProps {
 let lastProps: Record<string, unknown> = {};
 const __lastSheetProps = (): Record<string, unknown> => lastProps;
 
+/**
+ * While set, a sheet that mounts starts its opening move but has not measured itself yet, and
+ * like the real control it ignores a close until it has.
+ */
+let measuring = false;
+const __holdMeasuring = (hold: boolean) => {
+  measuring = hold;
+};
+
 class BottomSheet extends Component<SheetProps> {
   current = -1;
 
+  measured = !measuring;
+
   override componentDidMount() {
-    this.move(this.props.index ?? 0);
+    const index = this.props.index ?? 0;
+    if (this.measured) this.move(index);
+    else this.props.onAnimate?.(this.current, index);
   }
 
   move(index: number) {
@@ -41,7 +54,7 @@ class BottomSheet extends Component<SheetProps> {
     this.move(0);
   }
   close() {
-    this.move(-1);
+    if (this.measured) this.move(-1);
   }
   forceClose() {
     this.move(-1);
@@ -59,4 +72,5 @@ module.exports = {
   default: BottomSheet,
   BottomSheet,
   __lastSheetProps,
+  __holdMeasuring,
 };

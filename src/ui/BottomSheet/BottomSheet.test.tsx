@@ -75,6 +75,33 @@ describe('BottomSheet', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  // The platform's sheet ignores a close until it has measured itself; a close pressed that
+  // early would leave the sheet open for good.
+  it('closes at once when asked to close while it is still opening', async () => {
+    const { __holdMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
+      __holdMeasuring: (hold: boolean) => void;
+    };
+    const onClose = jest.fn();
+    const onClosed = jest.fn();
+    const { ref } = await renderSheet({ onClose, onClosed });
+    __holdMeasuring(true);
+    try {
+      await act(async () => ref.current?.open());
+      expect(screen.getByText('Conteúdo do material')).toBeTruthy();
+      await act(async () => ref.current?.close());
+    } finally {
+      __holdMeasuring(false);
+    }
+    expect(screen.queryByText('Conteúdo do material')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // It never settled open, so it never settles closed either.
+    expect(onClosed).not.toHaveBeenCalled();
+
+    // And it opens again as before.
+    await act(async () => ref.current?.open());
+    expect(screen.getByText('Conteúdo do material')).toBeTruthy();
+  });
+
   it("the header's cross calls only the given closeModal and leaves the sheet to its owner", async () => {
     const { ref, closeModal } = await renderSheet();
     await act(async () => ref.current?.open());

@@ -156,10 +156,15 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       },
       close() {
         if (alwaysOpened) sheet.current?.snapToIndex(0);
-        else sheet.current?.close();
+        else if (openAt !== null && current.current < 0) {
+          // Still opening: the platform's sheet ignores a close before it has measured itself,
+          // which would leave it open for good, so it goes at once.
+          setOpenAt(null);
+          onClose?.();
+        } else sheet.current?.close();
       },
     }),
-    [openAt, heights.top, heights.first, alwaysOpened],
+    [openAt, heights.top, heights.first, alwaysOpened, onClose],
   );
 
   const handleAnimate = useCallback(
