@@ -2,7 +2,8 @@
 // under "/assignments") and the game's paths of the student BFF, each answering only a live
 // student session. Controls through POST /__backend/set: {"kavoriNewFirstEpisode": true} makes
 // the first episode of the first season new and unrewarded; {"kavoriHoldMs": n} holds the
-// seasons and the news back n ms. A student of KAVORI_ICON_LOCKED may not change the player icon.
+// seasons and the news back n ms; {"kavoriImportantNews": true} puts an important unread article
+// first in the news, which the worlds open by themselves. A student of KAVORI_ICON_LOCKED may not change the player icon.
 // On the media origin, the host of the sample-data driver's pictures and videos: any picture
 // name answers a small placeholder of ours, drawn in a colour taken from its name.
 import { createHash } from 'node:crypto';
@@ -145,6 +146,21 @@ const NEWS = [1, 2, 3].map((n) => ({
   video: null,
 }));
 
+const IMPORTANT_NEWS = {
+  id: '9c0d1e2f-0009-4a5b-8c6d-7e8f9a0b1c2d',
+  publishedAt: '2027-02-20T09:00:00-03:00',
+  title: 'Novo mundo chegando',
+  excerpt: '<p>Um mundo novo abre na semana que vem.</p>',
+  body: '<p>Um mundo novo abre na semana que vem. <a href="https://zelvo.com.br">Saiba mais</a></p>',
+  important: true,
+  read: false,
+  video: {
+    embedHtml: '<iframe src="kavori-media/news-video.html" width="100%" height="100%"></iframe>',
+  },
+};
+const newsOf = (state) =>
+  state.overrides.kavoriImportantNews === true ? [IMPORTANT_NEWS, ...NEWS] : NEWS;
+
 const PLAYER = {
   id: 4321,
   name: 'Ana Beatriz',
@@ -162,7 +178,7 @@ const menuEntry = (order, slug, name, extra = {}) => ({
   id: `menu-${slug}`,
   slug,
   name,
-  image: {},
+  image: picture(`menu-${slug}`),
   active: true,
   availableInWeb: true,
   availableInMobile: true,
@@ -268,7 +284,7 @@ export const register = (api) => {
     'GET',
     'assignment',
     '/assignments/menu-options',
-    signed(() => ({ body: MENU })),
+    signed(() => ({ body: withMedia(MENU) })),
   );
   api.add(
     'GET',
@@ -276,7 +292,26 @@ export const register = (api) => {
     '/assignments/news/unread-amount',
     signed(() => ({ body: { amount: 5 } })),
   );
-  api.add('GET', 'bff', '/v1/kavori/news', signed(held(() => ({ body: NEWS }))));
+  api.add(
+    'GET',
+    'bff',
+    '/v1/kavori/news',
+    signed(held(({ state }) => ({ body: withMedia(newsOf(state)) }))),
+  );
+  api.add(
+    'GET',
+    'bff',
+    '/v1/kavori/news/:newsId',
+    signed(
+      held(({ params, state }) => {
+        const item = [IMPORTANT_NEWS, ...NEWS].find((news) => news.id === params.newsId);
+        if (!item || (item === IMPORTANT_NEWS && !state.overrides.kavoriImportantNews)) {
+          return { status: 404, body: { status: 404, message: 'Novidade não encontrada' } };
+        }
+        return { body: withMedia(item) };
+      }),
+    ),
+  );
   api.add(
     'GET',
     'bff',

@@ -22,13 +22,20 @@ export const NewsSkeleton = ({
   return (
     <View testID="news-skeleton" style={{ paddingHorizontal: 16 }}>
       {Array.from({ length: count }, (_, index) => (
-        <Row key={index} disabled isFirst={index === 0} isLast={index === count - 1}>
+        <Row
+          key={index}
+          testID="news-skeleton-row"
+          disabled
+          isFirst={index === 0}
+          isLast={index === count - 1}
+        >
           <SkeletonRow>
             <Skeleton width={80} height={18} borderRadius={8} primaryColor={color} />
             <Skeleton width={60} height={12} marginLeft={8} primaryColor={color} />
           </SkeletonRow>
           {!hideTitle && (
             <Skeleton
+              testID="news-skeleton-title"
               width={220}
               height={20}
               borderRadius={8}
@@ -37,6 +44,7 @@ export const NewsSkeleton = ({
             />
           )}
           <Skeleton
+            testID="news-skeleton-block"
             width={maxWidth - 32}
             height={200}
             borderRadius={8}
@@ -46,6 +54,7 @@ export const NewsSkeleton = ({
           {[80, 100, 40].map((less) => (
             <Skeleton
               key={less}
+              testID="news-skeleton-line"
               width={maxWidth - less}
               height={12}
               marginBottom={8}

@@ -54,6 +54,7 @@ export const SingleNews = ({ handleChangePage }: SingleNewsProps) => {
         </HeaderRow>
       </PageHeader>
       <ScrollView
+        testID="single-news-scroll"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         contentContainerStyle={{
           paddingTop: 16,
