@@ -3,6 +3,8 @@
 // classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
 
 const fixtures = JSON.parse(
@@ -63,6 +65,8 @@ fixtures.chapters['ch-bench-longo'] = benchChapter('ch-bench-longo', 100, 5);
 fixtures.chapters['ch-bench-vazio'] = { ...benchChapter('ch-bench-vazio', 2, 0) };
 fixtures.summaries['ch-bench-longo'] = [];
 fixtures.summaries['ch-bench-vazio'] = [];
+// The chapter of token kinds gains a page of every element kind.
+fixtures.chapters['ch-tokens'].pages.push(elementsPage('ch-tokens', 41));
 
 // A 1x1 PNG for every image, and one vector icon for the subjects.
 const PNG = Buffer.from(
@@ -71,6 +75,80 @@ const PNG = Buffer.from(
 );
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#3D7EDB"/></svg>';
+
+// A PNG of a given size in one colour, for the images whose name carries their size.
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buffer) => {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+const sizedPng = (width, height) => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // true colour
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([120, 170, 220], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+const sizedPngs = new Map();
+const pngFor = (file) => {
+  const size = /-(\d{1,4})x(\d{1,4})\.png$/.exec(file);
+  if (!size) return PNG;
+  const key = `${size[1]}x${size[2]}`;
+  if (!sizedPngs.has(key)) sizedPngs.set(key, sizedPng(Number(size[1]), Number(size[2])));
+  return sizedPngs.get(key);
+};
+
+// The elements' last token lists of each student, per back-end state: the chapter content
+// carries them back as each element's `customTokens`.
+const customTokensByState = new WeakMap();
+const customTokensOf = (state, userId) => {
+  if (!customTokensByState.has(state)) customTokensByState.set(state, new Map());
+  const byUser = customTokensByState.get(state);
+  if (!byUser.has(userId)) byUser.set(userId, new Map());
+  return byUser.get(userId);
+};
+const withCustomTokens = (chapter, tokensByElement) => {
+  if (tokensByElement.size === 0) return chapter;
+  const visitRow = (row) => (Array.isArray(row) ? row.map((cell) => visit(cell)) : row);
+  const visit = (element) => {
+    if (!element || typeof element !== 'object') return element;
+    const own = tokensByElement.get(element.id);
+    return {
+      ...element,
+      ...(own ? { customTokens: own } : {}),
+      ...(Array.isArray(element.children) ? { children: element.children.map(visit) } : {}),
+      ...(element.caption ? { caption: visit(element.caption) } : {}),
+      ...(Array.isArray(element.headers) ? { headers: element.headers.map(visitRow) } : {}),
+      ...(Array.isArray(element.rows) ? { rows: element.rows.map(visitRow) } : {}),
+    };
+  };
+  return {
+    ...chapter,
+    pages: chapter.pages.map((page) => ({ ...page, elements: page.elements.map(visit) })),
+  };
+};
 
 // The marks of each student, per back-end state, so a reset starts them over from the fixtures.
 const marksByState = new WeakMap();
@@ -170,9 +248,11 @@ export const register = (api) => {
     'GET',
     'digitalContent',
     '/chapters/:id',
-    signed(({ params }) => {
+    signed(({ params, state, session }) => {
       const chapter = fixtures.chapters[params.id];
-      return chapter ? { body: chapter } : notFound('Capítulo');
+      if (!chapter) return notFound('Capítulo');
+      const own = customTokensOf(state, session.userId).get(params.id) ?? new Map();
+      return { body: withCustomTokens(chapter, own) };
     }),
   );
 
@@ -213,9 +293,14 @@ export const register = (api) => {
     signed(({ body, state, session }) => {
       if (!Array.isArray(body)) return { status: 400, body: { message: 'Corpo inválido' } };
       const marks = marksOf(state, session.userId);
+      const tokens = customTokensOf(state, session.userId);
       for (const page of body) {
         const list = marks.get(String(page.chapterId)) ?? [];
+        if (!tokens.has(String(page.chapterId))) tokens.set(String(page.chapterId), new Map());
         for (const element of page.elementsAction ?? []) {
+          if (Array.isArray(element.customTokens)) {
+            tokens.get(String(page.chapterId)).set(element.id, element.customTokens);
+          }
           for (const mark of element.actions ?? []) {
             list.push({
               createdAt: new Date().toISOString(),
@@ -223,7 +308,6 @@ export const register = (api) => {
               elementId: element.id,
               pageId: page.pageId,
               pageNumber: page.pageNumber,
-              tokens: element.customTokens ?? [],
             });
           }
         }
@@ -245,8 +329,13 @@ export const register = (api) => {
         const at = list.findIndex((mark) => mark.id === change.action?.id);
         if (at < 0) return notFound('Ação');
         if (change.type === 'delete') list.splice(at, 1);
-        else list[at] = { ...list[at], ...change.action, tokens: change.customTokens ?? [] };
+        else list[at] = { ...list[at], ...change.action };
         marks.set(String(change.chapterId), list);
+        const tokens = customTokensOf(state, session.userId);
+        if (!tokens.has(String(change.chapterId))) tokens.set(String(change.chapterId), new Map());
+        if (Array.isArray(change.customTokens)) {
+          tokens.get(String(change.chapterId)).set(change.elementId, change.customTokens);
+        }
       }
       return { body: { ok: true } };
     }),
@@ -289,7 +378,7 @@ export const register = (api) => {
   const media = ({ params }) =>
     params.file.endsWith('.svg')
       ? { body: SVG, headers: { 'Content-Type': 'image/svg+xml' } }
-      : { body: PNG, headers: { 'Content-Type': 'image/png' } };
+      : { body: pngFor(params.file), headers: { 'Content-Type': 'image/png' } };
   api.add('GET', 'media', '/books/:bookId/:file', media);
   api.add('GET', 'media', '/covers/:file', media);
   api.add('GET', 'media', '/icons/:file', media);

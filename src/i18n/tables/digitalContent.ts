@@ -107,6 +107,40 @@ export const digitalContentMessages = {
     menu: {
       title: 'Capítulo %{number}',
     },
+    list: {
+      title: 'Questão %{number}',
+      mark: '%{markText}  ',
+    },
+    table: {
+      open: 'Expandir',
+      close: 'Minimizar',
+    },
+    selectTextOptions: {
+      copy: 'Copiar',
+      highlight: 'Destacar',
+      annotate: 'Anotar',
+    },
+    highLights: {
+      red: 'Vermelho',
+      green: 'Verde',
+      yellow: 'Amarelo',
+      purple: 'Roxo',
+    },
+    preferences: {
+      tabs: {
+        highLight: 'Cor do destaque',
+      },
+    },
+    bookAction: {
+      invalidElementPress: 'Não estão disponíveis ações em trechos que contém fórmulas!',
+      create: {
+        error: 'Encontramos um erro ao realizar a ação. Tente novamente',
+      },
+      delete: {
+        toastSuccess: 'Item excluído com sucesso!',
+        toastError: 'Encontramos um erro ao excluir. Tente novamente',
+      },
+    },
     pagination: {
       prevbutton: 'voltar página',
       inputNavigation: 'digitar página de %{firstPage} até %{lastPage}',

@@ -1,8 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ChapterMedia } from '../hooks/useChapterMedia';
-
-/** A mark request as a text element hands it to the marks; its fields come with the marks. */
-export type PendingActionRequest = Record<string, unknown>;
+import type { PendingActionData } from './marks/types';
 
 /** The reading context of the open chapter. */
 export interface BookContextValue {
@@ -16,7 +14,7 @@ export interface BookContextValue {
   mediaManager: ChapterMedia | (() => void);
   gradeName?: string;
   subjectName?: string;
-  setActionData: (request: PendingActionRequest) => void;
+  setActionData: (request: PendingActionData) => void;
 }
 
 export const INITIAL_VALUE: BookContextValue = {

@@ -1,1 +1,2 @@
+export { HighlightColorList, type HighlightColorListProps } from './HighlightColorList';
 export { HighlightColorSheet } from './HighlightColorSheet';

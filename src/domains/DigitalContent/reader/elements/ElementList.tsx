@@ -1,0 +1,126 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '@/stores/redux/rootReducer';
+import { useIsTablet } from '../../hooks/useIsTablet';
+import { actions as libraryActions } from '../../store/librarySlice';
+import type { ContentElement, ContentPage } from '../types';
+import { AnchoredGroup } from './AnchoredGroup';
+import { BookElement, type ElementFlags } from './BookElement';
+import { randomListKey } from './randomListKey';
+import { useToolsTourScroll } from './useToolsTourScroll';
+
+export interface ElementListProps extends Partial<ElementFlags> {
+  /** A page record when `type` is "page", else a list of elements. */
+  data: ContentPage | ContentElement[] | null | undefined;
+  type?: string | null;
+  renderHeader?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  pageNumber?: number;
+  removePadding?: boolean;
+}
+
+const SCROLL_DELAY_MS = 250;
+const CLEARED = { id: '', pageNumber: 0 };
+
+const elementsOf = (data: ElementListProps['data'], isPage: boolean): ContentElement[] => {
+  if (isPage) {
+    const page = data as ContentPage | null | undefined;
+    return Array.isArray(page?.elements) ? page.elements : [];
+  }
+  return Array.isArray(data) ? data : [];
+};
+
+/** The elements of a page or of a container, each drawn by its kind. */
+export const ElementList = memo(function ElementList({
+  data,
+  type,
+  renderHeader,
+  renderFooter,
+  pageNumber,
+  removePadding = false,
+  removeBreakLine = false,
+  isTable = false,
+  internalTable = false,
+  addPaddingList = false,
+  percentTable = false,
+}: ElementListProps) {
+  const isPage = type === 'page';
+  const elements = elementsOf(data, isPage);
+  const isTablet = useIsTablet();
+  // Made once per mount: a new key on each draw would mount nested lists anew.
+  const [listKey] = useState(randomListKey);
+  const list = useRef<FlatList<ContentElement>>(null);
+  const dispatch = useDispatch();
+  const request = useSelector((state: RootState) => state.library.elementToScroll);
+  const onScroll = useToolsTourScroll();
+
+  useEffect(() => {
+    if (!isPage || !pageNumber || request.pageNumber !== pageNumber) return undefined;
+    const index = elements.findIndex((element) => element?.id === request.id);
+    dispatch(libraryActions.setElementScroll(CLEARED));
+    if (index < 0) return undefined;
+    const timer = setTimeout(
+      () => list.current?.scrollToIndex({ index, animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // A request is answered once, when it names this page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request, pageNumber, isPage]);
+
+  const retryScroll = useCallback(({ index }: { index: number }) => {
+    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_DELAY_MS);
+  }, []);
+
+  const flags: ElementFlags = {
+    isTable,
+    internalTable,
+    removeBreakLine,
+    addPaddingList,
+    percentTable,
+  };
+  const last = elements.length - 1;
+  const renderItem = ({ item, index }: ListRenderItemInfo<ContentElement>) => {
+    if (!item) return null;
+    const placed = {
+      ...flags,
+      isFirstElementOfPage: isPage && index === 0,
+      lastText: index === last,
+    };
+    if (item.name === 'ancorado') return <AnchoredGroup item={item} flags={placed} />;
+    return <BookElement item={item} type={type} {...placed} />;
+  };
+  const padding = removePadding ? 0 : isTablet ? 24 : 16;
+
+  if (!isPage && (elements.length === 0 || !elements[0]?.id)) return null;
+  if (!isPage) {
+    return (
+      <View style={{ paddingHorizontal: padding }} testID={`element-list-${listKey}`}>
+        {elements.map((item, index) => (
+          <View key={item?.id ?? `${listKey}-${index}`}>
+            {renderItem({ item, index } as ListRenderItemInfo<ContentElement>)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      ref={list}
+      testID={`element-list-page-${pageNumber ?? 0}`}
+      data={elements}
+      keyExtractor={(item, index) => item?.id ?? `${listKey}-${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : null}
+      ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+      contentContainerStyle={{ paddingHorizontal: padding }}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      removeClippedSubviews
+      onScroll={onScroll}
+      scrollEventThrottle={200}
+      onScrollToIndexFailed={retryScroll}
+    />
+  );
+});

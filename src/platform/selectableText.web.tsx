@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { View } from 'react-native';
+import type { SelectableTextProps } from './selectableText.types';
+
+export type {
+  SelectableTextProps,
+  SelectionEvent,
+  SelectionMenuItem,
+} from './selectableText.types';
+
+interface Chosen {
+  start: number;
+  end: number;
+  content: string;
+}
+
+/** The length of the text from the start of `container` to a point inside it. */
+const offsetIn = (container: Node, node: Node, offset: number): number => {
+  const range = document.createRange();
+  range.setStart(container, 0);
+  range.setEnd(node, offset);
+  return range.toString().length;
+};
+
+/** The page's selection when it lies wholly inside `container`, with its bounds there. */
+const selectionIn = (container: HTMLElement | null): Chosen | null => {
+  const selection = typeof window === 'undefined' ? null : window.getSelection();
+  if (!container || !selection || selection.rangeCount === 0 || selection.isCollapsed) return null;
+  const range = selection.getRangeAt(0);
+  if (!container.contains(range.startContainer) || !container.contains(range.endContainer)) {
+    return null;
+  }
+  const start = offsetIn(container, range.startContainer, range.startOffset);
+  const end = offsetIn(container, range.endContainer, range.endOffset);
+  return end > start ? { start, end, content: range.toString() } : null;
+};
+
+const keepSelection = (event: MouseEvent) => event.preventDefault();
+
+/**
+ * The browser: the page's own selection inside the paragraph, with the app's menu above the
+ * paragraph in place of the browser's. A press on the menu keeps the selection.
+ */
+export const SelectableText = ({
+  children,
+  menuItems,
+  onSelection,
+  testID,
+  style,
+}: SelectableTextProps) => {
+  const container = useRef<HTMLDivElement>(null);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+
+  useEffect(() => {
+    const follow = () => setChosen(selectionIn(container.current));
+    document.addEventListener('selectionchange', follow);
+    return () => document.removeEventListener('selectionchange', follow);
+  }, []);
+
+  const choose = (key: string) => {
+    if (!chosen) return;
+    onSelection({
+      item: key,
+      content: chosen.content,
+      selectionStart: chosen.start,
+      selectionEnd: chosen.end,
+    });
+    window.getSelection()?.removeAllRanges();
+    setChosen(null);
+  };
+
+  return (
+    <View style={[{ position: 'relative' }, style]} testID={testID}>
+      {chosen ? (
+        <div
+          role="menu"
+          data-testid="selection-menu"
+          onMouseDown={keepSelection}
+          style={{
+            position: 'absolute',
+            bottom: '100%',
+            left: 0,
+            zIndex: 10,
+            display: 'flex',
+            flexDirection: 'row',
+            background: 'rgb(34, 36, 42)',
+            borderRadius: 8,
+            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+          }}
+        >
+          {menuItems.map((item) => (
+            <button
+              key={item.key}
+              type="button"
+              role="menuitem"
+              data-testid={`selection-menu-${item.key}`}
+              onClick={() => choose(item.key)}
+              style={{
+                background: 'transparent',
+                border: 'none',
+                color: '#FFFFFF',
+                fontSize: 14,
+                padding: '8px 12px',
+                cursor: 'pointer',
+              }}
+            >
+              {item.label}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div ref={container} style={{ userSelect: 'text' }}>
+        {children}
+      </div>
+    </View>
+  );
+};
