@@ -2,6 +2,7 @@
 // sample students and those uploaded in this run ("foto-<user>-<n>", see user.mjs), by file id.
 // Any other id answers 404, as the service does for a file it does not hold.
 import { readFileSync } from 'node:fs';
+import { answerKeyFile } from './answerSheet.mjs';
 
 const picture = readFileSync(new URL('../../fixtures/profile-picture.png', import.meta.url));
 
@@ -10,6 +11,11 @@ export const PROFILE_PICTURE_IDS = ['foto-ana-souza'];
 
 export const register = (api) => {
   api.add('GET', 'storage', '/files/:id', ({ params, state }) => {
+    // The answer keys' PDFs are files of the same service.
+    const answerKey = answerKeyFile(params.id);
+    if (answerKey) {
+      return { body: answerKey, headers: { 'Content-Type': 'application/pdf' } };
+    }
     const uploaded = /^foto-\d+-(\d+)$/.exec(params.id);
     const held =
       PROFILE_PICTURE_IDS.includes(params.id) ||

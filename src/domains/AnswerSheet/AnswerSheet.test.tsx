@@ -150,6 +150,8 @@ describe('the subject list', () => {
       expect(await AsyncStorage.getItem('onboarding/answerSheet')).toBe('true'),
     );
     expect(screen.queryByTestId('answer-sheet-onboarding')).toBeNull();
+    // Back on the list it came from, not on a second one.
+    expect(screen.getAllByTestId('answer-sheet-lectures')).toHaveLength(1);
   });
 
   it('"Acessar estante" stores the marker and opens the shelf', async () => {

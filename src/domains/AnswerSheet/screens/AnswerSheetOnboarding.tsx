@@ -33,7 +33,7 @@ export const AnswerSheetOnboarding = () => {
 
   const toLectures = () => {
     markSeen();
-    navigation.navigate('Lectures');
+    navigation.popTo('Lectures');
   };
   const toShelf = () => {
     markSeen();

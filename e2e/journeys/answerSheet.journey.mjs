@@ -1,0 +1,110 @@
+import {
+  assert,
+  backendRequests,
+  controlBackend,
+  demoStudentRecord,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
+
+// The answer keys from Home: the notice on the first entry, the subjects of the student's grade,
+// the filter by book, a key's PDF from the file-storage service, and a failed PDF with its reload.
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const KEY_PATH = '/svc/storage/files/gabarito-mat-2';
+
+const pdfFrame = (page) =>
+  page.locator('[data-testid="pdf-viewer"] iframe').filter({ visible: true });
+
+const openAnswerKeys = async (page, context, origin) => {
+  await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
+  await controlBackend(origin, 'set', { flags: { flagAnswerSheet: true } });
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Gabaritos dos Livros', { exact: true }).click();
+};
+
+export const journeys = [
+  {
+    name: 'answer keys: the notice, a subject, a book, its keys and a PDF that loads after "Atualizar"',
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/],
+    run: async ({ page, context, origin }) => {
+      await openAnswerKeys(page, context, origin);
+      await waitForText(page, 'Os gabaritos agora estão na estante.', 20000);
+      await byTestId(page, 'answer-sheet-onboarding-skip').click();
+      await waitForText(page, 'Escolha uma disciplina para continuar');
+      await byTestId(page, 'lecture-card-7').waitFor({ state: 'visible', timeout: 15000 });
+      const stored = await page.evaluate(() =>
+        window.localStorage.getItem('onboarding/answerSheet'),
+      );
+      assert(stored === 'true', `the notice's marker is ${stored}`);
+
+      // The subject icons come from the content host, the default one unchanged.
+      const icons = await page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .map((img) => img.src)
+          .filter((src) => src.includes('/icons/')),
+      );
+      assert(
+        icons.some((src) => src.endsWith('/matematica_dark.svg')) &&
+          icons.some((src) => src.endsWith('/default.svg')),
+        `subject icons: ${JSON.stringify(icons)}`,
+      );
+
+      await byTestId(page, 'lecture-card-7').click();
+      await waitForText(page, 'Escolha o livro para carregar os gabaritos');
+      await byTestId(page, 'answer-sheet-filter-book').click();
+      await byTestId(page, 'answer-sheet-filter-book-option-701').click();
+      await waitForText(page, 'Resultados encontrados');
+      assert(
+        (await page.getByText('Capítulo 3 · Geometria').count()) === 0,
+        'a chapter without a released key is listed',
+      );
+
+      // The file's connection drops (the browser tries a dropped request again by itself, so
+      // it drops until the error shows): the error with "Atualizar"; then the host is back.
+      await controlBackend(origin, 'mutate', {
+        method: 'GET',
+        path: KEY_PATH,
+        mutation: 'drop',
+        times: -1,
+      });
+      await byTestId(page, 'answer-key-card-gabarito-mat-2').click();
+      await waitForText(page, '😕 Ocorreu um problema ao carregar o gabarito. Tente novamente.');
+      await fetch(`${origin}/__backend/mutated`, { method: 'POST' });
+      await page.getByText('Atualizar', { exact: true }).click();
+      await pdfFrame(page).waitFor({ state: 'attached', timeout: 15000 });
+      const src = await pdfFrame(page).getAttribute('src');
+      assert(src.endsWith(KEY_PATH), `the viewer shows ${src}`);
+      await page.waitForFunction(
+        (path) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.endsWith(path) && entry.initiatorType === 'iframe'),
+        KEY_PATH,
+        { timeout: 15000 },
+      );
+
+      const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
+      const errors = events.filter((e) => e.name === 'zelvo_answer_sheet_pdf_error');
+      assert(errors.length === 1, `pdf error events: ${JSON.stringify(errors)}`);
+      const shown = events.filter((e) => e.name === 'zelvo_answer_sheet_show_pdf');
+      assert(
+        shown.length === 1 && shown[0].params.fileId === 'gabarito-mat-2',
+        `show events: ${JSON.stringify(shown)}`,
+      );
+      const asked = (await backendRequests(origin)).filter((r) => r.path === KEY_PATH);
+      assert(asked.length >= 2, `the file was asked ${asked.length} times`);
+
+      // Back to the filter, then to the subjects: the notice does not come again.
+      await byTestId(page, 'answer-sheet-back').filter({ visible: true }).click();
+      await waitForText(page, 'Resultados encontrados');
+      await byTestId(page, 'answer-sheet-back').filter({ visible: true }).click();
+      await waitForText(page, 'Escolha uma disciplina para continuar');
+      assert(
+        (await byTestId(page, 'answer-sheet-onboarding').count()) === 0,
+        'the notice came again',
+      );
+    },
+  },
+];
