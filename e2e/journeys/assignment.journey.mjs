@@ -59,6 +59,21 @@ const openQuestionnaire = async (page, context, origin) => {
   await waitForText(page, 'Questão 1', 20000);
 };
 
+/** Waits for the question detail's header to read `text` (its number and result). */
+const detailHeader = (page, text) =>
+  page
+    .locator('[data-testid="question-status-header"]')
+    .filter({ hasText: text })
+    .waitFor({ state: 'visible', timeout: 20000 });
+
+/** Waits for a text on the question detail, over the report that opened it. */
+const inDetail = (page, text, timeout = 15000) =>
+  page
+    .locator('[data-testid="question-detail"]')
+    .getByText(text, { exact: false })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+
 /** Marks an option and answers, waiting for the feedback. */
 const answerWith = async (page, index, feedback) => {
   await option(page, index).click();
@@ -389,6 +404,40 @@ export const journeys = [
         (await byTestId(page, 'issue-card-2').count()) === 1,
         'the second reported card is missing',
       );
+
+      // The second reported problem is the fifth question: its detail is numbered 2.
+      await byTestId(page, 'issue-card-2').click();
+      await byTestId(page, 'question-detail').waitFor({ state: 'visible', timeout: 20000 });
+      await detailHeader(page, /Questão 2\s*Acertou/);
+      await inDetail(page, 'Assuntos', 20000);
+      await inDetail(page, 'Números decimais');
+      await inDetail(page, 'Dificuldade');
+      await inDetail(page, 'Médio');
+      await inDetail(page, 'Você reportou problema');
+      await inDetail(page, 'Problema com imagem / Outro');
+      await inDetail(page, 'A figura aparece cortada.');
+      await inDetail(page, 'Resolução');
+      await inDetail(page, 'EF06MA07');
+      await byTestId(page, 'class-details-toggle').click();
+      await inDetail(page, 'Habilidades BNCC');
+      await inDetail(page, 'Frações: significados, equivalência e comparação');
+      const detailAsked = (await backendRequests(origin)).find(
+        (r) => r.path === `${A}/answered-questions/7005`,
+      );
+      assert(
+        detailAsked && new URLSearchParams(detailAsked.query).get('assignmentCode') === 'AS-QZ-501',
+        `detail request: ${JSON.stringify(detailAsked)}`,
+      );
+      await byTestId(page, 'close-header-close').click();
+      await byTestId(page, 'question-detail').waitFor({ state: 'detached', timeout: 10000 });
+
+      // A wrong answer of the full list reads "Errou".
+      await byTestId(page, 'answered-card-9').click();
+      await detailHeader(page, /Questão 9\s*Errou/);
+      await inDetail(page, 'Resolução', 20000);
+      await byTestId(page, 'close-header-close').click();
+      await byTestId(page, 'question-detail').waitFor({ state: 'detached', timeout: 10000 });
+
       await page.getByText('Avalie sua experiência', { exact: true }).click();
       const until = Date.now() + 15000;
       let form;
@@ -407,6 +456,42 @@ export const journeys = [
           params.lecture === 'Matemática 1',
         `report survey parameters: ${form.query}`,
       );
+    },
+  },
+  {
+    name: "activities: the banner's history lists the proposed assignments, and a row opens its report",
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await waitForText(page, 'Melhore seu desempenho');
+      await byTestId(page, 'proposed-history').click();
+      await byTestId(page, 'proposed-history-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'Histórico do reforço', 20000);
+      await waitForText(page, 'Histórico por atividade');
+      await waitForText(page, 'Reforço 3');
+      await byTestId(page, 'proposed-history-row-3').click();
+      // The report is the newest screen: its frame comes last on the page.
+      const report = page.locator('[data-testid="large-title-layout"]').last();
+      await report
+        .getByText('Reforço de dificuldades', { exact: true })
+        .waitFor({ state: 'visible', timeout: 20000 });
+      await report
+        .getByText('Todas as questões', { exact: true })
+        .waitFor({ state: 'visible', timeout: 20000 });
+      assert(
+        (await page.getByText('Acertos na tarefa', { exact: true }).count()) === 0,
+        'the proposed report showed a hit rate',
+      );
+      const asked = (await backendRequests(origin)).map((r) => r.path);
+      assert(
+        asked.includes(`${A}/subjects/11/proposed-assignments`) &&
+          asked.includes(`${A}/AS-PROPOSED-3/answered-questions`),
+        `history requests: ${JSON.stringify(asked)}`,
+      );
+      // A question of the proposed report opens its detail too.
+      await byTestId(page, 'answered-card-1').click();
+      await detailHeader(page, /Questão 1\s*Acertou/);
+      await inDetail(page, 'Resolução', 20000);
     },
   },
   {

@@ -196,6 +196,48 @@ const answeredQuestions = () =>
     hasComplaint: i === 1 || i === 4,
   }));
 
+/** A question of the report seen again in full: its options, resolution, skill and complaint. */
+const answeredQuestionDetail = (questionId) => {
+  const question = answeredQuestions().find((entry) => String(entry.id) === String(questionId));
+  if (!question) return null;
+  const number = question.id - 7000;
+  const answerKey = '2';
+  return {
+    id: question.id,
+    statement: `<p>Questão ${number}: qual fração da figura está pintada?</p>`,
+    options: ['1/4', '1/3', '1/2', '2/3', '3/4'].map((value, i) => ({
+      id: String(i),
+      description: `<p>${value}</p>`,
+    })),
+    answerKey,
+    markedOption: question.correct ? answerKey : '4',
+    explanation: '<p>A figura tem 4 partes iguais e 2 estão pintadas: 2/4 = 1/2.</p>',
+    video: {
+      embedHtml: '<iframe src="/media/assignment/player.html" width="640" height="360"></iframe>',
+    },
+    content: { name: question.content.name },
+    level: question.level,
+    skill: {
+      code: 'ef06ma07',
+      name: 'Compreender, comparar e ordenar frações associadas às ideias de partes de inteiros',
+      content: { name: 'Frações: significados, equivalência e comparação' },
+    },
+    questionComplaint: question.hasComplaint
+      ? { complaintTypes: ['image_problems', 'others'], description: 'A figura aparece cortada.' }
+      : null,
+  };
+};
+
+/** The proposed assignments a student did in a discipline; only Matemática has any. */
+const PROPOSED_HISTORY = {
+  11: [1, 2, 3].map((n) => ({
+    id: 880 + n,
+    code: `AS-PROPOSED-${n}`,
+    title: `Reforço ${n}`,
+    subtitle: `Matemática · ${n * 5} questões`,
+  })),
+};
+
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 
 const withAddresses = (value, mediaOrigin) =>
@@ -354,6 +396,23 @@ export const register = (api) => {
     'assignment',
     `${A}/:code/answered-questions`,
     signed(() => ({ body: answeredQuestions() })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    `${A}/answered-questions/:questionId`,
+    signed(({ params, query }) => {
+      const detail = query.assignmentCode ? answeredQuestionDetail(params.questionId) : null;
+      return detail
+        ? { body: detail }
+        : { status: 404, body: { message: 'Questão não encontrada' } };
+    }),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    `${A}/subjects/:subjectId/proposed-assignments`,
+    signed(({ params }) => ({ body: PROPOSED_HISTORY[params.subjectId] ?? [] })),
   );
   api.add(
     'GET',

@@ -25,13 +25,17 @@ const ReportsAssignment = lazyScreen(() =>
   import('./screens/Reports/ReportsAssignment').then((m) => m.ReportsAssignment),
 );
 const ReportProposedAssignment = lazyScreen(() =>
-  import('./screens/LaterScreens').then((m) => m.ReportProposedAssignment),
+  import('./screens/ReportProposed/ReportProposedAssignment').then(
+    (m) => m.ReportProposedAssignment,
+  ),
 );
 const QuestionsAssignment = lazyScreen(() =>
   import('./screens/Questions/QuestionsAssignment').then((m) => m.QuestionsAssignment),
 );
 const QuestionDetailAssignment = lazyScreen(() =>
-  import('./screens/LaterScreens').then((m) => m.QuestionDetailAssignment),
+  import('./screens/QuestionDetail/QuestionDetailAssignment').then(
+    (m) => m.QuestionDetailAssignment,
+  ),
 );
 
 const Outer = createNativeStackNavigator<AssignmentParamList>();

@@ -27,6 +27,36 @@ export const assignment = {
   },
   reportProposed: {
     answeredQuestionsProposed: 'Reforço de dificuldades',
+    reportSubtitleHeader: 'Histórico do reforço',
+    title: 'Histórico por atividade',
+    subtitle: 'Aqui você consegue acompanhar o desempenho dos esforços realizados.',
+  },
+  report: {
+    question: {
+      title: 'Questão',
+      error: {
+        title: 'Ops! Algo deu errado...',
+        description: 'Tente atualizar, se o problema persistir volte novamente mais tarde.',
+      },
+      empty: {
+        title: 'Você não possui questão cadastradas',
+        description: 'Por favor, tente novamente mais tarde.',
+      },
+    },
+    answeredQuestions: {
+      questionTitle: 'Questão %{current}',
+    },
+    studentReport: {
+      hitCorrect: 'Acertou',
+      hitWrong: 'Errou',
+    },
+    classDetails: {
+      subjects: 'Assuntos',
+      difficulty: 'Dificuldade',
+      knowledgeObject: 'Objeto de conhecimento',
+      skillsBNCC: 'Habilidades BNCC',
+    },
+    explanation: 'Resolução',
   },
   studentReport: {
     homeworkHits: 'Acertos na tarefa',
@@ -100,6 +130,7 @@ export const assignment = {
     allQuestions: 'Todas as questões',
     issueReported: {
       title: 'Problemas reportados',
+      reasons: 'Motivos',
       titleSheet: 'Reportar problema com questão',
       labelAction: 'Reportar problema',
     },

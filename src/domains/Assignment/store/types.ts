@@ -123,6 +123,25 @@ export interface AnsweredQuestion {
   [field: string]: unknown;
 }
 
+/** One answered question in full, as the question detail shows it. */
+export interface AnsweredQuestionDetail {
+  statement?: string;
+  options?: QuestionOption[];
+  /** The id of the right option. */
+  answerKey?: string;
+  /** The id of the option the student marked. */
+  markedOption?: string;
+  /** The two ids above as integers, added as the record is stored. */
+  answer?: { correctOption: number; markedOption: number };
+  explanation?: string;
+  video?: { embedHtml?: string } | null;
+  content?: { name?: string } | null;
+  level?: QuestionLevel | string | null;
+  skill?: { code?: string; name?: string; content?: { name?: string } | null } | null;
+  questionComplaint?: { complaintTypes?: string[]; description?: string } | null;
+  [field: string]: unknown;
+}
+
 export type ComplaintType =
   | 'orthographic_error'
   | 'list_of_answers_error'

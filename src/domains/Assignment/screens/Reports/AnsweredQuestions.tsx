@@ -7,6 +7,7 @@ import { colorSkeleton, createPlaceholderList, Skeleton } from '@/ui/Skeleton';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { ActivityCard } from '../../components/LayoutKit';
 import { RightMark, WrongMark } from '../../components/QuestionKit';
+import { shownText } from '../../components/shownText';
 import { suffixedEvent } from '../../store/assignmentWorkers';
 import type { AnsweredQuestion, LoadState } from '../../store/types';
 import {
@@ -41,22 +42,27 @@ export const AnsweredQuestionCard = ({
   isRight,
   onPress,
   testID,
-}: AnsweredQuestionCardProps) => (
-  <ActivityCard isFlex borderColor={issue ? '#794C00' : 'transparent'} testID={testID}>
-    <CardRow accessibilityRole="button" onPress={onPress}>
-      {number !== undefined ? (
-        <NumberBadge issue={issue}>
-          <NumberText issue={issue}>{number}</NumberText>
-        </NumberBadge>
-      ) : null}
-      <CardTexts>
-        {subtitle ? <CardSubtitle>{subtitle}</CardSubtitle> : null}
-        <CardTitle numberOfLines={2}>{title}</CardTitle>
-      </CardTexts>
-      <AnswerStatusIcon isRight={isRight} />
-    </CardRow>
-  </ActivityCard>
-);
+}: AnsweredQuestionCardProps) => {
+  // Whatever the server sent, only text is drawn.
+  const shownTitle = shownText(title, undefined);
+  const shownSubtitle = shownText(subtitle, undefined);
+  return (
+    <ActivityCard isFlex borderColor={issue ? '#794C00' : 'transparent'} testID={testID}>
+      <CardRow accessibilityRole="button" onPress={onPress}>
+        {number !== undefined ? (
+          <NumberBadge issue={issue}>
+            <NumberText issue={issue}>{number}</NumberText>
+          </NumberBadge>
+        ) : null}
+        <CardTexts>
+          {shownSubtitle ? <CardSubtitle>{shownSubtitle}</CardSubtitle> : null}
+          <CardTitle numberOfLines={2}>{shownTitle}</CardTitle>
+        </CardTexts>
+        <AnswerStatusIcon isRight={isRight} />
+      </CardRow>
+    </ActivityCard>
+  );
+};
 
 export const AnsweredQuestionCardSkeleton = () => {
   const { width } = useWindowDimensions();
