@@ -55,22 +55,33 @@ export const ElementList = memo(function ElementList({
   const request = useSelector((state: RootState) => state.library.elementToScroll);
   const onScroll = useToolsTourScroll();
 
+  // The clear below changes the request again: the pending scroll outlives that, not the list.
+  const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingScroll.current) clearTimeout(pendingScroll.current);
+    },
+    [],
+  );
   useEffect(() => {
-    if (!isPage || !pageNumber || request.pageNumber !== pageNumber) return undefined;
+    if (!isPage || !pageNumber || request.pageNumber !== pageNumber) return;
     const index = elements.findIndex((element) => element?.id === request.id);
     dispatch(libraryActions.setElementScroll(CLEARED));
-    if (index < 0) return undefined;
-    const timer = setTimeout(
+    if (index < 0) return;
+    if (pendingScroll.current) clearTimeout(pendingScroll.current);
+    pendingScroll.current = setTimeout(
       () => list.current?.scrollToIndex({ index, animated: true }),
       SCROLL_DELAY_MS,
     );
-    return () => clearTimeout(timer);
     // A request is answered once, when it names this page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request, pageNumber, isPage]);
 
   const retryScroll = useCallback(({ index }: { index: number }) => {
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_DELAY_MS);
+    pendingScroll.current = setTimeout(
+      () => list.current?.scrollToIndex({ index, animated: true }),
+      SCROLL_DELAY_MS,
+    );
   }, []);
 
   const flags: ElementFlags = {
