@@ -33,7 +33,151 @@ const openScience = async (page, origin, world = 'world-card-1153') => {
   await visible(page, 'missions-screen', 10000);
 };
 
+const activeDot = (page, index) =>
+  page.waitForFunction(
+    (at) =>
+      [...document.querySelectorAll('[data-testid="worlds-dots"]')]
+        .at(-1)
+        ?.children[at]?.getAttribute('data-testid') === 'worlds-dot-active',
+    index,
+    { timeout: 5000 },
+  );
+
+/** From the worlds, Matemática: the third world, two swipes away; its one mission is finished. */
+const openMath = async (page) => {
+  await byTestId(page, 'world-card-972').last().waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'worlds-list')
+    .last()
+    .evaluate((node) => {
+      node.scrollBy({ left: window.innerWidth * 1.6, behavior: 'smooth' });
+    });
+  await activeDot(page, 2);
+  await page.waitForTimeout(800);
+  await byTestId(page, 'world-card-972').last().click();
+  await visible(page, 'missions-screen', 10000);
+  await byTestId(page, 'world-banner').getByText('Matemática', { exact: true }).waitFor();
+};
+
+const analyticsEvents = (page) => page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
+const itemIds = ['goldenMagnifier', 'luckyCharm', 'spareLens'];
+
 export const journeys = [
+  {
+    name: 'mission start: the video that plays on a tap, the usable items with an empty one inert, two marked and handed to the enigmas; a resumed mission with its equipped items',
+    run: async ({ page, origin }) => {
+      await openScience(page, origin);
+      await byTestId(page, 'mission-card-3').click();
+      await visible(page, 'mission-start-modal');
+      const modal = byTestId(page, 'mission-start-modal');
+      await modal.getByText('Missão 3', { exact: true }).waitFor();
+      await modal.getByText('Capítulo 3', { exact: true }).waitFor();
+      await visible(page, 'mission-video-image');
+      await visible(page, 'video-play');
+      await modal.getByText('Equipar itens na missão', { exact: true }).waitFor();
+      const listed = await page
+        .locator('[data-testid="mission-items"] [data-testid^="mission-item-"][role="checkbox"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      assert(
+        JSON.stringify(listed) === JSON.stringify(itemIds.map((id) => `mission-item-${id}`)),
+        `the picker lists ${JSON.stringify(listed)}`,
+      );
+      const spare = byTestId(page, 'mission-item-spareLens');
+      assert((await spare.getAttribute('aria-disabled')) === 'true', 'the empty item is enabled');
+      const dim = await byTestId(page, 'mission-item-spareLens-picture').evaluate(
+        (node) => getComputedStyle(node).opacity,
+      );
+      assert(dim === '0.5', `the empty item's opacity is ${dim}`);
+      await byTestId(page, 'mission-item-spareLens-quantity').getByText('0').waitFor();
+      const unlimited = await byTestId(page, 'mission-item-luckyCharm-quantity').textContent();
+      assert(unlimited === '', `the unlimited item's pill reads ${JSON.stringify(unlimited)}`);
+      await spare.click({ force: true });
+      assert(
+        !(await spare.locator('[data-testid="item-check-mark"]').count()),
+        'the empty item was marked',
+      );
+      await byTestId(page, 'mission-item-goldenMagnifier').click();
+      await byTestId(page, 'mission-item-luckyCharm').click();
+      await byTestId(page, 'mission-item-luckyCharm')
+        .locator('[data-testid="item-check-mark"]')
+        .waitFor();
+
+      await byTestId(page, 'mission-video-thumbnail').click();
+      await visible(page, 'mission-video-player');
+      await byTestId(page, 'mission-video-player').locator('iframe').first().waitFor();
+      assert(
+        (await analyticsEvents(page)).some(
+          (event) => event.name === 'zelvo_ams_watch_video_onboarding',
+        ),
+        'the video start was not logged',
+      );
+
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await visible(page, 'placeholder-Enigmas', 10000);
+      await page
+        .getByText('useItemsOnMission: ["goldenMagnifier","luckyCharm"]', { exact: true })
+        .waitFor();
+      await byTestId(page, 'placeholder-Enigmas-back').click();
+      await visible(page, 'missions-screen');
+
+      await byTestId(page, 'mission-card-2').click();
+      await visible(page, 'mission-start-modal');
+      await page.getByText('Itens equipados na missão', { exact: true }).waitFor();
+      await page.getByText('Continuar missão', { exact: true }).waitFor();
+      for (const id of ['goldenMagnifier', 'luckyCharm']) {
+        const toggle = byTestId(page, `mission-item-${id}`);
+        await toggle.locator('[data-testid="item-check-mark"]').waitFor();
+        assert((await toggle.getAttribute('aria-disabled')) === 'true', `${id} is enabled`);
+      }
+      const equipped = await page
+        .locator('[data-testid="mission-items"] [role="checkbox"]')
+        .count();
+      assert(equipped === 2, `${equipped} equipped items are shown`);
+    },
+  },
+  {
+    name: 'next world: a world with every mission done offers Língua Portuguesa, whose button opens a fresh worlds screen at its first world; a shade tap keeps the missions',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin, { untilSignedIn: true });
+      await visible(page, 'home-tile-kavori', 20000);
+      await byTestId(page, 'home-tile-kavori').click();
+      await visible(page, 'kavori-splash-explore', 20000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await openMath(page);
+      await visible(page, 'next-world-modal', 10000);
+      await page.getByText('Explore outros mundos', { exact: true }).waitFor();
+      const name = await byTestId(page, 'next-world-name').textContent();
+      assert(name === 'Língua Portuguesa?', `the world is named ${JSON.stringify(name)}`);
+      await page.waitForTimeout(500);
+      await page.getByText('Ir para outro mundo', { exact: true }).click();
+      // The fresh worlds screen stands where the missions were, over the first one.
+      await byTestId(page, 'worlds-list').last().waitFor({ state: 'visible', timeout: 10000 });
+      await activeDot(page, 0);
+      const colour = await byTestId(page, 'worlds-background')
+        .last()
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert(colour === 'rgb(16, 119, 240)', `the worlds open on ${colour}, not Ciências`);
+      assert(!(await byTestId(page, 'missions-screen').count()), 'the missions stayed below');
+      const events = await analyticsEvents(page);
+      assert(
+        events.some(
+          (event) =>
+            event.name === 'zelvo_ams_select_world' &&
+            event.params?.lectureId === 1129 &&
+            event.params?.origin === 'nextWorld',
+        ),
+        `the next world was not logged: ${JSON.stringify(events)}`,
+      );
+
+      await openMath(page);
+      await visible(page, 'next-world-modal', 10000);
+      await page.waitForTimeout(500);
+      await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
+      await byTestId(page, 'next-world-modal').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(1000);
+      assert(!(await byTestId(page, 'next-world-modal').count()), 'the offer came back');
+      await visible(page, 'missions-screen');
+    },
+  },
   {
     name: 'missions: Ciências with its gems, the track and its path, a resumed bar, a locked mission, the start modal that silences the music, the report of a finished mission, and back to the worlds',
     run: async ({ page, origin }) => {

@@ -3,6 +3,7 @@
 // answered as addresses of the media origin, a host of its own that sends no cross-origin
 // header.
 import { sessionOf } from './auth.mjs';
+import { missionVideoOf } from './kavori.mjs';
 
 const A = '/assignments';
 
@@ -366,8 +367,9 @@ export const register = (api) => {
     'GET',
     'assignment',
     `${A}/questionnaires/:code/videos`,
-    signed(() => ({
-      body: {
+    // The game's missions share the path: their codes answer the mission's video.
+    signed(({ params }) => ({
+      body: missionVideoOf(params.code, api.mediaOrigin) ?? {
         embedHtml: '<iframe src="/media/assignment/player.html" width="300" height="300"></iframe>',
       },
     })),

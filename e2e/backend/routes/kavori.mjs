@@ -71,6 +71,58 @@ const wiseScroll = {
   reusableByQuestion: true,
 };
 
+// The items a mission may take: two usable, one of them unlimited, and one the student has none of.
+const missionItem = (id, name) => ({
+  id,
+  name,
+  description: `${name} na missão.`,
+  statusItem: 'AVAILABLE',
+  image: picture(`item-${id.toLowerCase()}`),
+  useAtMission: true,
+  reusableByQuestion: false,
+});
+const goldenMagnifier = missionItem('goldenMagnifier', 'Lupa Dourada');
+const luckyCharm = missionItem('luckyCharm', 'Amuleto da Sorte');
+const spareLens = missionItem('spareLens', 'Lente Reserva');
+const truthCompass = {
+  ...missionItem('truthCompass', 'Bússola da Verdade'),
+  useAtMission: false,
+  reusableByQuestion: false,
+};
+
+/**
+ * A mission's introduction video, by its questionnaire code; undefined for any other code (the
+ * activities answer the same path with their own videos).
+ */
+export const missionVideoOf = (questionnaireId, mediaOrigin) => {
+  const known = Object.values(MISSIONS)
+    .flat()
+    .some(({ questionnaireCode }) => questionnaireCode === questionnaireId);
+  if (!known) return undefined;
+  return {
+    id: 700,
+    thumbnailUrl: `${mediaOrigin}/media/kavori/video-${questionnaireId.toLowerCase()}.png`,
+    embedHtml: `<iframe src="${mediaOrigin}/media/kavori/mission-video.html" width="640" height="360"></iframe>`,
+  };
+};
+
+/** The bag as a mission sees it: a resumed mission lists the items it took in a "MISSION" group. */
+const bagOf = (missionId) => {
+  const resumed = Object.values(MISSIONS)
+    .flat()
+    .some(({ code, status }) => code === missionId && status === 'resume');
+  return {
+    bagItems: [
+      { item: goldenMagnifier, quantity: 2 },
+      { item: luckyCharm, quantity: null },
+      { item: spareLens, quantity: 0 },
+      { item: wiseScroll, quantity: 3 },
+      { item: truthCompass, quantity: 1 },
+    ],
+    usedItems: resumed ? [{ category: 'MISSION', items: [goldenMagnifier, luckyCharm] }] : [],
+  };
+};
+
 const seasonsOf = (state) => [
   {
     id: '3f6d2c1a-0001-4b7e-9a10-5e6f7a8b9c01',
@@ -107,7 +159,7 @@ export const LECTURES = [
 
 // The missions of each world, in track order: Ciências has one of every status, Língua
 // Portuguesa only finished and unreleased ones (so it offers Ciências next), Matemática one
-// mission and Artes none.
+// finished mission (so it offers Língua Portuguesa next) and Artes none.
 const missionOf = (order, status, extra = {}) => ({
   id: 5000 + order,
   order,
@@ -130,10 +182,10 @@ export const MISSIONS = {
     missionOf(4, 'unreleased', { releaseDate: '2027-12-01T08:00:00-03:00' }),
   ],
   1129: [missionOf(1, 'finished', FINISHED), missionOf(2, 'unreleased')],
-  972: [missionOf(1, 'start')],
+  972: [missionOf(1, 'finished', FINISHED)],
   4242: [],
 };
-const NEXT_WORLDS = { 1129: 1153 };
+const NEXT_WORLDS = { 1129: 1153, 972: 1129 };
 
 const NEWS = [1, 2, 3].map((n) => ({
   id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
@@ -228,6 +280,12 @@ export const register = (api) => {
     'assignment',
     '/assignments/grades/:gradeId/lectures/:lectureId/next',
     signed(({ params }) => ({ body: NEXT_WORLDS[params.lectureId] ?? null })),
+  );
+  api.add(
+    'GET',
+    'assignment',
+    '/assignments/v3/bag',
+    signed(({ query }) => ({ body: withMedia(bagOf(query.missionId ?? null)) })),
   );
   api.add(
     'GET',

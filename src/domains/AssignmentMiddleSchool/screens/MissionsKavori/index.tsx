@@ -12,7 +12,7 @@ import { EmptyState, ErrorIllustration } from '@/ui/EmptyState';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { GameBottomModal } from '../../components/GameBottomModal';
 import { GameButton } from '../../components/GameButton';
-import { MissionStartModal } from '../../components/MissionStartModal';
+import { MissionStartModal, type PickerEntry } from '../../components/MissionStartModal';
 import { MissionTrackList, type TrackColours } from '../../components/MissionTrack';
 import { NextWorldModal } from '../../components/NextWorldModal';
 import { useGameNavigation } from '../../navigation/gameNavigation';
@@ -124,7 +124,7 @@ export const MissionsKavori = () => {
       items.includes(itemId) ? items.filter((id) => id !== itemId) : [...items, itemId],
     );
 
-  const start = (availablesItems: unknown[]) => {
+  const start = (availablesItems: PickerEntry[] | undefined) => {
     setStartOpen(false);
     const questionnaireCode = missions.current.questionnaireCode ?? '';
     void analytics(events.AMS_GET_MISSION_ONBOARDING, { questionnaireCode, lectureId });
@@ -194,13 +194,13 @@ export const MissionsKavori = () => {
             title={selected.title}
             subtitle={selected.subtitle}
             questionnaireCode={pressedCode.current}
-            buttonLabel={Catalogue.t(
+            labelButton={Catalogue.t(
               missions.current.status === 'resume'
                 ? 'gamification.modal.missionResume'
                 : 'gamification.modal.missionStart',
             )}
             addItemUsage={addItemUsage}
-            onPress={start}
+            buttonOnPress={start}
           />
         </GameBottomModal>
       ) : null}
