@@ -1,8 +1,10 @@
+import { tinyPdf } from '../backend/routes/answerSheet.mjs';
 import {
   assert,
   backendRequests,
   controlBackend,
   demoStudentRecord,
+  seedOfflineDatabase,
   seedSignedStudent,
   waitForText,
 } from '../support.mjs';
@@ -24,7 +26,76 @@ const openAnswerKeys = async (page, context, origin) => {
   await page.getByText('Gabaritos dos Livros', { exact: true }).click();
 };
 
+const SAVED_ID = 'gabarito-salvo';
+const savedFile = (origin) => `${origin}/__files/documents/pdfs/${SAVED_ID}.pdf`;
+
+/** Puts a PDF in the app's own file storage (Cache Storage), or takes it away. */
+const storeFile = (page, address, base64) =>
+  page.evaluate(
+    async ({ at, bytes }) => {
+      const cache = await caches.open('zelvo-files');
+      if (bytes === null) {
+        await cache.delete(at);
+        return;
+      }
+      const body = Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0));
+      await cache.put(at, new Response(body, { headers: { 'Content-Type': 'application/pdf' } }));
+    },
+    { at: address, bytes: base64 },
+  );
+
 export const journeys = [
+  {
+    name: 'downloads: a saved PDF opens in the viewer; with its file gone, the error and its retry',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
+      await page.goto(origin);
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      const pdf = tinyPdf('Gabarito salvo').toString('base64');
+      await storeFile(page, savedFile(origin), pdf);
+      await seedOfflineDatabase(page, {
+        user: {
+          id: 1001,
+          educationalSystemName: 'Sistema Zelvo de Ensino',
+          schoolName: 'Colégio Zelvo Centro',
+          name: 'Ana Beatriz Souza',
+          email: 'ana.souza@alunos.zelvo.test',
+          login: 'aluno.demo',
+          year: 6,
+        },
+        chapters: [],
+        pdfs: [
+          {
+            id: SAVED_ID,
+            title: 'Gabarito de Frações',
+            description: 'PDF do capítulo',
+            downloadSize: '1500000',
+            pathPDF: savedFile(origin),
+            pdfOwnerName: 'ZELVO',
+            userId: 1001,
+            isNewDownloadedContent: true,
+            isPdfDownloaded: true,
+          },
+        ],
+      });
+      await page.reload();
+      await byTestId(page, 'home-downloads').click({ timeout: 20000 });
+      await byTestId(page, `downloaded-pdf-${SAVED_ID}`).filter({ visible: true }).click();
+      const frame = page.locator('[data-testid="pdf-offline"] iframe').filter({ visible: true });
+      await frame.waitFor({ state: 'attached', timeout: 15000 });
+      const src = await frame.getAttribute('src');
+      assert(src.startsWith('blob:'), `the saved PDF is shown from ${src}`);
+
+      // The file goes away: the error state, whose retry opens it once it is back.
+      await byTestId(page, 'pdf-offline-back').filter({ visible: true }).click();
+      await storeFile(page, savedFile(origin), null);
+      await byTestId(page, `downloaded-pdf-${SAVED_ID}`).filter({ visible: true }).click();
+      await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
+      await storeFile(page, savedFile(origin), pdf);
+      await page.getByText('Tentar novamente', { exact: true }).click();
+      await frame.waitFor({ state: 'attached', timeout: 15000 });
+    },
+  },
   {
     name: 'answer keys: the notice, a subject, a book, its keys and a PDF that loads after "Atualizar"',
     allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/],

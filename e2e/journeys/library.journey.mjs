@@ -92,8 +92,12 @@ export const journeys = [
       await openLibraryFromHome(page, origin);
 
       // The answer-key tutorial comes first; back from it, the Library runs the filter tour.
-      await byTestId(page, 'placeholder-OnboardingAnswerSheet').waitFor({ timeout: 20000 });
-      await byTestId(page, 'placeholder-OnboardingAnswerSheet-back').click();
+      await waitForText(
+        page,
+        'Fale com seu professor para liberar os gabaritos dos livros na Estante.',
+        20000,
+      );
+      await page.getByText('Pular', { exact: true }).click();
       await byTestId(page, 'library-filters').waitFor({ state: 'visible', timeout: 10000 });
       await byTestId(page, 'onboarding-tooltip').waitFor({ state: 'visible', timeout: 20000 });
       await waitForText(page, 'Utilize os filtros de Disciplina e Série');
@@ -115,7 +119,7 @@ export const journeys = [
       await waitForCards(page, 6, { atLeast: true });
       await page.waitForTimeout(1500);
       assert(
-        (await byTestId(page, 'placeholder-OnboardingAnswerSheet').count()) === 0,
+        (await byTestId(page, 'onboarding-answer-sheet').count()) === 0,
         'the tutorial opened again',
       );
       assert(!(await tooltipShows(page)), 'the filter tour ran again');

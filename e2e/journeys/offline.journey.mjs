@@ -72,7 +72,7 @@ export const journeys = [
 
       await byTestId('home-row-digitalContent').click();
       // A first visit: the answer-key tutorial comes first.
-      await byTestId('placeholder-OnboardingAnswerSheet-back').click({ timeout: 20000 });
+      await byTestId('onboarding-answer-sheet-skip').click({ timeout: 20000 });
       await page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 20000 });
       await roundTrip('the Library');
       await page.goBack();

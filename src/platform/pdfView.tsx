@@ -17,6 +17,12 @@ const Progress = ({ progress, color }: { progress: number; color?: string }) => 
   </View>
 );
 
+/**
+ * The address as the renderer reads it: a stored file written "file:/" and an absolute path
+ * becomes "file:///…", the form whose scheme the renderer strips to reach the path.
+ */
+export const pdfSourceUri = (uri: string): string => uri.replace(/^file:\/(?!\/)/i, 'file:///');
+
 /** The device's PDF renderer, over the given size on white. */
 export const PdfView = ({
   uri,
@@ -29,7 +35,7 @@ export const PdfView = ({
 }: PdfViewerProps) => (
   <View testID={testID} style={{ width, height }}>
     <Pdf
-      source={{ uri, cache: false }}
+      source={{ uri: pdfSourceUri(uri), cache: false }}
       style={[styles.document, { width, height }]}
       trustAllCerts={false}
       renderActivityIndicator={(progress) => (

@@ -3,12 +3,8 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
 import { OnboardingTooltip } from './components/OnboardingTooltip';
-import { FlipPageDigitalContent } from './screens/FlipPage';
 import { HighlightAnnotation } from './screens/HighlightAnnotation';
 import { LibraryDigitalContent } from './screens/Library';
-import { MaterialDetailOnboarding } from './screens/MaterialDetailOnboarding';
-import { OnboardingAnswerSheet } from './screens/OnboardingAnswerSheet';
-import { PdfOffline } from './screens/PdfOffline';
 import { SummaryBook } from './screens/SummaryBook';
 import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -16,6 +12,18 @@ import { LazyBook as Book } from './screens/Book/lazyBook';
 
 const MaterialDetailDigitalContent = lazyScreen(() =>
   import('./screens/MaterialDetail').then((module) => module.MaterialDetailDigitalContent),
+);
+const OnboardingAnswerSheet = lazyScreen(() =>
+  import('./screens/OnboardingAnswerSheet').then((module) => module.OnboardingAnswerSheet),
+);
+const MaterialDetailOnboarding = lazyScreen(() =>
+  import('./screens/MaterialDetailOnboarding').then((module) => module.MaterialDetailOnboarding),
+);
+const FlipPageDigitalContent = lazyScreen(() =>
+  import('./screens/FlipPage').then((module) => module.FlipPageDigitalContent),
+);
+const PdfOffline = lazyScreen(() =>
+  import('./screens/PdfOffline').then((module) => module.PdfOffline),
 );
 
 export type DigitalContentParamList = {

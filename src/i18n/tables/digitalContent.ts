@@ -31,6 +31,13 @@ export const digitalContentMessages = {
         text: 'Entre no menu superior detalhes para conferir informações extras do capítulo.',
       },
     },
+    answerSheet: {
+      title: 'Fale com seu professor para liberar os gabaritos dos livros na Estante.',
+      subtitle:
+        'Agora é o seu professor que faz liberação dos gabaritos por capítulo de acordo com a proposta pedagógica.',
+      skip: 'Pular',
+      access: 'Acessar estante',
+    },
     onboardingName: {
       toolsFromBooks: 'Ferramentas do livros',
       filters: 'Filtros',

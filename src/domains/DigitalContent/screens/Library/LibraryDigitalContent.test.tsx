@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -58,6 +59,11 @@ const pageOf = (ids: number[], isLast: boolean) => ({
 });
 
 const flush = settle;
+
+const skipEvents = () =>
+  (logEvent as jest.Mock).mock.calls.filter(
+    ([, name]) => name === 'zelvo_dc_skip_tutorial_answersheet',
+  );
 
 const renderLibrary = async () => {
   const rootStore = new RootStore();
@@ -128,12 +134,19 @@ describe('the first visit and the next', () => {
   it('opens the answer-key tutorial, then the filter tour', async () => {
     await renderLibrary();
     await answerPage(200, pageOf([1, 2], true));
-    expect(screen.getByTestId('placeholder-OnboardingAnswerSheet')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Fale com seu professor para liberar os gabaritos dos livros na Estante.',
+      ),
+    ).toBeTruthy();
     expect(await getObject(StorageConstants.DigitalContentAnswerSheet)).toBe(true);
     expect(screen.queryByTestId('onboarding-tooltip')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('placeholder-OnboardingAnswerSheet-back'));
+    await fireEvent.press(screen.getByText('Pular'));
     await flush();
+    expect(screen.queryByTestId('onboarding-answer-sheet')).toBeNull();
+    expect(screen.getAllByTestId('library-filters')).toHaveLength(1);
+    expect(skipEvents()).toHaveLength(1);
     expect(screen.getByTestId('onboarding-tooltip')).toHaveTextContent(/Filtros/);
     expect(await getObject(StorageConstants.DigitalContentHome)).toBe(true);
   });
@@ -143,7 +156,7 @@ describe('the first visit and the next', () => {
     await renderLibrary();
     await answerPage(200, pageOf([1, 2], true));
     expect(screen.getByTestId('material-card-1')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-OnboardingAnswerSheet')).toBeNull();
+    expect(screen.queryByTestId('onboarding-answer-sheet')).toBeNull();
     expect(screen.queryByTestId('onboarding-tooltip')).toBeNull();
   });
 
