@@ -7,7 +7,6 @@ import { pdfSourceUri } from '@/platform/pdfView';
 import { PdfOffline } from './PdfOffline';
 
 const Stack = createNativeStackNavigator();
-const Downloads = () => <Text testID="downloads">Downloads</Text>;
 
 // The form in which a saved PDF's row keeps its file.
 const SAVED = 'file:/data/user/0/app/files/pdfs/gabarito-frac-2.pdf';
