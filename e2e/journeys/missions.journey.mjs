@@ -211,11 +211,11 @@ export const journeys = [
       await waitUntil(() => themePlays(page), 'the music did not come back');
 
       await byTestId(page, 'mission-card-1').click();
-      await visible(page, 'placeholder-EnigmaReport', 10000);
-      await page.getByText('fromMission: true', { exact: true }).waitFor();
+      await visible(page, 'enigma-report-card', 10000);
       assert(!(await themePlays(page)), 'the music plays on the report');
-      await byTestId(page, 'placeholder-EnigmaReport-back').click();
+      await page.getByText('Ir para missões', { exact: true }).click();
       await visible(page, 'missions-screen');
+      await waitUntil(() => themePlays(page), 'the music did not come back after the report');
       await byTestId(page, 'missions-back').click();
       await visible(page, 'worlds-list', 10000);
     },

@@ -11,6 +11,7 @@ import { deflateSync } from 'node:zlib';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
+import { missionReportOf } from './kavoriReport.mjs';
 
 const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
 
@@ -315,26 +316,29 @@ export const register = (api) => {
     'assignment',
     '/assignments/questionnaires/:code/reports',
     signed(({ params, state }) => ({
-      body: activitiesReportOf(params.code) ??
-        liveReportOf(state, params.code) ?? {
-          assignmentCode: `rep-${params.code}`,
-          title: 'Missão',
-          subtitle: 'Ciências Capítulo 1',
-          correctAnswers: 1,
-          wrongAnswers: 0,
-          hitPercentage: 100,
-          questionnaireType: 'CHALLENGE',
-          mission: {
-            experienceAmount: 5,
-            coinQuantity: 3,
-            coinQuantityWithoutReward: 3,
-            rewardItems: [],
-            usedItems: [],
-            maxGems: 1,
-            gems: 1,
-            record: true,
+      body: withMedia(
+        activitiesReportOf(params.code) ??
+          liveReportOf(state, params.code) ??
+          missionReportOf(state, params.code) ?? {
+            assignmentCode: `rep-${params.code}`,
+            title: 'Missão',
+            subtitle: 'Ciências Capítulo 1',
+            correctAnswers: 1,
+            wrongAnswers: 0,
+            hitPercentage: 100,
+            questionnaireType: 'CHALLENGE',
+            mission: {
+              experienceAmount: 5,
+              coinQuantity: 3,
+              coinQuantityWithoutReward: 3,
+              rewardItems: [],
+              usedItems: [],
+              maxGems: 1,
+              gems: 1,
+              record: true,
+            },
           },
-        },
+      ),
     })),
   );
   // The game's menu: every entry the app knows, the bag switched off and the survey web-only.

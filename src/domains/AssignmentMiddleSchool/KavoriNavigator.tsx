@@ -34,6 +34,11 @@ const ArenaQuestionnaireAtHome = lazyScreen(() =>
     (m) => m.ArenaQuestionnaireAtHome as ComponentType<object>,
   ),
 );
+const EnigmaReportKavori = lazyScreen(() =>
+  import('./screens/EnigmaReportKavori').then(
+    (m) => m.EnigmaReportKavori as ComponentType<object>,
+  ),
+);
 const MissionFinalizedScreen = lazyScreen(() =>
   import('./screens/MissionFinalized').then((m) => m.MissionFinalizedScreen),
 );
@@ -53,7 +58,7 @@ const ROUTES: Row[] = [
   ['Profile', 'ProfileKavori', standIn('ProfileKavori')],
   ['Market', 'MarketKavori', standIn('MarketKavori')],
   ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],
-  ['EnigmaReport', 'EnigmaReportKavori', standIn('EnigmaReportKavori')],
+  ['EnigmaReport', 'EnigmaReportKavori', EnigmaReportKavori],
   ['Bag', 'BagKavori', standIn('BagKavori')],
   ['History', 'HistoryKavori', standIn('HistoryKavori')],
   ['Scenes', 'ScenesKavori', standIn('ScenesKavori')],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Card } from './styles';
+import { CardContainer, CardShadow, CardWrapper } from './styles';
 
 export interface GameCardProps {
   borderRadiusTop?: boolean;
@@ -9,11 +9,20 @@ export interface GameCardProps {
   noPadding?: boolean;
   radiusValue?: number;
   customStyle?: StyleProp<ViewStyle>;
+  /** A white body instead of the light sand one. */
   altContainerColor?: boolean;
   children?: ReactNode;
+  testID?: string;
 }
 
-/** Stands in for the game's card: its curved corners and inner margins, without its shadow. */
+const corners = (top: boolean, bottom: boolean, radius: number): ViewStyle => ({
+  borderTopLeftRadius: top ? radius : 0,
+  borderTopRightRadius: top ? radius : 0,
+  borderBottomLeftRadius: bottom ? radius : 0,
+  borderBottomRightRadius: bottom ? radius : 0,
+});
+
+/** The game's card: a rounded body over a solid brown strip that shows 4 points under it. */
 export const GameCard = ({
   borderRadiusTop = true,
   borderRadiusBottom = true,
@@ -21,21 +30,26 @@ export const GameCard = ({
   noPadding = false,
   radiusValue = 24,
   customStyle,
+  altContainerColor = false,
   children,
+  testID = 'game-card',
 }: GameCardProps) => (
-  <Card
-    style={[
-      {
-        borderTopLeftRadius: borderRadiusTop ? radiusValue : 0,
-        borderTopRightRadius: borderRadiusTop ? radiusValue : 0,
-        borderBottomLeftRadius: borderRadiusBottom ? radiusValue : 0,
-        borderBottomRightRadius: borderRadiusBottom ? radiusValue : 0,
-        overflow: overflowHidden ? 'hidden' : 'visible',
-        padding: noPadding ? 0 : 16,
-      },
-      customStyle,
-    ]}
-  >
-    {children}
-  </Card>
+  <CardWrapper testID={testID}>
+    {/* Its top corners stay round even when the body's are square: they hide behind it. */}
+    <CardShadow
+      testID={`${testID}-shadow`}
+      style={corners(true, borderRadiusBottom, radiusValue)}
+    />
+    <CardContainer
+      testID={`${testID}-body`}
+      altContainerColor={altContainerColor}
+      style={[
+        corners(borderRadiusTop, borderRadiusBottom, radiusValue),
+        { overflow: overflowHidden ? 'hidden' : 'visible', padding: noPadding ? 0 : 16 },
+        customStyle,
+      ]}
+    >
+      {children}
+    </CardContainer>
+  </CardWrapper>
 );

@@ -44,7 +44,6 @@ export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeast
   ProfileKavori: named('ProfileKavori'),
   MarketKavori: named('MarketKavori'),
   EnigmasKavori: named('EnigmasKavori'),
-  EnigmaReportKavori: named('EnigmaReportKavori'),
   BagKavori: named('BagKavori'),
   HistoryKavori: named('HistoryKavori'),
   ScenesKavori: named('ScenesKavori'),
