@@ -73,11 +73,16 @@ export const journeys = [
 
       await byTestId(page, 'mission-card-1').click();
       await visible(page, 'enigma-report-card', 15000);
-      await page.getByText('Refazer', { exact: true }).click();
+      await byTestId(page, 'report-redo').click();
       await visible(page, 'mission-start-modal');
-      await byTestId(page, 'mission-start-modal').getByText('Refazer', { exact: true }).click();
+      await byTestId(page, 'mission-modal-cancel').click();
+      await byTestId(page, 'mission-start-modal').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'report-redo').click();
+      await visible(page, 'mission-item-goldenMagnifier', 10000);
+      await byTestId(page, 'mission-item-goldenMagnifier').click();
+      await byTestId(page, 'mission-modal-main').click();
       await visible(page, 'placeholder-Enigmas', 10000);
-      await page.getByText('useItemsOnMission: []', { exact: true }).waitFor();
+      await page.getByText('useItemsOnMission: ["goldenMagnifier"]', { exact: true }).waitFor();
       await page.getByText('questionnaireCode: QZ1', { exact: true }).waitFor();
       const redo = (await backendRequests(origin)).filter(
         (r) => r.method === 'POST' && r.path === '/svc/assignment/assignments/AS1/redo',

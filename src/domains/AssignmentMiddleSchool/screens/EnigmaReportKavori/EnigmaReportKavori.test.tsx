@@ -31,28 +31,38 @@ jest.mock('../../sound/SoundManager', () => ({
   stopBackground: jest.fn(),
   playClickSound: jest.fn(),
 }));
-// The picker's content: two items to mark and its main button.
+// The picker's content: two items to mark, its main button and "Cancelar".
 jest.mock('../../components/MissionStartModal', () => {
   const { Pressable: Touch, Text: Label, View } = jest.requireActual('react-native');
   return {
     MissionStartModal: ({
+      isRedo,
       addItemUsage,
-      onPress,
-      buttonLabel,
+      buttonOnPress,
+      cancelButtonOnPress,
+      labelButton,
+      loading,
     }: {
+      isRedo?: boolean;
       addItemUsage: (id: string) => void;
-      onPress: (items: unknown[]) => void;
-      buttonLabel: string;
+      buttonOnPress: (items: unknown[]) => void;
+      cancelButtonOnPress?: () => void;
+      labelButton: string;
+      loading?: boolean;
     }) => (
       <View testID="mission-start-modal">
+        <Label testID="picker-mode">{`${isRedo ? 'redo' : 'start'} ${loading ? 'loading' : 'idle'}`}</Label>
         <Touch testID="item-truthCompass" onPress={() => addItemUsage('truthCompass')}>
           <Label>truthCompass</Label>
         </Touch>
         <Touch testID="item-goldenMagnifier" onPress={() => addItemUsage('goldenMagnifier')}>
           <Label>goldenMagnifier</Label>
         </Touch>
-        <Touch testID="picker-main" onPress={() => onPress([])}>
-          <Label>{buttonLabel}</Label>
+        <Touch testID="picker-main" onPress={() => buttonOnPress([])}>
+          <Label>{labelButton}</Label>
+        </Touch>
+        <Touch testID="picker-cancel" onPress={cancelButtonOnPress}>
+          <Label>Cancelar</Label>
         </Touch>
       </View>
     ),
@@ -410,6 +420,25 @@ describe('EnigmaReportKavori: redo', () => {
     expect(report).toMatchObject({ loading: false, data: null, error: null });
   });
 
+  it('the picker is in redo mode; "Cancelar" removes it 350 ms later and a new opening starts with no items marked', async () => {
+    answerRedo(200, {});
+    await openReport();
+    await answered(reportOf());
+    await fireEvent.press(screen.getByText('Refazer'));
+    expect(screen.getByTestId('picker-mode')).toHaveTextContent('redo idle');
+    await fireEvent.press(screen.getByTestId('item-goldenMagnifier'));
+    await fireEvent.press(screen.getByTestId('picker-cancel'));
+    await advance(340);
+    expect(screen.getByTestId('mission-start-modal')).toBeTruthy();
+    await advance(10);
+    expect(screen.queryByTestId('mission-start-modal')).toBeNull();
+    await fireEvent.press(screen.getByText('Refazer'));
+    await fireEvent.press(screen.getByTestId('picker-main'));
+    await settle();
+    const enigmas = JSON.parse(String(screen.getByTestId('route-Enigmas').props.children));
+    expect(enigmas.useItemsOnMission).toEqual([]);
+  });
+
   it('a failed redo shows the error toast and keeps the picker', async () => {
     answerRedo(500, { status: 500, message: 'falhou' });
     await openReport();
@@ -422,6 +451,7 @@ describe('EnigmaReportKavori: redo', () => {
       text: 'Ops, aconteceu um problema...  Por favor, responda novamente.',
     });
     expect(screen.getByTestId('mission-start-modal')).toBeTruthy();
+    expect(screen.getByTestId('picker-mode')).toHaveTextContent('redo idle');
     expect(screen.queryByTestId('route-Enigmas')).toBeNull();
   });
 });

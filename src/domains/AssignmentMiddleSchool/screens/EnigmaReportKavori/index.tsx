@@ -232,12 +232,16 @@ export const EnigmaReportKavori = observer(function EnigmaReportKavori() {
       {pickerOpen ? (
         <GameBottomModal ref={picker} visible handleVisible={closePicker}>
           <MissionStartModal
+            isRedo
             title={selectedMission.title}
             subtitle={selectedMission.subtitle}
             questionnaireCode={questionnaireCode}
-            buttonLabel={Catalogue.t('gamification.general.redo')}
+            labelButton={Catalogue.t('gamification.general.redo')}
+            iconButton={<RedoDrawing />}
             addItemUsage={addItemUsage}
-            onPress={redo}
+            buttonOnPress={redo}
+            cancelButtonOnPress={closePicker}
+            loading={redoEnigma.loading}
           />
         </GameBottomModal>
       ) : null}
