@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withGameArt } = require('./build/gameArt');
+const { withLazySharedChunk } = require('./build/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,4 +24,4 @@ if (gameArtDir) {
     );
 }
 
-module.exports = config;
+module.exports = withLazySharedChunk(config);
