@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import HttpClient from '@/services/HttpClient';
-import { fetchWorker, fillUrlTemplate } from './fetchWorker';
+import { fetchWorker, fillUrlTemplate, JSON_ANSWER } from './fetchWorker';
 import { mergeRequestState, requestState, type RequestState } from './RequestState';
 import { typeActions } from './typeActions';
 
@@ -103,7 +103,7 @@ describe('fetchWorker', () => {
     const { store, writes } = setup();
     store.dispatch(actions.getLectures({ lectureId: 7 }));
     await flush();
-    expect(get).toHaveBeenCalledWith('/game/lectures/7');
+    expect(get).toHaveBeenCalledWith('/game/lectures/7', JSON_ANSWER);
     expect(writes).toEqual([
       { loading: true, error: null },
       { data: [{ id: 1 }] },
@@ -125,7 +125,7 @@ describe('fetchWorker', () => {
     ]);
     store.dispatch(actions.getLectures({ lectureId: 2 }));
     await flush();
-    expect(get).toHaveBeenCalledWith('/game/lectures/2');
+    expect(get).toHaveBeenCalledWith('/game/lectures/2', JSON_ANSWER);
     expect(store.getState().lectures).toEqual({ loading: false, data: [{ id: 2 }], error: null });
   });
 

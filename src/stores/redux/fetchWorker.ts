@@ -14,6 +14,15 @@ export interface RequestAction {
 const asText = (value: unknown): string => String(value);
 
 /**
+ * The request options of an answer that must be JSON: a body that does not parse is a failure
+ * of the request, not a text stored as the data.
+ */
+export const JSON_ANSWER = {
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+} as const;
+
+/**
  * Fills ":name" placeholders from `meta`, the first occurrence of each key in key order.
  * A value that lands before the "?" is one path segment and is encoded as such; a value in the
  * query goes in as it is (callers pass ready-made query parts such as "vestibular_id=34").
@@ -51,7 +60,11 @@ export function* fetchWorker(setter: RequestSetter, template: string, action: Re
     yield put(setter({ loading: true, error: null }));
     try {
       const url = fillUrlTemplate(template, meta);
-      const response: { data: unknown } = yield call([HttpClient, HttpClient.get], url);
+      const response: { data: unknown } = yield call(
+        [HttpClient, HttpClient.get],
+        url,
+        JSON_ANSWER,
+      );
       yield put(setter({ data: response.data }));
     } catch (error) {
       yield put(setter({ error: toRequestError(error) }));

@@ -8,7 +8,7 @@ import { Catalogue } from '@/i18n';
 import HttpClient from '@/services/HttpClient';
 import { log } from '@/services/log';
 import { onSignOut } from '@/stores/signOut';
-import { fetchWorker, type RequestSetter } from '@/stores/redux/fetchWorker';
+import { fetchWorker, JSON_ANSWER, type RequestSetter } from '@/stores/redux/fetchWorker';
 import { toRequestError } from '@/stores/redux/requestError';
 import { showToast } from '@/ui/toast';
 import { actions, resetAssignment, types, type AnswerBody, type Callback } from './assignmentSlice';
@@ -149,7 +149,9 @@ function* loadInto(
 }
 
 function* getData(url: () => string) {
-  const response = (yield call([HttpClient, HttpClient.get], url())) as { data: unknown };
+  const response = (yield call([HttpClient, HttpClient.get], url(), JSON_ANSWER)) as {
+    data: unknown;
+  };
   return response.data;
 }
 
@@ -160,7 +162,9 @@ const callOptional = (callback: unknown) => {
 export function* subjectProposedAssignmentWorker(action: MetaAction<{ subjectId: unknown }>) {
   yield* loadInto(actions.setSubjectProposedAssignment, function* () {
     const url = `${assignmentBase()}/subjects/${pathSegment(action.meta.subjectId)}/proposed-assignments`;
-    const response = (yield call([HttpClient, HttpClient.post], url)) as { data: unknown };
+    const response = (yield call([HttpClient, HttpClient.post], url, undefined, JSON_ANSWER)) as {
+      data: unknown;
+    };
     return response.data;
   });
 }

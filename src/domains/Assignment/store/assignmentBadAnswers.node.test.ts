@@ -1,0 +1,292 @@
+import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
+import {
+  installPageStorage,
+  signInSampleStudent,
+  startLocalBackendForApp,
+  type LocalBackend,
+} from '@test/localBackend';
+
+// Every endpoint of the practice activities answered badly by the local back end's mutation
+// table, through the slice's remote workers as the app runs them: the workers go on, loading
+// ends, a failure is stored as the reduced request error (or shown as the answer toast), a
+// failure leaves the data the sub-state held, and nothing arrives that is not JSON.
+
+type Slice = typeof import('./assignmentSlice');
+type Workers = typeof import('./assignmentWorkers');
+type State = import('./types').AssignmentState;
+type Part = { loading?: boolean; data?: unknown; error?: unknown };
+
+let backend: LocalBackend;
+let table: BadAnswerTable;
+let slice: Slice;
+let workers: Workers;
+let HttpClient: typeof import('@/services/HttpClient').default;
+let A: string;
+let BFF: string;
+
+installPageStorage();
+
+beforeAll(async () => {
+  backend = await startLocalBackendForApp();
+  table = createBadAnswerTable(() => backend);
+  slice = require('./assignmentSlice');
+  workers = require('./assignmentWorkers');
+  HttpClient = require('@/services/HttpClient').default;
+  const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
+  A = `${AppConfig.ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL}/assignments`;
+  BFF = AppConfig.ZELVO_APP_BFF_URL;
+});
+
+afterAll(async () => {
+  table.print('bad answers of the activities');
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.control('reset');
+  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The slice and its remote workers, as the app runs them; the toasts they show. */
+const activities = () => {
+  const { applyMiddleware, legacy_createStore: createStore } =
+    require('redux') as typeof import('redux');
+  const createSagaMiddleware = (require('redux-saga') as typeof import('redux-saga')).default;
+  const toasts: unknown[] = [];
+  require('@/ui/toast/showToast').registerToastHost({
+    show: (request: unknown) => toasts.push(request),
+    hide: () => undefined,
+  });
+  const middleware = createSagaMiddleware();
+  const store = createStore(slice.assignmentReducer, applyMiddleware(middleware));
+  const task = middleware.run(workers.remoteAssignmentWorkers);
+  const state = () => store.getState() as State;
+  return { store, state, task, toasts };
+};
+
+const until = async (done: () => boolean, ms = 3000) => {
+  for (let waited = 0; !done() && waited < ms; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+/** The failure as the slice keeps it: the reduced record, never the request with its headers. */
+const checkError = (error: unknown) => {
+  if (error === true) return;
+  if (typeof error !== 'object' || error === null) throw new Error(`error ${String(error)}`);
+  if (typeof (error as { message?: unknown }).message !== 'string')
+    throw new Error('error without a message');
+  if ('config' in error || 'request' in error) throw new Error('error holds the request');
+};
+
+type Case = [
+  endpoint: string,
+  method: string,
+  path: () => string,
+  action: () => import('redux').UnknownAction,
+  part: keyof State,
+];
+
+const CASES: Case[] = [
+  ['GET disciplines', 'GET', () => `${A}/subjects`, () => slice.actions.getLectures(), 'lectures'],
+  [
+    'GET lecture activities',
+    'GET',
+    () => `${A}/v2/lectures/1101/assignments`,
+    () => slice.actions.getChapters(1101),
+    'chapters',
+  ],
+  [
+    'GET lectures',
+    'GET',
+    () => `${A}/subjects/11/lectures`,
+    () => slice.actions.getSubjects(11),
+    'subjects',
+  ],
+  [
+    'GET proposed info',
+    'GET',
+    () => `${A}/subjects/11/proposed-assignment-info`,
+    () => slice.actions.getSubjectsProposedAssignments(11),
+    'subjectsProposedAssignments',
+  ],
+  [
+    'POST proposed assignment',
+    'POST',
+    () => `${A}/subjects/11/proposed-assignments`,
+    () => slice.actions.getSubjectProposedAssignment(11),
+    'subjectProposedAssignment',
+  ],
+  [
+    'GET proposed history',
+    'GET',
+    () => `${A}/subjects/11/proposed-assignments`,
+    () => slice.actions.getSubjectReportProposedAssignment(11),
+    'subjectReportProposedAssignment',
+  ],
+  [
+    'GET proposed answered questions',
+    'GET',
+    () => `${A}/AS-PROPOSED-1/answered-questions`,
+    () => slice.actions.getSubjectProposedAnsweredQuestions('AS-PROPOSED-1'),
+    'proposedAnsweredQuestions',
+  ],
+  [
+    'GET current question',
+    'GET',
+    () => `${BFF}/v1/questionnaires/QZ-502/assignments`,
+    () => slice.actions.getQuestions('QZ-502'),
+    'questions',
+  ],
+  [
+    'GET questionnaire',
+    'GET',
+    () => `${A}/questionnaires/QZ-502/questions`,
+    () => slice.actions.getQuestionnaires('QZ-502'),
+    'questionnaires',
+  ],
+  [
+    'GET question by id',
+    'GET',
+    () => `${BFF}/v1/assignments/AS-QZ-502/questions/QZ-502-q2`,
+    () => slice.actions.getQuestionById('AS-QZ-502', 'QZ-502-q2'),
+    'questions',
+  ],
+  [
+    'GET review video',
+    'GET',
+    () => `${A}/questionnaires/QZ-502/videos`,
+    () => slice.actions.getQuestionReview('QZ-502'),
+    'questionReview',
+  ],
+  [
+    'GET report',
+    'GET',
+    () => `${A}/questionnaires/QZ-501/reports`,
+    () => slice.actions.getReports('QZ-501'),
+    'reports',
+  ],
+  [
+    'GET answered questions',
+    'GET',
+    () => `${A}/AS-QZ-501/answered-questions`,
+    () => slice.actions.getAnsweredQuestions('AS-QZ-501'),
+    'answeredQuestions',
+  ],
+  [
+    'GET question detail',
+    'GET',
+    () => `${A}/answered-questions/7005?assignmentCode=AS-QZ-501`,
+    () => slice.actions.getQuestionDetail(7005, 'AS-QZ-501'),
+    'questions',
+  ],
+  [
+    'GET extra groups',
+    'GET',
+    () => `${A}/extra-activities`,
+    () => slice.actions.getExtraActivities(),
+    'extraActivities',
+  ],
+  [
+    'GET exam years',
+    'GET',
+    () => `${A}/extra-activities/1/properties`,
+    () => slice.actions.getExtraActivitiesProperties(1),
+    'subjects',
+  ],
+  [
+    'GET filtered questionnaires',
+    'GET',
+    () => `${A}/extra-activities/1/questionnaires?properties=vestibular_id=34`,
+    () => slice.actions.getExtraActivitiesPropertiesList(1, 'vestibular_id=34'),
+    'chapters',
+  ],
+  [
+    'GET difficulty levels',
+    'GET',
+    () => `${A}/extra-activities/difficulty-levels`,
+    () => slice.actions.getExtraActivitiesDifficulties({}),
+    'subjects',
+  ],
+  [
+    'GET complaint types',
+    'GET',
+    () => `${A}/complaint-types`,
+    () => slice.actions.getComplaintTypes(),
+    'complaintTypes',
+  ],
+];
+
+const prefixOf = (url: string) => new URL(url).pathname;
+
+type Setter = (part: Part) => import('redux').UnknownAction;
+const SETTER_NAMES: Partial<Record<keyof State, string>> = {
+  lectures: 'setLectures',
+  chapters: 'setChapters',
+  subjects: 'setSubjects',
+  subjectsProposedAssignments: 'setSubjectsProposedAssignments',
+  subjectProposedAssignment: 'setSubjectProposedAssignment',
+  subjectReportProposedAssignment: 'setSubjectReportProposedAssignment',
+  proposedAnsweredQuestions: 'setSubjectProposedAnsweredQuestions',
+  questions: 'setQuestions',
+  questionnaires: 'setQuestionnaires',
+  questionReview: 'setQuestionReview',
+  reports: 'setReports',
+  answeredQuestions: 'setAnsweredQuestions',
+  extraActivities: 'setExtraActivities',
+  complaintTypes: 'setComplaintTypes',
+};
+const setterOf = (part: keyof State): Setter => {
+  const setter = (slice.actions as unknown as Record<string, Setter | undefined>)[
+    SETTER_NAMES[part] ?? ''
+  ];
+  if (!setter) throw new Error(`no setter for ${part}`);
+  return setter;
+};
+
+describe('bad answers of the activities', () => {
+  it.each(CASES)(
+    'the %s: the workers go on, loading ends, and a failure keeps the data held',
+    async (endpoint, method, path, action, part) => {
+      await signInSampleStudent();
+      const { store, state, task } = activities();
+      try {
+        // The good answer first: it is what a failure must leave in place.
+        store.dispatch(action());
+        await until(() => !(state()[part] as Part).loading);
+        const held = (state()[part] as Part).data;
+        expect((state()[part] as Part).error).toBeNull();
+        const good =
+          method === 'GET'
+            ? (await HttpClient.get(path())).data
+            : (await HttpClient.post(path())).data;
+        const setter = setterOf(part);
+
+        const problems = await table.run(endpoint, method, prefixOf(path()), good, async () => {
+          // Each answer starts from the good data.
+          store.dispatch(setter({ loading: false, data: held, error: null }));
+          store.dispatch(action());
+          // The request's first write marks it loading; then wait for its end.
+          await until(() => (state()[part] as Part).loading === true, 200);
+          await until(() => !(state()[part] as Part).loading);
+          if (!task.isRunning()) throw new Error('the workers stopped');
+          const now = state()[part] as Part;
+          if (now.loading) throw new Error('still loading');
+          if (now.error) {
+            checkError(now.error);
+            if (JSON.stringify(now.data) !== JSON.stringify(held))
+              throw new Error('a failure replaced the data held');
+            return;
+          }
+          if (typeof now.data === 'string') throw new Error('text that is not JSON was kept');
+        });
+        expect(problems).toEqual([]);
+      } finally {
+        task.cancel();
+      }
+    },
+  );
+});

@@ -1,0 +1,95 @@
+import type { LocalBackend } from './localBackend';
+
+// The local back end's mutation table (e2e/backend/mutations.mjs) driven from a node test: each
+// bad answer is set for the next request of one endpoint, the call that reads it runs, and its
+// outcome is kept for the summary the file prints at the end.
+
+export const MUTATIONS = [
+  'html500',
+  'status503',
+  'drop',
+  'stall',
+  'notJson',
+  'null',
+  'emptyObject',
+  'nullField',
+  'listToObject',
+  'numberAsText',
+  'unknownEnum',
+  'extraField',
+  'longText',
+  'deepNesting',
+];
+
+// A real 30 s stall would only make the run longer: the client has no deadline of its own.
+export const STALL_MS = 300;
+
+export interface Mutation {
+  mutation: string;
+  variant?: string;
+}
+
+/** The variants of every mutation for an endpoint whose good answer is `good`. */
+export const variantsFor = (good: unknown): Mutation[] =>
+  MUTATIONS.flatMap((mutation) =>
+    mutation === 'nullField' && good !== null && typeof good === 'object' && !Array.isArray(good)
+      ? Object.keys(good).map((field) => ({ mutation, variant: `nullField:${field}` }))
+      : [{ mutation }],
+  );
+
+const labelOf = (m: Mutation) => m.variant ?? m.mutation;
+
+export interface BadAnswerTable {
+  /**
+   * Runs `call` once per bad answer of the endpoint; `call` throws when the outcome is not
+   * handled. Answers the list of problems, empty when every answer was handled.
+   */
+  run(
+    endpoint: string,
+    method: string,
+    path: string,
+    good: unknown,
+    call: (label: string) => Promise<void>,
+  ): Promise<string[]>;
+  /** Prints endpoints × answers tried and what was not handled. */
+  print(title: string): void;
+}
+
+/** A table over the back end that `backend()` answers once the file's `beforeAll` has run. */
+export const createBadAnswerTable = (backend: () => LocalBackend): BadAnswerTable => {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  const tried: { endpoint: string; label: string; outcome: string }[] = [];
+
+  return {
+    async run(endpoint, method, path, good, call) {
+      const problems: string[] = [];
+      for (const m of variantsFor(good)) {
+        await backend().control('mutate', { method, path, times: 1, stallMs: STALL_MS, ...m });
+        const before = unhandled.length;
+        let outcome = 'handled';
+        try {
+          await call(labelOf(m));
+        } catch (error) {
+          outcome = `threw ${String((error as Error)?.message ?? error).slice(0, 120)}`;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        if (unhandled.length > before) outcome = 'left a promise rejected';
+        const sent = (await backend().control('mutated', {})) as unknown[];
+        if (sent.length === 0) outcome = 'never reached the back end';
+        tried.push({ endpoint, label: labelOf(m), outcome });
+        if (outcome !== 'handled') problems.push(`${labelOf(m)}: ${outcome}`);
+      }
+      return problems;
+    },
+    print(title) {
+      process.off('unhandledRejection', onUnhandled);
+      const lines = tried.map((t) => `${t.endpoint} × ${t.label}: ${t.outcome}`);
+      const failing = tried.filter((t) => t.outcome !== 'handled').length;
+      process.stdout.write(
+        `\n${title}: ${new Set(tried.map((t) => t.endpoint)).size} endpoints, ${tried.length} answers tried, ${failing} not handled\n  ${lines.join('\n  ')}\n`,
+      );
+    },
+  };
+};
