@@ -265,28 +265,135 @@ describe('bad answers of the activities', () => {
             : (await HttpClient.post(path())).data;
         const setter = setterOf(part);
 
-        const problems = await table.run(endpoint, method, prefixOf(path()), good, async () => {
-          // Each answer starts from the good data.
-          store.dispatch(setter({ loading: false, data: held, error: null }));
-          store.dispatch(action());
-          // The request's first write marks it loading; then wait for its end.
-          await until(() => (state()[part] as Part).loading === true, 200);
-          await until(() => !(state()[part] as Part).loading);
-          if (!task.isRunning()) throw new Error('the workers stopped');
-          const now = state()[part] as Part;
-          if (now.loading) throw new Error('still loading');
-          if (now.error) {
-            checkError(now.error);
-            if (JSON.stringify(now.data) !== JSON.stringify(held))
-              throw new Error('a failure replaced the data held');
-            return;
-          }
-          if (typeof now.data === 'string') throw new Error('text that is not JSON was kept');
-        });
+        const problems = await table.run(
+          endpoint,
+          method,
+          prefixOf(path()),
+          good,
+          async (label) => {
+            // Each answer starts from the good data.
+            store.dispatch(setter({ loading: false, data: held, error: null }));
+            store.dispatch(action());
+            // The request's first write marks it loading; then wait for its end.
+            await until(() => (state()[part] as Part).loading === true, 200);
+            await until(() => !(state()[part] as Part).loading);
+            if (!task.isRunning()) throw new Error('the workers stopped');
+            const now = state()[part] as Part;
+            if (now.loading) throw new Error('still loading');
+            if (now.error) {
+              checkError(now.error);
+              if (JSON.stringify(now.data) !== JSON.stringify(held))
+                throw new Error('a failure replaced the data held');
+              return;
+            }
+            if (label === 'notJson') throw new Error('text that is not JSON was kept');
+          },
+        );
         expect(problems).toEqual([]);
       } finally {
         task.cancel();
       }
     },
   );
+});
+
+describe('bad answers of the activities: an answer, a finish and a complaint', () => {
+  const question = () => ({
+    id: 'QZ-502-q1',
+    assignment: { code: 'AS-QZ-502', title: 'Atividade', subtitle: 'Porcentagem' },
+    answer: null,
+  });
+  const entries = [{ id: 'QZ-502-q1', status: 'not_answered' }];
+
+  it('a sent answer: the question gets a result record, or the toast shows and nothing changes', async () => {
+    await signInSampleStudent();
+    const { store, state, task, toasts } = activities();
+    try {
+      const problems = await table.run(
+        'POST answer',
+        'POST',
+        new URL(`${BFF}/v1/assignments/AS-QZ-502/answers`).pathname,
+        { answer: { id: 'a', markedOption: 2, correctOption: 2, questionId: 'QZ-502-q1' } },
+        async () => {
+          toasts.length = 0;
+          store.dispatch(slice.actions.setQuestions({ data: question(), error: null }));
+          store.dispatch(slice.actions.setQuestionnaires({ data: entries, error: null }));
+          store.dispatch(
+            slice.actions.sendAnswer(
+              { markedOption: 2, questionId: 'QZ-502-q1' },
+              question(),
+              entries,
+            ),
+          );
+          await until(() => state().selectedAnswer.loading === true, 200);
+          await until(() => !state().selectedAnswer.loading);
+          if (!task.isRunning()) throw new Error('the workers stopped');
+          if (state().selectedAnswer.loading) throw new Error('still sending');
+          const answer = (state().questions.data as { answer?: unknown }).answer;
+          if (toasts.length > 0) {
+            if (answer !== null) throw new Error('a refused answer changed the question');
+            if (JSON.stringify(state().questionnaires.data) !== JSON.stringify(entries))
+              throw new Error('a refused answer changed the list');
+            return;
+          }
+          if (typeof answer !== 'object' || answer === null)
+            throw new Error(`answered ${JSON.stringify(answer)?.slice(0, 60)}`);
+        },
+      );
+      expect(problems).toEqual([]);
+    } finally {
+      task.cancel();
+    }
+  });
+
+  it('a finish: the report opens only when the finish was accepted, else the toast shows', async () => {
+    await signInSampleStudent();
+    const { store, state, task, toasts } = activities();
+    try {
+      const problems = await table.run(
+        'PUT finish',
+        'PUT',
+        new URL(`${A}/AS-QZ-502`).pathname,
+        { code: 'AS-QZ-502', status: 'finished' },
+        async (label) => {
+          toasts.length = 0;
+          let opened = 0;
+          store.dispatch(slice.actions.setRefreshChapterList(false));
+          store.dispatch(slice.actions.finishQuestionnaire('AS-QZ-502', () => (opened += 1)));
+          await until(() => state().finishLoading === true, 200);
+          await until(() => !state().finishLoading);
+          if (!task.isRunning()) throw new Error('the workers stopped');
+          const refused = ['html500', 'status503', 'drop'].includes(label);
+          if (refused && (toasts.length !== 1 || opened !== 0 || state().refreshChapterList))
+            throw new Error('a refused finish went on');
+          if (!refused && toasts.length === 0 && opened !== 1)
+            throw new Error('an accepted finish did not open the report');
+        },
+      );
+      expect(problems).toEqual([]);
+    } finally {
+      task.cancel();
+    }
+  });
+
+  it('a complaint resolves or rejects with an error, so the form keeps what was typed', async () => {
+    await signInSampleStudent();
+    const { sendComplaint } =
+      require('../services/complaints') as typeof import('../services/complaints');
+    const problems = await table.run(
+      'POST complaint',
+      'POST',
+      new URL(`${A}/questionnaires/QZ-502/questions/QZ-502-q1/complaints`).pathname,
+      { ok: true },
+      async () => {
+        await sendComplaint('QZ-502', 'QZ-502-q1', {
+          description: 'A figura está cortada',
+          complaintTypes: ['image_problems'],
+        }).catch((error: unknown) => {
+          if (!(error instanceof Error)) throw new Error('rejected with a non-error');
+        });
+      },
+    );
+    expect(problems).toEqual([]);
+  });
 });

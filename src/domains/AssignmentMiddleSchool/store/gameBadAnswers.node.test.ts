@@ -1,0 +1,196 @@
+import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
+import {
+  installPageStorage,
+  signInSampleStudent,
+  startLocalBackendForApp,
+  type LocalBackend,
+} from '@test/localBackend';
+
+// The game's endpoints answered badly by the local back end's mutation table, through the
+// game's remote workers over its slice as the app runs them: the workers go on, loading ends, a
+// failure is stored as the reduced request error and leaves the data held, and an answer that
+// is not JSON is a failure. The unread-news count, which the bottom bar asks for itself, answers
+// or fails as a request does.
+
+type Slice = typeof import('./assignmentMiddleSchoolSlice');
+type State = import('./assignmentMiddleSchoolSlice').AssignmentMiddleSchoolState;
+type Part = { loading?: boolean; data?: unknown; error?: unknown };
+type Action = import('redux').UnknownAction;
+
+let backend: LocalBackend;
+let table: BadAnswerTable;
+let slice: Slice;
+let HttpClient: typeof import('@/services/HttpClient').default;
+let GAME: string;
+let BFF: string;
+
+installPageStorage();
+
+beforeAll(async () => {
+  backend = await startLocalBackendForApp();
+  table = createBadAnswerTable(() => backend);
+  slice = require('./assignmentMiddleSchoolSlice');
+  HttpClient = require('@/services/HttpClient').default;
+  const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
+  GAME = `${AppConfig.ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL}/assignments`;
+  BFF = AppConfig.ZELVO_APP_BFF_URL;
+});
+
+afterAll(async () => {
+  table.print('bad answers of the game');
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.control('reset');
+  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const game = () => {
+  const { applyMiddleware, legacy_createStore: createStore } =
+    require('redux') as typeof import('redux');
+  const createSagaMiddleware = (require('redux-saga') as typeof import('redux-saga')).default;
+  const { remoteWorkers } = require('./remoteWorkers') as typeof import('./remoteWorkers');
+  const middleware = createSagaMiddleware();
+  const store = createStore(slice.assignmentMiddleSchoolReducer, applyMiddleware(middleware));
+  const task = middleware.run(remoteWorkers);
+  return { store, state: () => store.getState() as State, task };
+};
+
+const until = async (done: () => boolean, ms = 3000) => {
+  for (let waited = 0; !done() && waited < ms; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+const checkError = (error: unknown) => {
+  if (error === true) return;
+  if (typeof error !== 'object' || error === null) throw new Error(`error ${String(error)}`);
+  if (typeof (error as { message?: unknown }).message !== 'string')
+    throw new Error('error without a message');
+  if ('config' in error || 'request' in error) throw new Error('error holds the request');
+};
+
+type Case = [
+  endpoint: string,
+  url: () => string,
+  action: () => Action,
+  part: keyof State,
+  setter: string,
+];
+
+const CASES: Case[] = [
+  ['GET menu', () => `${GAME}/menu-options`, () => slice.actions.getMenu(), 'menu', 'setMenu'],
+  [
+    'GET worlds',
+    () => `${GAME}/pendent-lectures`,
+    () => slice.actions.getLectures(),
+    'lectures',
+    'setLectures',
+  ],
+  [
+    'GET next world',
+    () => `${GAME}/grades/8/lectures/1129/next`,
+    () => slice.actions.getNextWorld(8, 1129),
+    'nextWorld',
+    'setNextWorld',
+  ],
+  [
+    'GET player',
+    () => `${GAME}/v2/students`,
+    () => slice.actions.getPlayerInfo(),
+    'playerInfo',
+    'setPlayerInfo',
+  ],
+  [
+    'GET missions',
+    () => `${GAME}/game/lectures/1153/assignments`,
+    () => slice.actions.getMissions(1153),
+    'missions',
+    'setMissions',
+  ],
+  [
+    'GET mission report',
+    () => `${GAME}/questionnaires/Q-M1/reports`,
+    () => slice.actions.getReport('Q-M1'),
+    'report',
+    'setReport',
+  ],
+  ['GET news', () => `${BFF}/v1/kavori/news`, () => slice.actions.getNews(), 'news', 'setNews'],
+  [
+    'GET seasons',
+    () => `${GAME}/seasons`,
+    () => slice.actions.getHistory(),
+    'history',
+    'setHistory',
+  ],
+  [
+    'GET historical',
+    () => `${BFF}/v1/kavori/students/me/historical`,
+    () => slice.actions.getHistorical(),
+    'historical',
+    'setHistorical',
+  ],
+];
+
+describe('bad answers of the game', () => {
+  it.each(CASES)(
+    'the %s: the workers go on, loading ends, and a failure keeps the data held',
+    async (endpoint, url, action, part, setterName) => {
+      await signInSampleStudent();
+      const { store, state, task } = game();
+      const setter = (slice.actions as unknown as Record<string, (p: Part) => Action>)[setterName]!;
+      try {
+        store.dispatch(action());
+        await until(() => !(state()[part] as Part).loading);
+        expect((state()[part] as Part).error).toBeNull();
+        const held = (state()[part] as Part).data;
+        const good = (await HttpClient.get(url())).data;
+        const path = new URL(url()).pathname;
+        const problems = await table.run(endpoint, 'GET', path, good, async (label) => {
+          store.dispatch(setter({ loading: false, data: held, error: null }));
+          store.dispatch(action());
+          await until(() => (state()[part] as Part).loading === true, 200);
+          await until(() => !(state()[part] as Part).loading);
+          if (!task.isRunning()) throw new Error('the workers stopped');
+          const now = state()[part] as Part;
+          if (now.loading) throw new Error('still loading');
+          if (now.error) {
+            checkError(now.error);
+            if (JSON.stringify(now.data) !== JSON.stringify(held))
+              throw new Error('a failure replaced the data held');
+            return;
+          }
+          if (label === 'notJson') throw new Error('text that is not JSON was kept');
+        });
+        expect(problems).toEqual([]);
+      } finally {
+        task.cancel();
+      }
+    },
+  );
+
+  // The bottom bar keeps its badge unless the answer holds a numeric count.
+  it('the unread-news count answers or fails as a request does', async () => {
+    await signInSampleStudent();
+    const { gameService } =
+      require('../services/gameService') as typeof import('../services/gameService');
+    const good = await gameService.getUnreadNewsAmount();
+    expect(good).toEqual({ amount: 5 });
+    const problems = await table.run(
+      'GET unread news',
+      'GET',
+      new URL(`${GAME}/news/unread-amount`).pathname,
+      good,
+      async () => {
+        await gameService.getUnreadNewsAmount().catch((error: unknown) => {
+          if (!(error instanceof Error)) throw new Error('rejected with a non-error');
+        });
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+});
