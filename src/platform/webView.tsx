@@ -22,6 +22,7 @@ export const WebView = ({
   onMessage,
   allowNavigation = true,
   scrollEnabled,
+  shareCookies = false,
   onLoadEnd,
 }: WebViewProps) => {
   const ref = useRef<NativeWebView>(null);
@@ -67,6 +68,8 @@ export const WebView = ({
       javaScriptCanOpenWindowsAutomatically={!locked}
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      sharedCookiesEnabled={shareCookies}
+      thirdPartyCookiesEnabled={shareCookies}
     />
   );
 };

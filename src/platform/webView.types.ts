@@ -23,6 +23,12 @@ export interface WebViewProps {
   allowsFullscreenVideo?: boolean;
   /** A video of the page plays in place rather than in the system player (default false). */
   allowsInlineMediaPlayback?: boolean;
+  /**
+   * The page's requests carry the cookies of the app's cookie store (`cookieStore`). On the web
+   * the frame then loads with credentials, so its page must send the isolation headers the
+   * app's page needs of a frame (Cross-Origin-Embedder-Policy). Default false.
+   */
+  shareCookies?: boolean;
   /** Called once the page has loaded. */
   onLoadEnd?: () => void;
 }

@@ -48,6 +48,7 @@ export const WebView = ({
   onMessage,
   allowNavigation = true,
   allowsFullscreenVideo = false,
+  shareCookies = false,
   onLoadEnd,
 }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -94,8 +95,9 @@ export const WebView = ({
         referrerPolicy: 'no-referrer',
         ...(allowsFullscreenVideo ? { allow: 'fullscreen; autoplay', allowFullScreen: true } : {}),
         // The app's page isolates itself from other origins (the offline database needs it);
-        // a credentialless frame may still show a page of another origin.
-        credentialless: '',
+        // a credentialless frame may still show a page of another origin. A page that needs
+        // the site's cookies loads with them, and sends the isolation headers itself.
+        ...(shareCookies && uri !== undefined ? {} : { credentialless: '' }),
         onLoad: () => onLoadEnd?.(),
         style: frameStyle,
         title: testID ?? 'web-view',
