@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
@@ -47,6 +48,32 @@ const shownItems = (page, topicId) =>
   byTestId(page, `content-block-${topicId}-list`)
     .locator('[data-testid^="content-item-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+const fixtures = JSON.parse(
+  readFileSync(new URL('../fixtures/digital-content.json', import.meta.url), 'utf8'),
+);
+
+/** The material with its topics, from the Library; the block `topicId` opened. */
+const openBlock = async (page, origin, topicId) => {
+  await openMaterialFromLibrary(page, origin);
+  await byTestId(page, 'material-header').waitFor({ state: 'visible', timeout: 15000 });
+  const header = byTestId(page, `content-block-${topicId}`);
+  await header.scrollIntoViewIfNeeded();
+  await header.click();
+  await byTestId(page, `content-block-${topicId}-list`).waitFor({ state: 'visible' });
+};
+
+const tapCard = async (page, id) => {
+  const card = byTestId(page, `content-item-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+};
+
+const analyticsEvents = (page, name) =>
+  page.evaluate(
+    (event) => (globalThis.__zelvoAnalytics?.events ?? []).filter((entry) => entry.name === event),
+    name,
+  );
 
 export const journeys = [
   {
@@ -157,6 +184,8 @@ export const journeys = [
       await seedStudent(context, origin);
       await openMaterialFromLibrary(page, origin);
       await byTestId(page, 'material-header').waitFor({ state: 'visible', timeout: 15000 });
+      // The requests the screen sends as it opens are answered before the connection goes.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       const index = byTestId(page, 'material-option-index');
       const until = Date.now() + 5000;
@@ -172,6 +201,175 @@ export const journeys = [
       assert(
         (await byTestId(page, 'topics-index-sheet').count()) === 0,
         'the index opened offline',
+      );
+      await context.setOffline(false);
+    },
+  },
+  {
+    name: 'material: the chapter card opens the reader, the activity its question, a hidden item its toast',
+    run: async ({ page, context, origin }) => {
+      await seedStudent(context, origin);
+      // This material's subject is the activities' Matemática, so its activity opens under it.
+      const materials = fixtures.materials.map((material) =>
+        material.id === 805 ? { ...material, subjectId: 11 } : material,
+      );
+      await controlBackend(origin, 'set', { materials });
+      await openBlock(page, origin, 8051);
+      await byTestId(page, 'content-card-9061-lock').waitFor({ state: 'visible' });
+      assert(
+        (await byTestId(page, 'content-card-9061-more').count()) === 0,
+        'a hidden item has buttons',
+      );
+      await tapCard(page, 9061);
+      await waitForText(page, 'Conteúdo bloqueado pelo professor.', 5000);
+
+      await tapCard(page, 9051);
+      await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 20000 });
+      const title = await byTestId(page, 'chapter-title-header').innerText();
+      assert(title.includes('Capítulo 1: A célula'), `the reader's title: ${title}`);
+      const opened = await analyticsEvents(page, 'zelvo_dc_intention_open_chapter');
+      assert(opened.length === 1, `chapter open events: ${JSON.stringify(opened)}`);
+
+      await openBlock(page, origin, 8051);
+      await tapCard(page, 9057);
+      const header = byTestId(page, 'questions-header');
+      await header.waitFor({ state: 'visible', timeout: 20000 });
+      await header.getByText('Matemática', { exact: true }).waitFor({ state: 'visible' });
+      const colour = await header.evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert(colour !== 'rgba(0, 0, 0, 0)', `the header has no colour: ${colour}`);
+      const asked = (await backendRequests(origin)).map((request) => request.path);
+      assert(
+        asked.some((path) => path.includes('QZ-9057')),
+        `the questionnaire was not asked for: ${asked.filter((path) => path.includes('QZ')).join(', ')}`,
+      );
+    },
+  },
+  {
+    name: 'material: the video sheet, its hand-off to the floating player, its survey and channels',
+    run: async ({ page, context, origin }) => {
+      await seedStudent(context, origin);
+      await openBlock(page, origin, 8051);
+      // A video without a source: the error picture, no player.
+      await tapCard(page, 9053);
+      await byTestId(page, 'video-content-sheet-error').waitFor({
+        state: 'visible',
+        timeout: 10000,
+      });
+      await waitForText(page, 'Ciências em foco');
+      assert(
+        (await page.getByText('Assistir com Miniplayer', { exact: true }).count()) === 0,
+        'a video without a source offers the floating player',
+      );
+      await byTestId(page, 'video-content-sheet-close').click();
+      await byTestId(page, 'video-content-sheet').waitFor({ state: 'detached', timeout: 5000 });
+
+      // A video with its source hands over to the floating player with its poster.
+      const other = byTestId(page, 'content-block-8052');
+      await other.scrollIntoViewIfNeeded();
+      await other.click();
+      await tapCard(page, 9077);
+      await byTestId(page, 'video-component').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByText('Assistir com Miniplayer', { exact: true }).click();
+      await byTestId(page, 'video-content-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      const window = byTestId(page, 'pip-window');
+      await window.waitFor({ state: 'visible', timeout: 15000 });
+      const poster = await page.evaluate(() =>
+        document.querySelector('[data-testid="pip-video-element"]')?.getAttribute('poster'),
+      );
+      assert(
+        typeof poster === 'string' && poster.endsWith('/media/tv/posters/aula-curta.png'),
+        `the floating player's poster: ${poster}`,
+      );
+
+      // "Avalie" opens the video's form; its close leaves the material.
+      await tapCard(page, 9077);
+      await byTestId(page, 'video-content-sheet-survey').click();
+      const form = page.frameLocator('iframe').first();
+      await form.locator('[data-form-id="hUkbnHpi"]').waitFor({ timeout: 10000 });
+      await byTestId(page, 'video-survey-9077-close').click();
+      await byTestId(page, 'material-header').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'material-card-805').waitFor({ state: 'visible', timeout: 10000 });
+    },
+  },
+  {
+    name: 'material: a failing post, a link in a new tab, the sheet of a chapter and "Expandir todos os blocos"',
+    run: async ({ page, context, origin }) => {
+      await seedStudent(context, origin);
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: '/svc/classroom/api/v1/publications/pub-501',
+        status: 500,
+        times: 1,
+      });
+      await openBlock(page, origin, 8051);
+      await tapCard(page, 9055);
+      await waitForText(page, 'Algo deu errado ao carregar este conteúdo.', 10000);
+
+      // The link's host, outside: it answers a page of its own.
+      await context.route('https://videos.zelvo.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Vídeo</p>' }),
+      );
+      const [tab] = await Promise.all([context.waitForEvent('page'), tapCard(page, 9056)]);
+      await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
+      assert(tab.url().startsWith('https://videos.zelvo.test/celula'), `new tab: ${tab.url()}`);
+      await tab.close();
+
+      await byTestId(page, 'content-card-9051-more').click();
+      await byTestId(page, 'content-action-sheet').waitFor({ state: 'visible', timeout: 10000 });
+      await byTestId(page, 'content-action-open').waitFor({ state: 'visible' });
+      await page
+        .getByText('Baixar arquivo do livro', { exact: true })
+        .waitFor({ state: 'visible' });
+      await waitForText(page, 'Atualizado 10/12/26 • 14h30');
+      // The sheet's "Abrir conteúdo" opens the chapter as its card does.
+      await byTestId(page, 'content-action-open').click();
+      await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 20000 });
+
+      await openMaterialFromLibrary(page, origin);
+      await byTestId(page, 'material-header').waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'material-option-actions').click();
+      await page.getByText('Expandir todos os blocos', { exact: true }).click();
+      await byTestId(page, 'content-action-sheet').waitFor({ state: 'detached', timeout: 10000 });
+      for (const topic of fixtures.materials.find((m) => m.id === 805).topics) {
+        const list = byTestId(page, `content-block-${topic.id}-list`);
+        const count = await list.count();
+        assert(count === (topic.isHidden ? 0 : 1), `block ${topic.id} open: ${count}`);
+      }
+    },
+    allowConsoleErrors: [/500/],
+  },
+  {
+    name: 'material: offline the cards and the sheet rows do nothing, while the card buttons answer',
+    run: async ({ page, context, origin }) => {
+      await seedStudent(context, origin);
+      await openBlock(page, origin, 8051);
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      const card = byTestId(page, 'content-item-9051');
+      const until = Date.now() + 5000;
+      while ((await card.getAttribute('aria-disabled')) !== 'true') {
+        if (Date.now() > until) throw new Error('the card stayed enabled offline');
+        await page.waitForTimeout(100);
+      }
+      // The whole card, buttons and all, is dimmed.
+      const opacity = await card.evaluate((element) =>
+        Number(getComputedStyle(element.parentElement).opacity),
+      );
+      assert(Math.abs(opacity - 0.5) < 0.01, `the card is drawn at ${opacity} offline`);
+      await card.click({ force: true });
+      await page.waitForTimeout(500);
+      assert((await byTestId(page, 'book-page-1').count()) === 0, 'the reader opened offline');
+
+      await byTestId(page, 'content-card-9051-more').click();
+      await byTestId(page, 'content-action-sheet').waitFor({ state: 'visible', timeout: 10000 });
+      const open = byTestId(page, 'content-action-open');
+      assert((await open.getAttribute('aria-disabled')) === 'true', 'the row is enabled offline');
+      await open.click({ force: true });
+      await page.waitForTimeout(500);
+      assert((await byTestId(page, 'book-page-1').count()) === 0, 'the row opened the reader');
+      assert(
+        (await byTestId(page, 'content-action-sheet').count()) === 1,
+        'the disabled row closed the sheet',
       );
       await context.setOffline(false);
     },

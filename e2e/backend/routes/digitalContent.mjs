@@ -174,9 +174,17 @@ const idList = (text) =>
     .filter(Boolean)
     .map(Number);
 
-/** Replaces every media path ("/media/…") in an answer by its address on the media origin. */
+/**
+ * Replaces every media path ("/media/…") in an answer by its address on the media origin, also
+ * inside a video's source text ("{url=/media/…, type=…}").
+ */
 const withAddresses = (value, mediaOrigin) =>
-  JSON.parse(JSON.stringify(value).replace(/"\/media\//g, `"${mediaOrigin}/media/`));
+  JSON.parse(
+    JSON.stringify(value).replace(
+      /("|url=)\/media\//g,
+      (_, lead) => `${lead}${mediaOrigin}/media/`,
+    ),
+  );
 
 export const register = (api) => {
   // Every route but the media asks for a live session.

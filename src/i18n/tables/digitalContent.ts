@@ -71,6 +71,7 @@ export const digitalContentMessages = {
       teacher: 'Professor',
       material: 'Material ',
       updatedAt: 'Atualizado em',
+      updatedFormat: "'Atualizado' dd/MM/yy '•' HH'h'mm",
     },
     typeform: {
       csatHeader: 'Avalie',
@@ -78,6 +79,7 @@ export const digitalContentMessages = {
     },
     materials: {
       hiddenTopic: 'Bloco bloqueado pelo professor',
+      hiddenContent: 'Conteúdo bloqueado pelo professor.',
       header: {
         updated: 'Atualizado em %{date}',
         contentBlocks: 'Blocos de conteúdo',
@@ -87,12 +89,38 @@ export const digitalContentMessages = {
         modalIndex: 'Índice de Blocos',
         openContent: 'Abrir conteúdo',
         deleteContent: 'Excluir arquivo baixado',
+        downloadContent: 'Baixar arquivo do livro',
+        watchContent: 'Assistir conteúdo',
+        zelvotvRedirect: 'Ir para ZELVOTV',
+        kavoriRedirect: 'Ir para Kavori',
+        taskRedirect: 'Ir para Rarodo Rarizu',
+        classroomRedirect: 'Ir para Davu ve Dodo',
+        expandBlocks: 'Expandir todos os blocos',
+        collapseBlocks: 'Minimizar todos os blocos',
         dialogDelete: {
           title: 'Deseja realmente excluir esse arquivo baixado?',
         },
+        dialogDownload: {
+          title:
+            'Ao baixar o arquivo de trilhas, ficará disponível na tela inicial do app, um arquivo de leitura sem mídias e interatividades.',
+          subTitle: 'Deseja baixar o arquivo?',
+          dontAgain: 'Não mostrar essa mensagem novamente.',
+          downloadContentPdf: 'Baixar arquivo',
+          errorDownloadPDF: 'Erro ao baixar o PDF',
+          erroDownloadPDFDescription:
+            'Desculpa, tivemos um problema nos nossos serviços. Tente novamente mais tarde.',
+        },
+      },
+    },
+    zelvoTvRedirect: {
+      errorState: {
+        title: 'Nome do Vídeo',
+        info: 'Nome do canal do vídeo',
       },
     },
     downloadList: {
+      title: 'Baixando arquivo',
+      downloading: 'Baixando %{quantity} arquivos',
       errorMessage:
         'Não foi possível fazer o download deste arquivo. Exclua o item e tente novamente.',
     },
@@ -106,6 +134,9 @@ export const digitalContentMessages = {
     downloadActions: {
       message: {
         fileDeleted: 'Arquivo deletado',
+        allDownloaded: 'Download concluído com sucesso!',
+        partialDownloaded: 'Apenas %{downloaded} de %{total} arquivos foram baixados',
+        nothingDownloaded: 'Nenhum arquivo foi baixado',
       },
     },
   },
@@ -163,6 +194,11 @@ export const digitalContentMessages = {
   },
   zelvoTv: {
     seconds: '10 seg',
+    miniPlayer: 'Assistir com Miniplayer',
+    description: 'Descrição',
+  },
+  classroom: {
+    error: 'Algo deu errado ao carregar este conteúdo.',
   },
 } as const;
 

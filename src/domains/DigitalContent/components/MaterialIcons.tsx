@@ -11,7 +11,10 @@ export type MaterialIconName =
   | 'file'
   | 'lock'
   | 'star'
-  | 'more-horizontal';
+  | 'more-horizontal'
+  | 'radio'
+  | 'downloaded'
+  | 'video-off';
 
 const shapes: Record<MaterialIconName, ReactNode> = {
   'book-open': (
@@ -60,6 +63,25 @@ const shapes: Record<MaterialIconName, ReactNode> = {
       <Circle cx="12" cy="12" r="1" />
       <Circle cx="19" cy="12" r="1" />
       <Circle cx="5" cy="12" r="1" />
+    </>
+  ),
+  radio: (
+    <>
+      <Circle cx="12" cy="12" r="2" />
+      <Path d="M16.24 7.76 A6 6 0 0 1 16.24 16.24 M7.76 16.24 A6 6 0 0 1 7.76 7.76" />
+      <Path d="M19.07 4.93 A10 10 0 0 1 19.07 19.07 M4.93 19.07 A10 10 0 0 1 4.93 4.93" />
+    </>
+  ),
+  downloaded: (
+    <>
+      <Circle cx="12" cy="12" r="10" />
+      <Polyline points="7.5 12 10.5 15 16.5 9" />
+    </>
+  ),
+  'video-off': (
+    <>
+      <Path d="M16 16 V17 A2 2 0 0 1 14 19 H3 A2 2 0 0 1 1 17 V7 A2 2 0 0 1 3 5 H5 M9 5 H14 A2 2 0 0 1 16 7 V10.34 L17 11.34 L23 7 V17" />
+      <Line x1="1" y1="1" x2="23" y2="23" />
     </>
   ),
 };

@@ -19,15 +19,25 @@ export interface MaterialContent {
   user: { name: string; profilePicture: string };
   additionalInformation: {
     mimeType: string | null;
-    bookNumber: number;
+    /** A number, or its decimal text. */
+    bookNumber: number | string;
     linkType: string | null;
     bookId: number | string;
-    chapterNumber: number;
+    /** A number, or its decimal text. */
+    chapterNumber: number | string;
     firstPage: number | null;
     lastPage: number | null;
     type: string | null;
     cover: string | null;
-    version: number | null;
+    version: number | string | null;
+    /** "true" in any letter case: the item offers its PDF for download. */
+    canDownload?: string | boolean | null;
+    /** The channel of a recorded video. */
+    channelName?: string | null;
+    /** The source text of a recorded video ("{url=…, type=…}"). */
+    source?: string | null;
+    /** The poster of a recorded video. */
+    thumbnailUrl?: string | null;
     [field: string]: unknown;
   };
   [field: string]: unknown;
@@ -88,6 +98,9 @@ export interface MaterialSheetItem {
   chapterId: number | string;
   contents: MaterialContent;
 }
+
+/** The record that stands for one content item in the action sheet's slice. */
+export type ContentSheetItem = MaterialSheetItem;
 
 export interface MaterialStoreState {
   item: MaterialSheetItem;

@@ -1,0 +1,1 @@
+export { DownloadProgressBar, type DownloadProgressBarProps } from './DownloadProgressBar';
