@@ -33,6 +33,18 @@ export const journeyHooksSetting = (env: Partial<Record<string, string>> = proce
 };
 
 /**
+ * The screens the benchmark draws its plain lists on exist only in a build made for it
+ * (BENCH_SCREENS=1); a release build refuses them.
+ */
+export const benchScreensSetting = (env: Partial<Record<string, string>> = process.env): string => {
+  const wanted = env.BENCH_SCREENS === '1';
+  if (wanted && env.RELEASE_BUILD === '1') {
+    throw new Error("A release build cannot carry the benchmark's screens (BENCH_SCREENS)");
+  }
+  return wanted ? '1' : '';
+};
+
+/**
  * Web push: the public VAPID key of the push subscription (WEB_PUSH_VAPID_KEY) and the page's
  * service worker. Without the key a browser has no device token.
  */
@@ -86,6 +98,7 @@ export const buildSettings = (): Record<string, string> => ({
   SENTRY_DSN: setting('SENTRY_DSN', ''),
   WEB_PUSH_VAPID_KEY: setting('WEB_PUSH_VAPID_KEY', ''),
   JOURNEY_HOOKS: journeyHooksSetting(),
+  BENCH_SCREENS: benchScreensSetting(),
   REMOTE_CONFIG_WEB_URL: setting('REMOTE_CONFIG_WEB_URL', local('/svc/bff/remote-config')),
   // The two web origins whose links open the app: video channels and digital books.
   DEEP_LINK_TV_ORIGIN: setting('DEEP_LINK_TV_ORIGIN', local('/')),

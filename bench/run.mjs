@@ -12,6 +12,9 @@
 // from the navigation to the first page's text, and the time from a page-input submit to the new
 // page's text (ten jumps). Targets tracked: the long chapter's first page within 33 ms of the
 // empty reader at 4x, a jump at most 1.2x the empty reader's.
+// And the game's frames (bench/gameFrames.mjs): the worlds carousel's ten snaps and the 16-mission
+// track's scroll at 4x, long frames as a ratio to plain lists of the same pictures. Target tracked:
+// at most 1.5x the plain list's long frames. BENCH_SKIP_GAME=1 leaves them out.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,10 +27,12 @@ import {
   makeRunKey,
   seedSignedStudent,
 } from '../e2e/support.mjs';
+import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8790);
 const FLOOR_PORT = APP_PORT + 1;
+const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 3);
 const appDist = join(ROOT, 'bench', 'dist-app');
 const floorRoot = join(ROOT, 'bench', 'floor');
 const floorDist = join(floorRoot, 'dist');
@@ -294,12 +299,13 @@ const main = async () => {
     : makeRunKey();
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
   if (!process.env.BENCH_SKIP_EXPORT) {
-    // The build leaves its navigation on the page, as the journeys' build does, to open the reader.
+    // The build leaves its navigation on the page, as the journeys' build does, to open the reader,
+    // and registers the plain lists the game's frames are measured against.
     await exportWebBuild({
       origin: appOrigin,
       apiKey,
       outputDir: 'bench/dist-app',
-      extraEnv: { JOURNEY_HOOKS: '1' },
+      extraEnv: { JOURNEY_HOOKS: '1', BENCH_SCREENS: '1' },
     });
     await writeFile(keyFile, apiKey);
   }
@@ -326,6 +332,7 @@ const main = async () => {
   const browser = await launchChromium();
   const times = { app: { 1: [], 4: [] }, floor: { 1: [], 4: [] } };
   const loads = { app: [], floor: [] };
+  const gameFrames = [];
   const reader = {
     long: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
     empty: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
@@ -356,11 +363,15 @@ const main = async () => {
         }
       }
     }
+    for (let i = 0; i < (process.env.BENCH_SKIP_GAME ? 0 : GAME_RUNS); i += 1) {
+      gameFrames.push(await measureGameFrames(browser, appOrigin, 4));
+    }
   } finally {
     await browser.close();
     await app.close();
     await floor.close();
   }
+  if (gameFrames.length) printGameFrames(gameFrames);
 
   const { bytes: appScript, each: appScripts } = await firstRouteScript(appDist);
   // The bundler moves what two lazy chunks share into __common, which the page loads up front:

@@ -1,5 +1,5 @@
 // The missions of a world as aluno.demo (grade 8, the eighth school year) meets them.
-import { assert, signIn } from '../support.mjs';
+import { assert, controlBackend, signIn } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -186,6 +186,18 @@ export const journeys = [
       await byTestId(page, 'world-gems').getByText('3 / 6').waitFor();
       await visible(page, 'mission-row-3');
       await visible(page, 'mission-track-path');
+      // The rows alternate their sides.
+      const sides = await page.evaluate(() =>
+        [0, 1, 2, 3].map(
+          (n) =>
+            getComputedStyle(document.querySelector(`[data-testid="mission-row-${n}"]`))
+              .flexDirection,
+        ),
+      );
+      assert(
+        sides[0] !== sides[1] && sides[0] === sides[2] && sides[1] === sides[3],
+        `the rows' sides are ${sides.join(', ')}`,
+      );
       const decorations = await page.locator('[data-testid^="mission-decoration-"]').count();
       assert(decorations === 4, `${decorations} decorations were drawn`);
       const fill = await byTestId(page, 'mission-progress-fill').evaluate(
@@ -219,6 +231,59 @@ export const journeys = [
       await byTestId(page, 'missions-back').click();
       await visible(page, 'worlds-list', 10000);
     },
+  },
+  {
+    name: 'missions: a world whose missions are all done offers the next world at once, and a failed track loads again',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin, { untilSignedIn: true });
+      await visible(page, 'home-tile-kavori', 20000);
+      await byTestId(page, 'home-tile-kavori').click();
+      await visible(page, 'kavori-splash-explore', 20000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'world-card-1129', 15000);
+      // Língua Portuguesa, the second world: one card to the left.
+      await byTestId(page, 'worlds-list').evaluate((node) => {
+        node.scrollBy({ left: window.innerWidth * 0.8, behavior: 'smooth' });
+      });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="worlds-dots"]')
+            ?.children[1]?.getAttribute('data-testid') === 'worlds-dot-active',
+        null,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(600);
+      await byTestId(page, 'world-card-1129').click();
+      await visible(page, 'missions-screen', 10000);
+      await byTestId(page, 'world-banner').getByText('Língua Portuguesa').waitFor();
+      await page.getByText('Ir para outro mundo', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Ir para outro mundo', { exact: true }).click();
+      await visible(page, 'worlds-list', 10000);
+
+      await controlBackend(origin, 'fail', {
+        path: '/svc/assignment/assignments/game/lectures/1153/assignments',
+      });
+      await byTestId(page, 'worlds-list').evaluate((node) => node.scrollTo({ left: 0 }));
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="worlds-dots"]')
+            ?.children[0]?.getAttribute('data-testid') === 'worlds-dot-active',
+        null,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(600);
+      await byTestId(page, 'world-card-1153').click();
+      await visible(page, 'missions-error', 10000);
+      await byTestId(page, 'missions-error')
+        .getByText('Ops, parece que algo deu errado...', { exact: true })
+        .waitFor();
+      await byTestId(page, 'missions-error').getByText('Atualizar', { exact: true }).click();
+      await visible(page, 'mission-row-3', 10000);
+      assert(!(await byTestId(page, 'missions-error').count()), 'the error stayed');
+    },
+    allowConsoleErrors: [/status of 500/],
   },
   {
     name: 'missions on samples: the 16 science missions, the first resumed, the second finished with its gems, the rest locked with their dates',

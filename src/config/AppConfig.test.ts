@@ -1,5 +1,10 @@
 import { buildAppConfig, isFakeDriver } from './AppConfig';
-import { buildSettings, journeyHooksSetting, webPushConfig } from '../../app.config';
+import {
+  benchScreensSetting,
+  buildSettings,
+  journeyHooksSetting,
+  webPushConfig,
+} from '../../app.config';
 
 describe('AppConfig', () => {
   const config = buildAppConfig(buildSettings());
@@ -79,6 +84,20 @@ describe('AppConfig', () => {
 
   it("refuses a release build with the journeys' hooks", () => {
     expect(() => journeyHooksSetting({ JOURNEY_HOOKS: '1', RELEASE_BUILD: '1' })).toThrow(
+      /release build/,
+    );
+  });
+
+  it.each([
+    [{}, ''],
+    [{ BENCH_SCREENS: '1' }, '1'],
+    [{ BENCH_SCREENS: 'yes' }, ''],
+  ])("the benchmark's screens from %p: %p", (env, expected) => {
+    expect(benchScreensSetting(env)).toBe(expected);
+  });
+
+  it("refuses a release build with the benchmark's screens", () => {
+    expect(() => benchScreensSetting({ BENCH_SCREENS: '1', RELEASE_BUILD: '1' })).toThrow(
       /release build/,
     );
   });

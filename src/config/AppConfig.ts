@@ -103,6 +103,9 @@ export const WEB_PUSH_VAPID_KEY: string = readBuildSettings().WEB_PUSH_VAPID_KEY
 /** True only in a build made for the browser journeys (see `exposeToJourneys`). */
 export const JOURNEY_HOOKS: boolean = readBuildSettings().JOURNEY_HOOKS === '1';
 
+/** True only in a build made for the benchmark, which registers its plain-list screens. */
+export const BENCH_SCREENS: boolean = readBuildSettings().BENCH_SCREENS === '1';
+
 /** True when the sample-data drivers are chosen. Read once by each worker group as it loads. */
 export const isFakeDriver = (config: Pick<AppConfigShape, 'API_DRIVER'> = AppConfig): boolean =>
   config.API_DRIVER === 'fake';

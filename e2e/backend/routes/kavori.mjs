@@ -3,7 +3,8 @@
 // student session. Controls through POST /__backend/set: {"kavoriNewFirstEpisode": true} makes
 // the first episode of the first season new and unrewarded; {"kavoriHoldMs": n} holds the
 // seasons and the news back n ms; {"kavoriImportantNews": true} puts an important unread article
-// first in the news, which the worlds open by themselves. A student of KAVORI_ICON_LOCKED may not change the player icon.
+// first in the news, which the worlds open by themselves; {"kavoriLongTrack": true} gives
+// Ciências the sixteen missions of the samples' track (the benchmark scrolls it). A student of KAVORI_ICON_LOCKED may not change the player icon.
 // On the media origin, the host of the sample-data driver's pictures and videos: any picture
 // name answers a small placeholder of ours, drawn in a colour taken from its name.
 import { createHash } from 'node:crypto';
@@ -11,6 +12,7 @@ import { deflateSync } from 'node:zlib';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
+import { marketOf } from './kavoriMarket.mjs';
 import { missionReportOf } from './kavoriReport.mjs';
 
 const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
@@ -187,6 +189,17 @@ export const MISSIONS = {
   4242: [],
 };
 const NEXT_WORLDS = { 1129: 1153, 972: 1129 };
+// The samples' science track: the first resumed, the second finished, the rest unreleased.
+const LONG_TRACK = Array.from({ length: 16 }, (_, index) => {
+  const order = index + 1;
+  if (order === 1) return missionOf(1, 'resume', { progress: { current: 2, total: 6 } });
+  if (order === 2) return missionOf(2, 'finished', FINISHED);
+  return missionOf(order, 'unreleased', { releaseDate: '2027-03-15T08:00:00-03:00' });
+});
+const missionsOf = (state, lectureId) =>
+  state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
+    ? LONG_TRACK
+    : (MISSIONS[lectureId] ?? []);
 
 const NEWS = [1, 2, 3].map((n) => ({
   id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
@@ -292,13 +305,15 @@ export const register = (api) => {
     'GET',
     'assignment',
     '/assignments/game/lectures/:lectureId/assignments',
-    signed(({ params }) => ({ body: MISSIONS[params.lectureId] ?? [] })),
+    signed(({ params, state }) => ({ body: missionsOf(state, params.lectureId) })),
   );
   api.add(
     'GET',
     'assignment',
     '/assignments/v2/students',
-    signed(() => ({ body: withMedia(PLAYER) })),
+    signed(({ state }) => ({
+      body: withMedia({ ...PLAYER, coin: { quantity: marketOf(state).coins } }),
+    })),
   );
   api.add(
     'GET',

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { BENCH_SCREENS } from '@/config/AppConfig';
 import { store } from '@/stores/redux/store';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { GameAccessGate } from './navigation/GameAccessGate';
@@ -13,6 +14,7 @@ const WorldsKavori = lazyScreen(() => import('./screens/WorldsKavori').then((m) 
 const MissionsKavori = lazyScreen(() =>
   import('./screens/MissionsKavori').then((m) => m.MissionsKavori as ComponentType<object>),
 );
+const MarketKavori = lazyScreen(() => import('./screens/MarketKavori').then((m) => m.MarketKavori));
 const ArenaKavori = lazyScreen(() =>
   import('./screens/ArenaKavori').then((m) => m.ArenaKavori as ComponentType<object>),
 );
@@ -56,7 +58,7 @@ const ROUTES: Row[] = [
   ['Worlds', 'WorldsKavori', WorldsKavori],
   ['Missions', 'MissionsKavori', MissionsKavori],
   ['Profile', 'ProfileKavori', standIn('ProfileKavori')],
-  ['Market', 'MarketKavori', standIn('MarketKavori')],
+  ['Market', 'MarketKavori', MarketKavori],
   ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],
   ['EnigmaReport', 'EnigmaReportKavori', EnigmaReportKavori],
   ['Bag', 'BagKavori', standIn('BagKavori')],
@@ -70,6 +72,15 @@ const ROUTES: Row[] = [
   ['ArenaQuestionnaireAtHome', 'ArenaQuestionnaireAtHome', ArenaQuestionnaireAtHome],
   ['MissionFinalized', 'MissionFinalizedScreen', MissionFinalizedScreen],
   ['ArenaReportAtHome', 'ArenaReportAtHome', ArenaReportAtHome],
+  ...(BENCH_SCREENS
+    ? [
+        [
+          'BenchFrames',
+          'BenchFramesScreen',
+          lazyScreen(() => import('./bench/BenchFramesScreen').then((m) => m.BenchFramesScreen)),
+        ] as Row,
+      ]
+    : []),
 ];
 
 /** The names of the screens of the game stack, by route. */

@@ -428,6 +428,8 @@ export type GameStackParamList = {
   ArenaQuestionnaireAtHome: { questionnaireCode: string };
   MissionFinalized: undefined;
   ArenaReportAtHome: { assignmentCode: string };
+  /** Only in a build made for the benchmark: its plain lists. */
+  BenchFrames: { kind: 'worlds' | 'track' } | undefined;
 };
 
 export type GameRoute = keyof GameStackParamList;

@@ -152,7 +152,7 @@ export const MissionsKavori = () => {
   return (
     <Screen testID="missions-screen" background={background}>
       <MissionsHeader onPress={back} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="missions-scroll" contentContainerStyle={styles.content}>
         {lectures.data === null ? (
           <FullScreenLoader testID="missions-banner-loader" />
         ) : currentTheme ? (
