@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from '@/platform/vectorDrawing';
 import { Catalogue } from '@/i18n';
 import { showToast } from '@/ui/toast';
@@ -54,14 +54,8 @@ export const MarketItemCard = ({ item, onBuy }: MarketItemCardProps) => {
             </Requirement>
           ) : null}
         </Requirements>
-        {/* A disabled button takes no touch: the area around it explains the rule instead. */}
-        <Pressable
-          testID={`market-price-${item.id}`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: blocked }}
-          disabled={!blocked}
-          onPress={() => showToast({ type: 'info', text: rules[0] ?? '' })}
-        >
+        {/* A disabled button takes no touch: a touch area over it explains the rule instead. */}
+        <View>
           <GameButton
             testID={`market-price-button-${item.id}`}
             label={String(item.price)}
@@ -69,7 +63,16 @@ export const MarketItemCard = ({ item, onBuy }: MarketItemCardProps) => {
             disabled={blocked}
             onPress={() => onBuy(item)}
           />
-        </Pressable>
+          {blocked ? (
+            <Pressable
+              testID={`market-price-${item.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={rules[0]}
+              style={StyleSheet.absoluteFill}
+              onPress={() => showToast({ type: 'info', text: rules[0] ?? '' })}
+            />
+          ) : null}
+        </View>
       </CardFooter>
     </Card>
   );
