@@ -109,21 +109,28 @@ export const missionVideoOf = (questionnaireId, mediaOrigin) => {
   };
 };
 
-/** The bag as a mission sees it: a resumed mission lists the items it took in a "MISSION" group. */
-const bagOf = (missionId) => {
+/**
+ * The bag as a mission sees it: a resumed mission lists the items it took in a "MISSION" group,
+ * and an enigma (a question id) the items already used on it in a "QUESTION" group. Units bought
+ * in the market (kavoriMarket.mjs) are added.
+ */
+const bagOf = (missionId, questionId, bought = {}) => {
   const resumed = Object.values(MISSIONS)
     .flat()
     .some(({ code, status }) => code === missionId && status === 'resume');
-  return {
-    bagItems: [
-      { item: goldenMagnifier, quantity: 2 },
-      { item: luckyCharm, quantity: null },
-      { item: spareLens, quantity: 0 },
-      { item: wiseScroll, quantity: 3 },
-      { item: truthCompass, quantity: 1 },
-    ],
-    usedItems: resumed ? [{ category: 'MISSION', items: [goldenMagnifier, luckyCharm] }] : [],
-  };
+  const owned = [
+    { item: goldenMagnifier, quantity: 2 },
+    { item: luckyCharm, quantity: null },
+    { item: spareLens, quantity: 0 },
+    { item: wiseScroll, quantity: 3 },
+    { item: truthCompass, quantity: 1 },
+  ].map((entry) => ({
+    ...entry,
+    quantity: entry.quantity === null ? null : entry.quantity + (bought[entry.item.id] ?? 0),
+  }));
+  const usedItems = resumed ? [{ category: 'MISSION', items: [goldenMagnifier, luckyCharm] }] : [];
+  if (missionId && questionId) usedItems.push({ category: 'QUESTION', items: [wiseScroll] });
+  return { bagItems: owned, usedItems };
 };
 
 const seasonsOf = (state) => [
@@ -299,7 +306,11 @@ export const register = (api) => {
     'GET',
     'assignment',
     '/assignments/v3/bag',
-    signed(({ query }) => ({ body: withMedia(bagOf(query.missionId ?? null)) })),
+    signed(({ query, state }) => ({
+      body: withMedia(
+        bagOf(query.missionId ?? null, query.questionId ?? null, marketOf(state).bought),
+      ),
+    })),
   );
   api.add(
     'GET',

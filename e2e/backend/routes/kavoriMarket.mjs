@@ -1,7 +1,7 @@
 // The game's market on the game back end (service "assignment", under "/assignments"): the items
 // on sale and the purchase of one unit, which spends the student's coins, counts down the weekly
-// limit and refuses what the coins do not pay for. The coins live in the run's state, so the
-// player's record (kavori.mjs) shows what is left.
+// limit and refuses what the coins do not pay for. The coins and the units bought live in the
+// run's state, so the player's record and the bag (kavori.mjs) show them.
 import { sessionOf } from './auth.mjs';
 
 export const START_COINS = 9;
@@ -120,28 +120,6 @@ export const register = (api) => {
       if (item.amountLimitPerWeek > 0) market.weekly[item.id] -= 1;
       market.bought[item.id] = (market.bought[item.id] ?? 0) + 1;
       return { status: 201, body: { id: item.id, quantity: 1 } };
-    }),
-  );
-  // The student's bag: what was bought in this run.
-  api.add(
-    'GET',
-    'assignment',
-    '/assignments/v3/bag',
-    signed(({ state }) => {
-      const market = marketOf(state);
-      const bagItems = SHOP.filter((item) => market.bought[item.id]).map((item) => ({
-        item: {
-          id: item.id,
-          name: item.name,
-          description: item.description,
-          statusItem: item.statusItem,
-          image: picture(`item-${item.id.toLowerCase()}`),
-          useAtMission: item.id === 'goldenMagnifier',
-          reusableByQuestion: item.id === 'wiseScroll',
-        },
-        quantity: market.bought[item.id],
-      }));
-      return { body: withMedia({ bagItems, usedItems: [] }) };
     }),
   );
 };
