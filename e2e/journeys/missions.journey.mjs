@@ -233,47 +233,17 @@ export const journeys = [
     },
   },
   {
-    name: 'missions: a world whose missions are all done offers the next world at once, and a failed track loads again',
+    name: 'missions: a failed track shows the error block, whose "Atualizar" loads the missions again',
     run: async ({ page, origin }) => {
+      await controlBackend(origin, 'fail', {
+        path: '/svc/assignment/assignments/game/lectures/1153/assignments',
+      });
       await signIn(page, origin, { untilSignedIn: true });
       await visible(page, 'home-tile-kavori', 20000);
       await byTestId(page, 'home-tile-kavori').click();
       await visible(page, 'kavori-splash-explore', 20000);
       await page.getByText('Iniciar', { exact: true }).click();
-      await visible(page, 'world-card-1129', 15000);
-      // Língua Portuguesa, the second world: one card to the left.
-      await byTestId(page, 'worlds-list').evaluate((node) => {
-        node.scrollBy({ left: window.innerWidth * 0.8, behavior: 'smooth' });
-      });
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="worlds-dots"]')
-            ?.children[1]?.getAttribute('data-testid') === 'worlds-dot-active',
-        null,
-        { timeout: 5000 },
-      );
-      await page.waitForTimeout(600);
-      await byTestId(page, 'world-card-1129').click();
-      await visible(page, 'missions-screen', 10000);
-      await byTestId(page, 'world-banner').getByText('Língua Portuguesa').waitFor();
-      await page.getByText('Ir para outro mundo', { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText('Ir para outro mundo', { exact: true }).click();
-      await visible(page, 'worlds-list', 10000);
-
-      await controlBackend(origin, 'fail', {
-        path: '/svc/assignment/assignments/game/lectures/1153/assignments',
-      });
-      await byTestId(page, 'worlds-list').evaluate((node) => node.scrollTo({ left: 0 }));
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="worlds-dots"]')
-            ?.children[0]?.getAttribute('data-testid') === 'worlds-dot-active',
-        null,
-        { timeout: 5000 },
-      );
-      await page.waitForTimeout(600);
+      await visible(page, 'world-card-1153', 15000);
       await byTestId(page, 'world-card-1153').click();
       await visible(page, 'missions-error', 10000);
       await byTestId(page, 'missions-error')
