@@ -1,24 +1,19 @@
-import {
-  assert,
-  backendRequests,
-  demoStudentRecord,
-  seedSignedStudent,
-  waitForText,
-} from '../support.mjs';
+import { assert, backendRequests, demoStudentRecord, seedSignedStudent } from '../support.mjs';
 
 // The page-flip viewer: its page gets the two cookies, the header's back counts the exits and
 // the fourth offers the exit survey, and no cookie stays behind.
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const HASH = 'a1B2c3D4e5F6g7H8i9J0k1L2m';
+// The page-flip chapter of the review material's second block.
+const HASH = 'pf-ci-8-2';
 
 const openViewer = async (page) => {
-  await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
-  await page.evaluate((hash) => {
-    globalThis.__zelvoNavigate('DigitalContent', { screen: 'FlipPage', params: { hash } });
-  }, HASH);
+  await byTestId(page, 'content-item-9071').filter({ visible: true }).click();
   await byTestId(page, 'flip-page').filter({ visible: true }).waitFor({ timeout: 20000 });
 };
+
+const materialShows = (page) =>
+  byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 15000 });
 
 const viewerFrame = (page) => page.frameLocator('[data-testid="flip-page-viewer"] iframe');
 
@@ -30,13 +25,11 @@ export const journeys = [
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
       await context.addInitScript(() => {
-        window.localStorage.setItem(
-          '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
-          'true',
-        );
+        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingMaterial', 'true');
       });
-      await page.goto(origin);
-      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.goto(`${origin}/materiais/805`);
+      await materialShows(page);
+      await byTestId(page, 'content-block-8052').filter({ visible: true }).click();
 
       for (let exit = 1; exit <= 3; exit += 1) {
         await openViewer(page);
@@ -47,7 +40,7 @@ export const journeys = [
         const refresh = await frame.locator('#refresh').textContent();
         assert(refresh.trim() === 'refreshToken: recebido', `the viewer's page says ${refresh}`);
         await pressBack(page);
-        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+        await materialShows(page);
         const counter = await page.evaluate(() =>
           window.localStorage.getItem('PAGE_FLIP_ACCESS_COUNTER'),
         );
@@ -66,7 +59,7 @@ export const journeys = [
       );
       assert(counter === '"0"', `the exit counter is ${counter}`);
       await byTestId(page, 'flip-page-exit-survey-close').filter({ visible: true }).click();
-      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+      await materialShows(page);
       assert((await page.evaluate(() => document.cookie)) === '', 'cookies left after the survey');
 
       const asked = (await backendRequests(origin)).filter((r) => r.path.startsWith('/svc/flip/'));
@@ -74,7 +67,6 @@ export const journeys = [
         asked.length >= 4 && asked.every((r) => r.path === `/svc/flip/${HASH}/index.html`),
         `the viewer's pages asked: ${JSON.stringify(asked.map((r) => r.path))}`,
       );
-      await waitForText(page, 'O que você gostaria de acessar?');
     },
   },
 ];
