@@ -46,6 +46,24 @@ const storeFile = (page, address, base64) =>
 
 export const journeys = [
   {
+    name: 'answer keys: an answer key listed on a material opens in the viewer from its card',
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
+      await context.addInitScript(() => {
+        window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingMaterial', 'true');
+      });
+      await page.goto(`${origin}/materiais/805`);
+      await byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 20000 });
+      await byTestId(page, 'content-block-8051').filter({ visible: true }).click();
+      await byTestId(page, 'content-item-9054').filter({ visible: true }).click();
+      await pdfFrame(page).waitFor({ state: 'attached', timeout: 15000 });
+      const src = await pdfFrame(page).getAttribute('src');
+      assert(src.endsWith('/media/files/gabarito.pdf'), `the viewer shows ${src}`);
+      await byTestId(page, 'answer-sheet-back').filter({ visible: true }).click();
+      await byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 10000 });
+    },
+  },
+  {
     name: 'downloads: a saved PDF opens in the viewer; with its file gone, the error and its retry',
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));

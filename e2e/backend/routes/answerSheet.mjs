@@ -75,4 +75,10 @@ export const register = (api) => {
   api.add('GET', 'bff', '/v1/books/grades/:gradeId', ({ params }) => ({
     body: GRADES_WITH_BOOKS.has(params.gradeId) ? answerSheetLectures(api.mediaOrigin) : [],
   }));
+  // An answer key that a material lists as a content item, on the content host.
+  api.add('GET', 'media', '/files/:file', ({ params }) =>
+    /^gabarito[\w-]*\.pdf$/.test(params.file)
+      ? { body: tinyPdf(`Gabarito ${params.file}`), headers: { 'Content-Type': 'application/pdf' } }
+      : { status: 404, body: { message: 'arquivo não encontrado' } },
+  );
 };
