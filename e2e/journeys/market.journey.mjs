@@ -107,11 +107,28 @@ export const journeys = [
       await page.getByText('Cancelar', { exact: true }).click();
       await byTestId(page, 'buy-item-modal').waitFor({ state: 'detached', timeout: 5000 });
 
+      // The bag from the market: the header and the grid alone, with the unit just bought.
+      const before = (await backendRequests(origin)).length;
       await byTestId(page, 'market-bag').click();
-      await page
-        .locator('[data-testid="placeholder-Bag"], [data-testid="bag-screen"]')
-        .first()
-        .waitFor({ timeout: 10000 });
+      await visible(page, 'bag-screen', 10000);
+      await byTestId(page, 'bag-header').getByText('Minha Mochila', { exact: true }).waitFor();
+      await visible(page, 'bag-item-grid', 10000);
+      await byTestId(page, 'bag-item-wiseScroll').getByText('4', { exact: true }).waitFor();
+      for (const id of ['bag-reuse', 'bag-review-video', 'bag-market-link']) {
+        assert(!(await byTestId(page, id).count()), `the bag from the market shows ${id}`);
+      }
+      const sinceBag = (await backendRequests(origin)).slice(before);
+      const bagAsked = sinceBag.filter((r) => r.path.endsWith('/assignments/v3/bag'));
+      assert(
+        bagAsked.length === 1 && bagAsked[0].query === '',
+        `the bag from the market was asked as ${JSON.stringify(bagAsked)}`,
+      );
+      assert(
+        !sinceBag.some((r) => r.path.endsWith('/videos')),
+        'the bag from the market asked for a video',
+      );
+      await byTestId(page, 'bag-close').click();
+      await visible(page, 'market-screen', 10000);
       const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
       assert(
         events.some((e) => e.name === 'zelvo_ams_open_bag' && e.params?.from === 'market'),

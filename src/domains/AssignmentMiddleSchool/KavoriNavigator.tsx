@@ -14,6 +14,7 @@ const WorldsKavori = lazyScreen(() => import('./screens/WorldsKavori').then((m) 
 const MissionsKavori = lazyScreen(() =>
   import('./screens/MissionsKavori').then((m) => m.MissionsKavori as ComponentType<object>),
 );
+const BagKavori = lazyScreen(() => import('./screens/BagKavori').then((m) => m.BagKavori));
 const MarketKavori = lazyScreen(() => import('./screens/MarketKavori').then((m) => m.MarketKavori));
 const ArenaKavori = lazyScreen(() =>
   import('./screens/ArenaKavori').then((m) => m.ArenaKavori as ComponentType<object>),
@@ -37,9 +38,7 @@ const ArenaQuestionnaireAtHome = lazyScreen(() =>
   ),
 );
 const EnigmaReportKavori = lazyScreen(() =>
-  import('./screens/EnigmaReportKavori').then(
-    (m) => m.EnigmaReportKavori as ComponentType<object>,
-  ),
+  import('./screens/EnigmaReportKavori').then((m) => m.EnigmaReportKavori as ComponentType<object>),
 );
 const MissionFinalizedScreen = lazyScreen(() =>
   import('./screens/MissionFinalized').then((m) => m.MissionFinalizedScreen),
@@ -61,7 +60,7 @@ const ROUTES: Row[] = [
   ['Market', 'MarketKavori', MarketKavori],
   ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],
   ['EnigmaReport', 'EnigmaReportKavori', EnigmaReportKavori],
-  ['Bag', 'BagKavori', standIn('BagKavori')],
+  ['Bag', 'BagKavori', BagKavori],
   ['History', 'HistoryKavori', standIn('HistoryKavori')],
   ['Scenes', 'ScenesKavori', standIn('ScenesKavori')],
   ['Feedback', 'FeedbackKavori', standIn('FeedbackKavori')],

@@ -390,6 +390,8 @@ export interface EnigmaReportParams {
 
 export interface BagParams {
   fromMarket?: boolean;
+  /** The bag entry shown on the bag's second page. */
+  itemData?: ItemQuantity;
 }
 
 export interface ScenesParams {

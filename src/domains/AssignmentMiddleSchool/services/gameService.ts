@@ -15,6 +15,8 @@ export const gameService = {
 
   /** Buys one of a market item. */
   async buyShopItem(itemId: string): Promise<unknown> {
+    // The sample driver has no shop to ask: a purchase there goes through as bought.
+    if (isFakeDriver()) return { id: itemId, quantity: 1 };
     const response = await HttpClient.post(`${gameBase()}/v2/shop-items/${segment(itemId)}`, {
       quantity: 1,
     });
