@@ -68,6 +68,74 @@ fixtures.summaries['ch-bench-vazio'] = [];
 // The chapter of token kinds gains a page of every element kind.
 fixtures.chapters['ch-tokens'].pages.push(elementsPage('ch-tokens', 41));
 
+// The student's marks of the reading chapter: an annotation on page 11, a highlight on page 12
+// and an annotation on page 13, each drawn from the element's tokens; and a longer summary.
+const leitura = fixtures.chapters['ch-leitura-2'];
+const elementOf = (id) =>
+  leitura.pages.flatMap((page) => page.elements).find((element) => element.id === id);
+const seededMark = (id, elementId, pageNumber, type, words, annotation, colour) => {
+  const value = elementOf(elementId).value;
+  const from = value.indexOf(words);
+  const to = from + words.length;
+  const piece = (part, start, end, marked) => ({
+    id: `${id}-t${part}`,
+    value: value.slice(start, end),
+    offsetStart: start,
+    offsetEnd: end,
+    actionIds: marked ? [id] : [],
+    modifiers: marked
+      ? [
+          { name: 'mark', type: type === 'annotation' ? 'annotation' : colour },
+          { name: 'p', type: 'normal' },
+        ]
+      : [{ name: 'p', type: 'normal' }],
+  });
+  return {
+    id,
+    elementId,
+    pageId: `ch-leitura-2-p${pageNumber}`,
+    pageNumber,
+    value,
+    type,
+    selectedText: words,
+    annotation,
+    createdAt: '2026-12-10T12:00:00.000Z',
+    tokens: [piece(0, 0, from, false), piece(1, from, to, true), piece(2, to, value.length, false)],
+  };
+};
+fixtures.actions['ch-leitura-2'] = [
+  seededMark(
+    'act-l2-1',
+    'ch-leitura-2-p11-e2',
+    11,
+    'annotation',
+    'da página 11',
+    'Lembrar desta página',
+  ),
+  seededMark(
+    'act-l2-2',
+    'ch-leitura-2-p12-e1',
+    12,
+    'highlight',
+    'a leitura continua',
+    null,
+    'green',
+  ),
+  seededMark(
+    'act-l2-3',
+    'ch-leitura-2-p13-e2',
+    13,
+    'annotation',
+    'Segundo parágrafo',
+    'Nota da página 13',
+  ),
+];
+fixtures.summaries['ch-leitura-2'] = [
+  ...fixtures.summaries['ch-leitura-2'],
+  { elementId: 'ch-leitura-2-p13-e1', pageNumber: 13, text: 'A leitura continua na página treze' },
+  { elementId: 'ch-leitura-2-p14-e1', pageNumber: 14, text: 'Página 14' },
+];
+
 // A 1x1 PNG for every image, and one vector icon for the subjects.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -126,7 +194,18 @@ const customTokensByState = new WeakMap();
 const customTokensOf = (state, userId) => {
   if (!customTokensByState.has(state)) customTokensByState.set(state, new Map());
   const byUser = customTokensByState.get(state);
-  if (!byUser.has(userId)) byUser.set(userId, new Map());
+  if (!byUser.has(userId)) {
+    // The seeded marks of the sample student are in their elements' tokens from the start.
+    const seeded = new Map();
+    if (userId === DEMO_USER_ID) {
+      for (const [chapterId, marks] of Object.entries(fixtures.actions)) {
+        const own = new Map();
+        for (const mark of marks) if (mark.elementId) own.set(mark.elementId, mark.tokens);
+        seeded.set(chapterId, own);
+      }
+    }
+    byUser.set(userId, seeded);
+  }
   return byUser.get(userId);
 };
 const withCustomTokens = (chapter, tokensByElement) => {

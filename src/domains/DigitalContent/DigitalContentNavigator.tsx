@@ -3,12 +3,11 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
 import { OnboardingTooltip } from './components/OnboardingTooltip';
-import { HighlightAnnotation } from './screens/HighlightAnnotation';
 import { LibraryDigitalContent } from './screens/Library';
-import { SummaryBook } from './screens/SummaryBook';
 import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { LazyBook as Book } from './screens/Book/lazyBook';
+import { LazyHighlightAnnotation, LazySummaryBook } from './screens/readerScreens';
 
 const MaterialDetailDigitalContent = lazyScreen(() =>
   import('./screens/MaterialDetail').then((module) => module.MaterialDetailDigitalContent),
@@ -79,8 +78,8 @@ export const DigitalContentNavigator = () => (
         <Stack.Screen name="MaterialDetailOnboarding" component={MaterialDetailOnboarding} />
         <Stack.Screen name="Book" component={Book} />
         <Stack.Screen name="FlipPage" component={FlipPageDigitalContent} />
-        <Stack.Screen name="HighlightAnnotation" component={HighlightAnnotation} />
-        <Stack.Screen name="SummaryBook" component={SummaryBook} />
+        <Stack.Screen name="HighlightAnnotation" component={LazyHighlightAnnotation} />
+        <Stack.Screen name="SummaryBook" component={LazySummaryBook} />
         <Stack.Screen name="PdfOffline" component={PdfOffline} />
       </Stack.Navigator>
     </TourProvider>

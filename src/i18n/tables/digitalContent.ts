@@ -38,6 +38,11 @@ export const digitalContentMessages = {
       skip: 'Pular',
       access: 'Acessar estante',
     },
+    dialogOnboarding: {
+      title: 'Vamos conhecer todas as ferramentas do Rozid Uzudeve?',
+      buttonCancel: 'Pular',
+      buttonConfirm: 'Quero conhecer',
+    },
     onboardingName: {
       toolsFromBooks: 'Ferramentas do livros',
       filters: 'Filtros',
@@ -167,7 +172,46 @@ export const digitalContentMessages = {
     preferences: {
       tabs: {
         highLight: 'Cor do destaque',
+        fontSize: 'Fonte do texto',
       },
+      pages: {
+        fontSize: 'Tamanho da fonte',
+      },
+    },
+    fontSizes: {
+      small: 'Pequeno',
+      medium: 'Médio',
+      large: 'Grande',
+    },
+    annotationCenter: {
+      backButton: 'Voltar',
+      title: 'Anotações e destaques',
+      tabAll: 'Todos',
+      tabAnnotation: 'Anotações',
+      tabHighLight: 'Destaques',
+      offlinePageMarks:
+        'Você está no modo de visualização offline, para fazer edições abra o livro no modo online',
+      onlyPageMarks: 'Aqui você encontra as anotações da página que você está lendo!',
+      onlyPageHighlights: 'Aqui você encontra os destaques da página que você está lendo!',
+    },
+    cardHighlight: {
+      cardTitle: 'Destaque pg. %{page}',
+      dialogDelete: {
+        title: 'Você tem certeza que deseja excluir?',
+        description: 'Essa ação não poderá ser desfeita.',
+        buttonCancel: 'Cancelar',
+        buttonDelete: 'Excluir',
+      },
+    },
+    summaryCenter: {
+      backButton: 'Voltar',
+      title: 'Detalhes do conteúdo',
+      subtitleFormatted: 'Capítulo {{number}} - {{title}}',
+      tabSummary: 'Sumário',
+      tabStructure: 'Estrutura BNCC',
+      skills: 'Competências e Habilidades BNCC',
+      expectations: 'Expectativas de aprendizagem',
+      iconMark: '•  ',
     },
     bookAction: {
       invalidElementPress: 'Não estão disponíveis ações em trechos que contém fórmulas!',
@@ -186,8 +230,15 @@ export const digitalContentMessages = {
       range: 'Página %{firstPage} até %{lastPage}',
     },
     cardAnnotation: {
+      cardTitle: 'Trecho marcado',
+      page: '•  página %{page}',
+      title: 'Anotação',
+      buttonEdit: 'Editar',
+      buttonSave: 'Salvar',
       buttonCancel: 'Cancelar',
       dialogDelete: {
+        title: 'Você tem certeza que deseja excluir?',
+        description: 'Essa ação não poderá ser desfeita.',
         buttonDelete: 'Excluir',
       },
     },

@@ -3,6 +3,7 @@ import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
 import { preloadTexMath } from '@/platform/texMath';
 import { offlineEngine } from '../offline/loadEngine';
 import { LazyBook } from '../screens/Book/lazyBook';
+import { LazyHighlightAnnotation, LazySummaryBook } from '../screens/readerScreens';
 
 /**
  * True while the device is offline and some student of the device has a downloaded chapter;
@@ -36,6 +37,8 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
   useEffect(() => {
     if (!hasChapters || isOffline) return;
     LazyBook.preload();
+    LazyHighlightAnnotation.preload();
+    LazySummaryBook.preload();
     preloadTexMath();
   }, [hasChapters, isOffline]);
 

@@ -1,1 +1,2 @@
+export { FontSizeChooser } from './FontSizeChooser';
 export { PreferencesSheet } from './PreferencesSheet';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +19,7 @@ import { FormulaPreviewModal } from '../../reader/Formula';
 import { useBookActionData } from '../../reader/marks/useBookActionData';
 import type { ChapterContent } from '../../reader/types';
 import { actions as libraryActions } from '../../store/librarySlice';
+import { LazyHighlightAnnotation, LazySummaryBook } from '../readerScreens';
 import { TourProvider, type TourTooltipProps } from '../../tour/TourKit';
 import { Avoiding, Content, TopStrip } from './styles';
 
@@ -67,6 +68,11 @@ export const Book = observer(function Book() {
     chapterNumber: params.chapterNumber,
   });
   const { setActionData } = useBookActionData();
+  // The reader's tools open at once, and still when the connection goes.
+  useEffect(() => {
+    LazyHighlightAnnotation.preload();
+    LazySummaryBook.preload();
+  }, []);
 
   // Offline mode holds for the whole visit: it follows the route, not the network.
   const downloaded = useMemo(() => downloadedRecordOf(params), [params]);

@@ -1,4 +1,0 @@
-import { LeastScreen } from './LeastScreen';
-
-/** Stands in for the screen until it is built. */
-export const HighlightAnnotation = LeastScreen;

@@ -1,0 +1,9 @@
+export { default as SummaryBookDigitalContent } from './SummaryBookDigitalContent';
+export {
+  BnccStructureList,
+  BnccStructureView,
+  SummaryEntries,
+  SummaryList,
+  SummaryTabs,
+  summaryText,
+} from './SummaryParts';
