@@ -111,7 +111,7 @@ export const BookMenu = ({ number, title, chapterId, showCSAT }: BookMenuProps) 
         onPress={() => void leave()}
       />
       <View style={styles.space} />
-      <TourZone zone={1} text={step('fontIcon')} borderRadius={22}>
+      <TourZone zone={1} text={step('fontIcon')} borderRadius={22} testID="book-menu-zone-1">
         <Pressable
           testID="book-menu-font"
           accessibilityRole="button"
@@ -126,11 +126,16 @@ export const BookMenu = ({ number, title, chapterId, showCSAT }: BookMenuProps) 
       {EXCLUDE_DEVICES ? (
         centreTool
       ) : (
-        <TourZone zone={2} text={step('bookIcon')} borderRadius={22}>
+        <TourZone zone={2} text={step('bookIcon')} borderRadius={22} testID="book-menu-zone-2">
           {centreTool}
         </TourZone>
       )}
-      <TourZone zone={EXCLUDE_DEVICES ? 2 : 3} text={step('summaryIcon')} borderRadius={22}>
+      <TourZone
+        zone={EXCLUDE_DEVICES ? 2 : 3}
+        text={step('summaryIcon')}
+        borderRadius={22}
+        testID={`book-menu-zone-${EXCLUDE_DEVICES ? 2 : 3}`}
+      >
         <Pressable
           testID="book-menu-summary"
           accessibilityRole="button"
