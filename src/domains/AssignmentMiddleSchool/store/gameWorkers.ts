@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, call, delay, flush, fork, put } from 'redux-saga/effects';
+import { actionChannel, call, delay, flush, fork, put, race, take } from 'redux-saga/effects';
+import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { isFakeDriver } from '@/config/AppConfig';
 import { log } from '@/services/log';
 import { lazyCode } from '@/ui/lazyCode';
@@ -23,13 +24,20 @@ export const WORKERS_CODE_RETRY_MS = 5000;
 const isGameAction = (action: { type: string }): boolean =>
   action.type.startsWith('assignmentMiddleSchool/');
 
+const firstScreen = (): Promise<void> =>
+  new Promise((resolve) => afterFirstScreen('the game workers', resolve));
+
 /**
  * The game's effect workers: the sample group with the "fake" driver, else the back-end one.
- * The group's code loads through one import once the app's modules have loaded, so none of it
- * joins the first route; the game's actions sent meanwhile wait for it.
+ * The group's code loads through one import after the first screen is drawn, or at once when a
+ * game action comes before it, so none of it joins the first route or delays the first text; the
+ * game's actions sent meanwhile wait for it.
  */
 export function* gameWorkers() {
   const waiting: Channel<UnknownAction> = yield actionChannel(isGameAction, buffers.expanding());
+  const { action: early } = (yield race({ shown: call(firstScreen), action: take(waiting) })) as {
+    action?: UnknownAction;
+  };
   // The loader of split code is installed as the app's root module finishes loading.
   yield delay(0);
   let group: Group | undefined;
@@ -43,7 +51,8 @@ export function* gameWorkers() {
     }
   }
   yield fork(group);
-  const pending: UnknownAction[] = yield flush(waiting);
+  const queued: UnknownAction[] = yield flush(waiting);
+  const pending = early ? [early, ...queued] : queued;
   waiting.close();
   for (const action of pending) yield put(action);
 }

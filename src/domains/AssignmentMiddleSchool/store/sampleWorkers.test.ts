@@ -110,6 +110,32 @@ describe('the game workers switch', () => {
     return (group as typeof import('./gameWorkers')).gameWorkers;
   };
 
+  it('without a game action, loads its code only once the first screen is drawn', async () => {
+    const required = jest.fn();
+    let firstScreenShown: () => void = () => undefined;
+    let group: typeof import('./gameWorkers') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./remoteWorkers', () => {
+        required();
+        return jest.requireActual('./remoteWorkers');
+      });
+      ({ firstScreenShown } = require('@/app/afterFirstScreen'));
+      group = require('./gameWorkers');
+    });
+    const http = mockHttp(HttpClient);
+    http.onGet().reply(200, [{ id: 'n1' }]);
+    const { store } = startStore((group as typeof import('./gameWorkers')).gameWorkers);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(required).not.toHaveBeenCalled();
+    firstScreenShown();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(required).toHaveBeenCalledTimes(1);
+    store.dispatch(actions.getNews());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(store.getState().news.data).toEqual([{ id: 'n1' }]);
+    http.restore();
+  });
+
   it('with the fake driver, a load sent as the app starts is answered from samples', async () => {
     const { store } = startStore(load('fake'));
     // Sent before the sample group's code has loaded: it waits for it.
