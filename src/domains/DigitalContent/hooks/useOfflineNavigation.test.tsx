@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { firstScreenShown, resetFirstScreenForTests } from '@/app/afterFirstScreen';
 import { preloadTexMath } from '@/platform/texMath';
 import { offlineDatabase } from '../offline/offlineDatabase';
 import { LazyBook } from '../screens/Book/lazyBook';
@@ -34,6 +35,7 @@ const student = (id: number) => ({
 });
 
 beforeEach(async () => {
+  resetFirstScreenForTests();
   await offlineDatabase.write(async (w) => {
     await w.deleteWhere('Chapter', { bookNumber: 1 });
     await w.deleteWhere('BookPdf', { isPdfDownloaded: true });
@@ -96,6 +98,7 @@ test("offline with another student's chapter the offline routes show, and leave 
   const preload = jest.spyOn(LazyBook, 'preload').mockImplementation(() => undefined);
   const { result } = await renderOnline();
   expect(result.current.isOfflineAndHasDownload).toBe(false);
+  await act(async () => firstScreenShown());
   // Online with a chapter to read offline, the reader and its formula engine are fetched ahead.
   await waitFor(() => expect(preload).toHaveBeenCalled());
   expect(preloadTexMath).toHaveBeenCalled();
@@ -104,4 +107,20 @@ test("offline with another student's chapter the offline routes show, and leave 
   await waitFor(() => expect(result.current.isOfflineAndHasDownload).toBe(true));
   await reportConnected(true);
   expect(result.current.isOfflineAndHasDownload).toBe(false);
+});
+
+test('online, the offline database is not reached before the first screen is drawn', async () => {
+  // A start that is online from its first render.
+  const first = await renderOnline();
+  first.unmount();
+  const count = jest.spyOn(offlineDatabase, 'count');
+  const { result } = await renderHook(() => useOfflineNavigation());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(count).not.toHaveBeenCalled();
+  await act(async () => firstScreenShown());
+  await waitFor(() => expect(count).toHaveBeenCalledWith('Chapter'));
+  expect(result.current.isOfflineAndHasDownload).toBe(false);
+  count.mockRestore();
 });

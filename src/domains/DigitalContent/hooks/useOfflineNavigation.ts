@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
 import { preloadTexMath } from '@/platform/texMath';
 import { offlineEngine } from '../offline/loadEngine';
@@ -15,9 +16,10 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
 
   useEffect(() => {
     let current = true;
-    // Chapters of every student of the device count; a failed read counts as none. It runs at
-    // once even online: the answer decides which code (the reader's) is fetched while a
-    // connection lasts, and a student may lose it right after the first screen.
+    // Chapters of every student of the device count; a failed read counts as none. Offline the
+    // count chooses the route table, so it runs at once; online it only decides which code (the
+    // reader's) is fetched while the connection lasts, so the offline database starts once the
+    // first screen is drawn.
     const countChapters = () =>
       offlineEngine
         .load()
@@ -26,7 +28,8 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
         .then((count) => {
           if (current) setHasChapters(count > 0);
         });
-    void countChapters();
+    if (isOffline) void countChapters();
+    else afterFirstScreen('countDownloadedChapters', countChapters);
     return () => {
       current = false;
     };
