@@ -1,0 +1,141 @@
+import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
+import {
+  installPageStorage,
+  signInSampleStudent,
+  startLocalBackendForApp,
+  type LocalBackend,
+} from '@test/localBackend';
+
+// The reader's endpoints answered badly by the local back end's mutation table: the marks
+// through their worker over the marks store (the reader shows its toast and keeps the marks it
+// had), the chapter, its summary and the mark uploads through the service the reader calls
+// (each answers or rejects with an error, which the reader turns into its error state or toast).
+
+type Store = typeof import('../store/bookActionStore');
+type Service = typeof import('../services/DigitalContentService').DigitalContentService;
+
+const CHAPTER = 'ch-bk-ci-8-1';
+
+let backend: LocalBackend;
+let table: BadAnswerTable;
+let marks: Store;
+let service: Service;
+let BFF: string;
+
+installPageStorage();
+
+beforeAll(async () => {
+  backend = await startLocalBackendForApp();
+  table = createBadAnswerTable(() => backend);
+  marks = require('../store/bookActionStore');
+  service = require('../services/DigitalContentService').DigitalContentService;
+  const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
+  BFF = new URL(AppConfig.DIGITAL_CONTENT_BFF).pathname.replace(/\/+$/, '');
+});
+
+afterAll(async () => {
+  table.print('bad answers of the reader');
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.control('reset');
+  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const until = async (done: () => boolean, ms = 3000) => {
+  for (let waited = 0; !done() && waited < ms; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+const rejectsWithError = (error: unknown) => {
+  if (!(error instanceof Error)) throw new Error('rejected with a non-error');
+};
+
+describe('bad answers of the reader', () => {
+  it("the chapter's marks: a list, or the toast with the marks kept", async () => {
+    await signInSampleStudent();
+    const { applyMiddleware, legacy_createStore: createStore } =
+      require('redux') as typeof import('redux');
+    const createSagaMiddleware = (require('redux-saga') as typeof import('redux-saga')).default;
+    const { bookActionsWorkers } =
+      require('../store/bookActionsWorkers') as typeof import('../store/bookActionsWorkers');
+    const toasts: unknown[] = [];
+    require('@/ui/toast/showToast').registerToastHost({
+      show: (request: unknown) => toasts.push(request),
+      hide: () => undefined,
+    });
+    const middleware = createSagaMiddleware();
+    const store = createStore(marks.BookActionReducer, applyMiddleware(middleware));
+    const task = middleware.run(bookActionsWorkers);
+    const state = () => store.getState() as import('../store/bookActionStore').BookActionState;
+    const held = [{ id: 'mark-1', type: 'highlight' }] as never[];
+    try {
+      const good = (await service.fetchActions(CHAPTER)).data;
+      const problems = await table.run(
+        'GET marks',
+        'GET',
+        `${BFF}/user/actions/chapters/${CHAPTER}`,
+        good,
+        async () => {
+          toasts.length = 0;
+          store.dispatch(marks.loadActionsSuccess(held));
+          store.dispatch(marks.tryLoadActions(CHAPTER));
+          await until(() => state().loadingActions === true, 200);
+          await until(() => !state().loadingActions);
+          if (!task.isRunning()) throw new Error('the workers stopped');
+          if (state().loadingActions) throw new Error('still loading');
+          if (state().hasErrorActions) {
+            if (toasts.length !== 1) throw new Error('failed without its toast');
+            if (state().actions !== held) throw new Error('a failure replaced the marks');
+            return;
+          }
+          if (!Array.isArray(state().actions)) throw new Error('the marks are not a list');
+        },
+      );
+      expect(problems).toEqual([]);
+    } finally {
+      task.cancel();
+    }
+  });
+
+  it.each([
+    ['GET chapter', `/chapters/${CHAPTER}`, () => service.fetchContent({ chapterId: CHAPTER })],
+    [
+      'GET summary',
+      `/chapters/${CHAPTER}/summary`,
+      () => service.fetchSummary({ chapterId: CHAPTER }),
+    ],
+  ])('the %s answers or rejects with an error', async (endpoint, tail, call) => {
+    await signInSampleStudent();
+    const good = (await call()).data;
+    const problems = await table.run(endpoint, 'GET', `${BFF}${tail}`, good, async () => {
+      await call().catch(rejectsWithError);
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    [
+      'POST',
+      () => service.createActions([{ chapterId: CHAPTER, pageId: 'p', elementsAction: [] }]),
+    ],
+    ['PUT', () => service.updateActions([])],
+  ])('a %s of marks answers or rejects with an error', async (method, call) => {
+    await signInSampleStudent();
+    const problems = await table.run(
+      `${method} marks`,
+      method,
+      `${BFF}/user/actions`,
+      { ok: true },
+      async () => {
+        await call().catch(rejectsWithError);
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+});
