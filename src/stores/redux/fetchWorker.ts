@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 import HttpClient from '@/services/HttpClient';
+import { JSON_ANSWER } from '@/services/jsonAnswer';
 import type { RequestState } from './RequestState';
 import { toRequestError } from './requestError';
 
@@ -13,14 +14,7 @@ export interface RequestAction {
 
 const asText = (value: unknown): string => String(value);
 
-/**
- * The request options of an answer that must be JSON: a body that does not parse is a failure
- * of the request, not a text stored as the data.
- */
-export const JSON_ANSWER = {
-  responseType: 'json',
-  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-} as const;
+export { JSON_ANSWER };
 
 /**
  * Fills ":name" placeholders from `meta`, the first occurrence of each key in key order.

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
+import { JSON_ANSWER } from '@/services/jsonAnswer';
 import type {
   ClassroomFile,
   ClassroomId,
@@ -139,5 +140,5 @@ export const publicationsService = {
 
 export const termService = {
   getTerms: (id: string): Promise<AxiosResponse<unknown>> =>
-    send(() => HttpClient.get(bff('/v1/online-classroom/useTerms/' + segment(id)))),
+    send(() => HttpClient.get(bff('/v1/online-classroom/useTerms/' + segment(id)), JSON_ANSWER)),
 };
