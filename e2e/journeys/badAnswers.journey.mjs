@@ -1,8 +1,10 @@
 import {
   START_TEXT,
   assert,
+  backendRequests,
   controlBackend,
   demoStudentRecord,
+  seedOfflineDatabase,
   seedSignedStudent,
   waitForText,
 } from '../support.mjs';
@@ -40,12 +42,87 @@ const printSent = async (origin, where) => {
   return sent;
 };
 
+/** The first of `texts` shows (or the screen `readyId` when none is given), and stays so. */
+const settles = async (page, where, { readyId, texts = [] }) => {
+  if (readyId) {
+    await byTestId(page, readyId).first().waitFor({ state: 'visible', timeout: 20000 });
+  }
+  const seen = texts.length > 0 ? await expectOneOf(page, texts, where) : readyId;
+  // A crash that comes with the late part of an answer still counts.
+  await page.waitForTimeout(800);
+  if (await byTestId(page, 'error-fallback').isVisible()) {
+    throw new Error(`${where}: the fallback screen showed after ${seen}`);
+  }
+};
+
+const ACTIVITIES = '/svc/assignment/assignments';
+const ACTIVITIES_ERROR = 'Ah! Ocorreu um erro ao exibir este conteúdo.';
+const ACTIVITIES_EMPTY = 'Ops, não conseguimos mostrar esse conteúdo...';
+const openActivitiesHome = async (page, origin) => {
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-tile-assignment').click();
+};
+const openMatematica = async (page, origin) => {
+  await openActivitiesHome(page, origin);
+  await page.getByText('Matemática', { exact: true }).first().click({ timeout: 20000 });
+  await byTestId(page, 'large-title-layout').first().waitFor({ state: 'visible', timeout: 20000 });
+};
+
+// A chapter taken offline before the bad answers.
+const DOWNLOADED = {
+  user: {
+    id: 1001,
+    educationalSystemName: 'Sistema Zelvo de Ensino',
+    schoolName: 'Colégio Zelvo Centro',
+    name: 'Ana Beatriz Souza',
+    email: 'ana.souza@alunos.zelvo.test',
+    login: 'aluno.demo',
+    year: 6,
+  },
+  chapters: [
+    {
+      id: 'bk-leitura-4',
+      userId: 1001,
+      bookId: 'bk-leitura',
+      bookNumber: 8,
+      chapterId: 'ch-leitura-4',
+      chapterNumber: 4,
+      description: 'Leitura · 6º ano',
+      title: 'Capítulo 4',
+      gradeName: '6º ano',
+      subjectName: 'Língua Portuguesa',
+      downloadSize: 1200000,
+      chapter: JSON.stringify({
+        id: 'ch-leitura-4',
+        title: 'Capítulo 4: Leitura sem internet',
+        number: 4,
+        pages: [31, 32].map((number) => ({
+          id: `offline-p${number}`,
+          number,
+          elements: [
+            { id: `offline-p${number}-e1`, name: 'paragrafo', value: `Texto da página ${number}` },
+          ],
+        })),
+        previous: [],
+        next: [],
+      }),
+      gradeId: 14,
+      subjectId: 1,
+      isNewDownloadedContent: false,
+    },
+  ],
+  pdfs: [],
+};
+
 const TOURS_SEEN = () => {
   window.localStorage.setItem(
     '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
     'true',
   );
   window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
+  window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingMaterial', 'true');
+  window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingDigitalContent', 'true');
 };
 
 export const journeys = [
@@ -102,6 +179,158 @@ export const journeys = [
         await expectOneOf(page, ['Está quieto por aqui...'], `inbox × ${mutation}`);
         await printSent(origin, 'inbox');
       }
+    },
+  },
+  {
+    name: "bad answers: the activities' home, chapter list, report, question detail and history keep to their states",
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 4, name: '4º ano' }]));
+      await context.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('onboarding/assignment', 'true');
+      });
+      for (const mutation of MUTATIONS) {
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/subjects`, mutation);
+        await openActivitiesHome(page, origin);
+        await settles(page, `activities home × ${mutation}`, {
+          texts: [ACTIVITIES_ERROR, ACTIVITIES_EMPTY, 'Atividades extras'],
+        });
+        await printSent(origin, 'activities home');
+
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/v2/lectures/1101/assignments`, mutation);
+        await openMatematica(page, origin);
+        await settles(page, `chapter list × ${mutation}`, {
+          texts: [ACTIVITIES_ERROR, ACTIVITIES_EMPTY, 'Nenhuma atividade aqui ainda'],
+        });
+        await printSent(origin, 'chapter list');
+
+        await openMatematica(page, origin);
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/questionnaires/QZ-501/reports`, mutation);
+        await page.getByText('Finalizado', { exact: true }).first().click({ timeout: 20000 });
+        await settles(page, `report × ${mutation}`, {
+          texts: [ACTIVITIES_ERROR, ACTIVITIES_EMPTY, 'Acertos na tarefa'],
+        });
+        await printSent(origin, 'report');
+
+        await openMatematica(page, origin);
+        await page.getByText('Finalizado', { exact: true }).first().click({ timeout: 20000 });
+        await byTestId(page, 'answered-card-5').waitFor({ state: 'visible', timeout: 20000 });
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/answered-questions/7005`, mutation);
+        await byTestId(page, 'answered-card-5').click();
+        await settles(page, `question detail × ${mutation}`, {
+          texts: ['Ops! Algo deu errado...', 'Assuntos'],
+        });
+        await printSent(origin, 'question detail');
+
+        await openMatematica(page, origin);
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/subjects/11/proposed-assignments`, mutation);
+        await byTestId(page, 'proposed-history').click({ timeout: 20000 });
+        await settles(page, `history × ${mutation}`, { texts: ['Histórico por atividade'] });
+        await printSent(origin, 'history');
+      }
+    },
+  },
+  {
+    name: 'bad answers: the video home, the classroom wall and the arena keep to their states',
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await context.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('onboarding/zelvoTV', 'true');
+      });
+      for (const mutation of MUTATIONS) {
+        await mutateNext(origin, 'GET', '/svc/tv/channels', mutation);
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByText('ZELVO TV', { exact: true }).click();
+        await settles(page, `video home × ${mutation}`, { readyId: 'zelvo-tv-home' });
+        await printSent(origin, 'video home');
+
+        await mutateNext(origin, 'GET', '/svc/bff/v3/publications', mutation);
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await byTestId(page, 'home-tile-classroom').click({ timeout: 15000 });
+        await settles(page, `classroom wall × ${mutation}`, { readyId: 'publication-list' });
+        await printSent(origin, 'classroom wall');
+
+        await mutateNext(origin, 'GET', '/svc/bff/v1/challenge-assignments', mutation);
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await byTestId(page, 'home-tile-kavori').click();
+        await byTestId(page, 'kavori-splash-explore').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByText('Iniciar', { exact: true }).click();
+        await byTestId(page, 'bottom-bar-arena')
+          .first()
+          .waitFor({ state: 'visible', timeout: 15000 });
+        await byTestId(page, 'bottom-bar-arena').first().click();
+        await settles(page, `arena × ${mutation}`, {
+          readyId: 'arena-screen',
+          texts: ['Ops, aconteceu um problema', 'Ativas', 'Dudar Odazerode'],
+        });
+        await printSent(origin, 'arena');
+      }
+    },
+  },
+  {
+    name: 'bad answers: after the reader and the Library were answered badly, a downloaded chapter still opens offline',
+    allowConsoleErrors: [
+      /Failed to load resource/,
+      /ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_INTERNET_DISCONNECTED/,
+      /Network Error/,
+    ],
+    run: async ({ page, context, origin }) => {
+      const grades = [{ id: 14, name: '6º ano' }];
+      await seedSignedStudent(context, origin, demoStudentRecord(grades), { once: true });
+      await context.addInitScript(TOURS_SEEN);
+      await page.goto(origin);
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await seedOfflineDatabase(page, DOWNLOADED);
+      for (const mutation of MUTATIONS) {
+        // The reader online, its chapter answered badly: its error state, never the fallback.
+        await mutateNext(origin, 'GET', '/svc/digital-content/v1/chapters/ch-leitura-2', mutation);
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
+        await page.evaluate(() =>
+          globalThis.__zelvoNavigate('DigitalContent', {
+            screen: 'Book',
+            params: {
+              bookId: 'bk-leitura',
+              bookNumber: 8,
+              chapterId: 'ch-leitura-2',
+              chapterNumber: 2,
+            },
+          }),
+        );
+        await settles(page, `reader × ${mutation}`, {
+          texts: ['Algo deu errado ao carregar este conteúdo', 'Capítulo 2'],
+        });
+        await printSent(origin, 'reader');
+
+        await mutateNext(origin, 'GET', '/svc/digital-content/v1/materials', mutation);
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await byTestId(page, 'home-row-digitalContent').click();
+        await settles(page, `Library × ${mutation}`, {
+          texts: ['Algo deu errado ao carregar este conteúdo', 'Ainda não há conteúdo aqui.'],
+        });
+        await printSent(origin, 'Library');
+      }
+
+      // Offline, the chapter downloaded before opens from the downloads, without a request.
+      await page.goto(origin);
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await byTestId(page, 'home-downloads').click();
+      const list = byTestId(page, 'downloaded-content-screen');
+      await list.waitFor({ state: 'visible', timeout: 10000 });
+      await controlBackend(origin, 'reset').catch(() => undefined);
+      await list.getByText('Capítulo 4: Leitura sem internet', { exact: true }).click();
+      await byTestId(page, 'book-page-31').waitFor({ state: 'visible', timeout: 15000 });
+      const asked = await backendRequests(origin);
+      assert(asked.length === 0, `offline the reader asked for ${JSON.stringify(asked)}`);
+      await context.setOffline(false);
     },
   },
 ];

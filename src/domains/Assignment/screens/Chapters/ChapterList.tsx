@@ -62,6 +62,8 @@ export const ChapterList = observer(() => {
   const [bookIndex, setBookIndex] = useState<number | null>(null);
   const [bookGroups, setBookGroups] = useState<BookGroup[]>([]);
 
+  // Whether a list was asked for on this visit: only then does a missing answer mean "nothing".
+  const listAsked = useRef(false);
   const latest = useRef({ selectedTab, proposedGrade });
   latest.current = { selectedTab, proposedGrade };
 
@@ -80,6 +82,7 @@ export const ChapterList = observer(() => {
   const requestList = useCallback(
     (tab: ActivityTab) => {
       setFilterLoading(false);
+      listAsked.current = true;
       if (!extra) dispatch(actions.getChapters(tab.id));
       else dispatch(actions.getExtraActivitiesPropertiesList(subject.id, propertiesOf(tab)));
     },
@@ -162,13 +165,15 @@ export const ChapterList = observer(() => {
     !subjects.loading &&
     (subjects.data == null || (Array.isArray(subjects.data) && subjects.data.length === 0));
   const lists = asChapterAssignments(chapters.data);
+  // An answer that is no record of lists (null, a list, a text) holds no activities either.
   const listsEmpty =
     !extra &&
     !chapters.loading &&
-    lists !== null &&
-    (lists.teachersAssignments == null ||
-      (lists.teachersAssignments.assignments ?? []).length === 0) &&
-    (lists.bookAssignments == null || lists.bookAssignments.length === 0);
+    (lists === null
+      ? listAsked.current && !awaitingTabs && !chapters.error
+      : (lists.teachersAssignments == null ||
+          (lists.teachersAssignments.assignments ?? []).length === 0) &&
+        (lists.bookAssignments == null || lists.bookAssignments.length === 0));
   const failed = (!subjects.loading && !!subjects.error) || (!chapters.loading && !!chapters.error);
 
   if (noActivityGrade && (listsEmpty || tabsEmpty)) {

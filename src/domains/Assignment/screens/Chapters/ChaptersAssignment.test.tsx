@@ -259,6 +259,18 @@ describe('the chapter list of a discipline', () => {
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [item(1, 'start')]],
+  ])('an answer of %s for the lecture shows the empty form, not a blank list', async (_c, body) => {
+    http.onGet(`${A}/v2/lectures/101/assignments`).reply(200, body);
+    await renderChapters(biology);
+    expect(
+      await screen.findByText('Ops, não conseguimos mostrar esse conteúdo...'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('chapters-strip')).toBeNull();
+  });
+
   it('a failed tabs request shows the error form; the retry selects the first lecture once they arrive', async () => {
     http.resetHandlers();
     proposedInfo({ hasProposedQuestions: false, hasHistoric: false });
