@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getObject } from '@/storage/storage';
 import { FlatList } from 'react-native';
 import { contentItem, teacherMaterial, topic } from '@test/fixtures/materials';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
@@ -199,22 +200,66 @@ describe('MaterialDetailDigitalContent', () => {
   describe('the material tour', () => {
     beforeEach(() => AsyncStorage.removeItem(StorageConstants.DigitalContentMaterial));
 
-    it('opens on the first visit with the header values once loading ends', async () => {
+    const tour = async () => within(await screen.findByTestId('material-tour'));
+
+    it('opens on the first visit with the real header over the eight sample topics', async () => {
       answerWith(teacherMaterial({ topics }));
       await renderMaterial();
       await settle();
-      expect(screen.getByTestId('placeholder-MaterialDetailOnboarding')).toBeTruthy();
-      expect(screen.getByText('headerTitle: Revisão para a prova')).toBeTruthy();
-      expect(screen.getByText('updatedDate: 10/12/2026')).toBeTruthy();
-      expect(screen.getByText('headerSubTitle: Grupo de estudos')).toBeTruthy();
+      const shown = await tour();
+      expect(shown.getByText('Revisão para a prova')).toBeTruthy();
+      expect(shown.getByText('Atualizado em 10/12/2026')).toBeTruthy();
+      expect(shown.getByText('Grupo de estudos')).toBeTruthy();
+      // Without a cover the header shows the material's icon.
+      expect(shown.getByTestId('material-header-icon-box')).toBeTruthy();
+      expect(shown.queryByTestId('material-header-cover')).toBeNull();
+      expect(
+        within(shown.getByTestId('material-header-icon-box')).getByTestId('svg-uri'),
+      ).toHaveProp('accessibilityLabel', 'https://media.zelvo.test/icons/subject-3.svg');
+      // The sample's topics, whatever the material holds.
+      const blocks = shown.getAllByTestId(/^tour-block-\d+$/);
+      expect(blocks.map((block) => within(block).getAllByText(/^Capítulo \d$/)[0])).toHaveLength(8);
+      blocks.forEach((block, index) =>
+        expect(within(block).getAllByText(`Capítulo ${index + 1}`).length).toBeGreaterThan(0),
+      );
+      expect(shown.queryByText('Livro digital')).toBeNull();
+      expect(shown.getAllByTestId(/^tour-block-\d+-lock$/)).toHaveLength(7);
+      expect(shown.getByText('PDF do Livro')).toBeTruthy();
     });
 
-    it('opens after a failed load too, without material values', async () => {
+    it('starts at the blocks index; closing it marks the tour seen and returns', async () => {
+      answerWith(teacherMaterial({ topics }));
+      await renderMaterial();
+      await settle();
+      await tour();
+      await settle();
+      expect(await screen.findByText('Índice para os blocos')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('onboarding-tooltip-next'));
+      expect(screen.getByText('Acesse seus conteúdo de um bloco.')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('onboarding-tooltip-close'));
+      await settle();
+      expect(await getObject(StorageConstants.DigitalContentMaterial)).toBe(true);
+      expect(screen.queryByTestId('material-tour')).toBeNull();
+      expect(screen.getByTestId('material-detail')).toBeTruthy();
+      const closes = logEvent.mock.calls.filter(
+        ([name]) => name === `zelvo_${types.DC_CONFIRM_CLOSE_TUTORIAL}`,
+      );
+      expect(closes).toEqual([
+        [
+          expect.anything(),
+          expect.objectContaining({ type: 'Detalhes do material', numberOfSteps: 2 }),
+        ],
+      ]);
+    });
+
+    it('opens after a failed load too, with the sample header', async () => {
       http.onGet(MATERIAL_URL).reply(500);
       await renderMaterial();
       await settle();
-      expect(screen.getByTestId('placeholder-MaterialDetailOnboarding')).toBeTruthy();
-      expect(screen.queryByText(/headerTitle/)).toBeNull();
+      const shown = await tour();
+      expect(shown.getByText('Arte')).toBeTruthy();
+      expect(shown.getByText('6º Ano TE - M')).toBeTruthy();
+      expect(shown.getByText('Atualizado em 15/02/2022')).toBeTruthy();
     });
   });
 
@@ -222,7 +267,7 @@ describe('MaterialDetailDigitalContent', () => {
     answerWith(teacherMaterial({ topics }));
     await renderMaterial();
     await settle();
-    expect(screen.queryByTestId('placeholder-MaterialDetailOnboarding')).toBeNull();
+    expect(screen.queryByTestId('material-tour')).toBeNull();
   });
 
   describe('the blocks index', () => {
