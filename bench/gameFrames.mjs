@@ -63,11 +63,12 @@ const framesDuring = async (page, run, arg) => {
     };
     requestAnimationFrame(tick);
   });
-  await page.evaluate(run, arg);
-  return page.evaluate(() => {
+  const result = await page.evaluate(run, arg);
+  const frames = await page.evaluate(() => {
     window.__framesOn = false;
     return window.__frames;
   });
+  return { frames, result };
 };
 
 // Ten snaps of one card each, every one a smooth scroll that ends where the card snaps, then a
@@ -82,17 +83,21 @@ const SNAP_RUN = async ({ selector, snaps }) => {
       const check = () => {
         const near = Math.abs(list.scrollLeft - target) < 2;
         still = near ? still + 1 : 0;
-        if (still >= 6 || performance.now() - started > 3000) resolve();
+        if (still >= 6) resolve(true);
+        else if (performance.now() - started > 3000) resolve(false);
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
+  let reached = 0;
   for (const snap of snaps) {
     const target = Math.min(snap * step, list.scrollWidth - list.clientWidth);
-    list.scrollTo({ left: target, behavior: 'smooth' });
-    await settled(target);
+    // The element's own scrollTo: the scroll view puts its (x, y) method on its node.
+    Element.prototype.scrollTo.call(list, { left: target, behavior: 'smooth' });
+    if (await settled(target)) reached += 1;
     await new Promise((resolve) => setTimeout(resolve, 600));
   }
+  return reached;
 };
 
 // The list from top to bottom over a fixed time, one position per frame.
@@ -110,13 +115,14 @@ const TRACK_RUN = ({ selector, duration }) =>
     requestAnimationFrame(step);
   });
 
-const summary = (frames) => {
+const summary = ({ frames, result }) => {
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     frames: frames.length,
     long: frames.filter((f) => f > LONG_FRAME_MS).length,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
     total: frames.reduce((sum, f) => sum + f, 0),
+    reached: typeof result === 'number' ? result : null,
   };
 };
 
@@ -184,5 +190,9 @@ export const printGameFrames = (runs) => {
     `game frames at 4x: long frames (over ${LONG_FRAME_MS.toFixed(1)} ms), ${runs.length} runs, app screen against a plain list`,
   );
   line('worlds carousel, ten snaps', 'carousel');
+  const reached = (side) => runs.map((run) => run[`carousel-${side}`].reached).join('+');
+  console.log(
+    `snaps that reached their card: app ${reached('app')}, plain ${reached('plain')} of 10 each`,
+  );
   line('mission track, 16 missions', 'track');
 };
