@@ -188,6 +188,18 @@ describe('the subject list', () => {
     ]);
   });
 
+  it('draws subjects with missing or mistyped fields without failing', async () => {
+    await noticeSeen();
+    http.onGet(BOOKS).reply(200, [null, { id: 3, name: null, icon: 42, books: 'livros' }]);
+    await openAnswerSheet();
+    const card = await screen.findByTestId('lecture-card-3');
+    expect(screen.queryByTestId('lecture-card-3-icon')).toBeNull();
+    await fireEvent.press(card);
+    expect(await screen.findByText('Escolha o livro para carregar os gabaritos')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('answer-sheet-filter-book'));
+    expect(screen.queryByTestId(/^answer-sheet-filter-book-option-/)).toBeNull();
+  });
+
   it('shows the error after a failure, and the subjects once reopened with the server back', async () => {
     await noticeSeen();
     http.onGet(BOOKS).replyOnce(500, {});

@@ -147,6 +147,8 @@ describe('the first visit and the next', () => {
     expect(screen.queryByTestId('onboarding-answer-sheet')).toBeNull();
     expect(screen.getAllByTestId('library-filters')).toHaveLength(1);
     expect(skipEvents()).toHaveLength(1);
+    // The answer keys' own notice keeps its marker apart.
+    expect(await AsyncStorage.getItem('onboarding/answerSheet')).toBeNull();
     expect(screen.getByTestId('onboarding-tooltip')).toHaveTextContent(/Filtros/);
     expect(await getObject(StorageConstants.DigitalContentHome)).toBe(true);
   });
