@@ -358,6 +358,10 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
     });
   const server = serve(false);
   const mediaServer = serve(true);
+  // A client may pick an idle kept-alive socket just as the server's timer closes it, which
+  // fails that request with "other side closed" on a loaded machine; a long idle timeout leaves
+  // the closing to the clients, whose own timeout is shorter.
+  for (const target of [server, mediaServer]) target.keepAliveTimeout = 65_000;
 
   const listenOn = (target, port, host) =>
     new Promise((resolveListen, reject) => {
