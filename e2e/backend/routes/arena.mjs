@@ -1,7 +1,8 @@
 // The teacher challenges: the list and its start request, the mission-home toggle, the at-home
-// questionnaires with their marks and the at-home report on the student back end, and the
-// player's preferences on the game back end. Each back-end state keeps its own copy of the
-// challenges and of each questionnaire's marks, so a reset starts them over from the fixtures.
+// questionnaires with their marks and the at-home report on the student back end (the player's
+// preferences are the profile's, in kavoriProfile.mjs). Each back-end state keeps its own copy
+// of the challenges and of each questionnaire's marks, so a reset starts them over from the
+// fixtures.
 // The assignment back end serves the live rooms: a STOMP broker at /challenge-rooms/{code},
 // whose CONNECT takes a live user token in "token", and the finish PUT /questionnaires/{code}.
 // Controls: POST /__rooms/{code}/messages {topic, body} plays the teacher, POST
@@ -84,21 +85,6 @@ export const register = (api) => {
   // Wraps a handler so that only a live student session reaches it.
   const signed = (handler) => (request) =>
     sessionOf(request.state, request.headers.authorization) ? handler(request) : unauthorized;
-
-  api.add(
-    'GET',
-    'assignment',
-    '/assignments/students/me/preferences',
-    signed(() => ({
-      body: {
-        nightMode: false,
-        sound: true,
-        music: true,
-        worldsLayoutGrid: false,
-        gameIcon: { id: 'icone-1', image: { svg: '', png: '' } },
-      },
-    })),
-  );
 
   api.add(
     'GET',

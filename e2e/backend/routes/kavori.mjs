@@ -58,7 +58,8 @@ const placeholderSvg = ([r, g, b]) =>
 const VIDEO_PAGE =
   '<!doctype html><html><body style="margin:0;background:#2d1f49;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Vídeo</body></html>';
 
-const FILE = /^[a-z0-9-]+\.(png|svg|html)$/;
+// A picture may be asked in a density of its own ("name@2x.png").
+const FILE = /^[a-z0-9-]+(@[23]x)?\.(png|svg|html)$/;
 
 export const KAVORI_ICON_LOCKED = ['aluno.duasescolas'];
 
@@ -400,17 +401,11 @@ export const register = (api) => {
       }),
     ),
   );
-  api.add(
-    'GET',
-    'bff',
-    '/v1/kavori/students/me/historical',
-    signed(() => ({ body: [] })),
-  );
 
   api.add('GET', 'media', '/kavori/:file', ({ params }) => {
     const { file } = params;
     if (!FILE.test(file)) return { status: 404, body: { message: 'arquivo não encontrado' } };
-    const colour = colourOf(file.replace(/\.\w+$/, ''));
+    const colour = colourOf(file.replace(/(@[23]x)?\.\w+$/, ''));
     if (file.endsWith('.png')) {
       return { body: placeholderPng(colour), headers: { 'Content-Type': 'image/png' } };
     }

@@ -37,6 +37,9 @@ const ArenaQuestionnaireAtHome = lazyScreen(() =>
     (m) => m.ArenaQuestionnaireAtHome as ComponentType<object>,
   ),
 );
+const ProfileKavori = lazyScreen(() =>
+  import('./screens/ProfileKavori').then((m) => m.ProfileKavori as ComponentType<object>),
+);
 const EnigmaReportKavori = lazyScreen(() =>
   import('./screens/EnigmaReportKavori').then((m) => m.EnigmaReportKavori as ComponentType<object>),
 );
@@ -56,7 +59,7 @@ const ROUTES: Row[] = [
   ['Splash', 'SplashKavori', SplashKavori],
   ['Worlds', 'WorldsKavori', WorldsKavori],
   ['Missions', 'MissionsKavori', MissionsKavori],
-  ['Profile', 'ProfileKavori', standIn('ProfileKavori')],
+  ['Profile', 'ProfileKavori', ProfileKavori],
   ['Market', 'MarketKavori', MarketKavori],
   ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],
   ['EnigmaReport', 'EnigmaReportKavori', EnigmaReportKavori],

@@ -196,8 +196,14 @@ const creators = {
   getGameIcons: none,
   setGameIcons: setter<'gameIcons'>(),
   setPreferences: setter<'preferences'>(),
-  sendGameIconPreference: (value?: string, name = 'gameIcon', active = true) => ({
-    meta: { value, name, active },
+  /** `onSent` runs once the preference is stored; it travels in the meta, never in the body. */
+  sendGameIconPreference: (
+    value?: string,
+    name = 'gameIcon',
+    active = true,
+    onSent?: () => void,
+  ) => ({
+    meta: { value, name, active, ...(onSent ? { callback: onSent } : {}) },
   }),
   setGameIconPreference: setter<'sendGameIconPreference'>(),
   getChangeGameIconAvaible: none,

@@ -149,6 +149,36 @@ describe('the game back-end workers', () => {
     },
   );
 
+  it.each([
+    ['stored', 200, 1, []],
+    ['refused', 500, 0, ['Ops, aconteceu um problema... Por favor, tente novamente mais tarde']],
+  ])(
+    'send an icon preference without its callback in the body; %s, it calls back %d times before loading ends',
+    async (_, status, calls, toasts) => {
+      toast.mockClear();
+      http.onPut(`${gameBase()}/students/me/preferences`).reply(status, {});
+      const { store, seen } = start();
+      const loadingWhenCalled: boolean[] = [];
+      const callback = jest.fn(() =>
+        loadingWhenCalled.push(store.getState().sendGameIconPreference.loading),
+      );
+      store.dispatch(actions.sendGameIconPreference('icon-fox', undefined, undefined, callback));
+      await settle();
+      await settle();
+      expect(JSON.parse(String(http.history.at(-1)?.data))).toEqual({
+        name: 'gameIcon',
+        active: true,
+        value: 'icon-fox',
+      });
+      expect(callback).toHaveBeenCalledTimes(calls);
+      expect(loadingWhenCalled).toEqual(calls ? [true] : []);
+      expect(callback.mock.calls.every((args) => args.length === 0)).toBe(true);
+      expect(toast.mock.calls.map(([options]) => options.text)).toEqual(toasts);
+      expect(store.getState().sendGameIconPreference.loading).toBe(false);
+      expect(seen.at(-1)?.type).toBe(types.SET_GAME_ICON_PREFERENCE);
+    },
+  );
+
   it('store a failure without the request or its bearer', async () => {
     http.onGet().reply(500, { status: 500, message: 'falhou' });
     const { store } = start();

@@ -256,7 +256,7 @@ export function* episodeRewardsWorker(action: GameAction) {
 }
 
 export function* gameIconPreferenceWorker(action: GameAction) {
-  const { name, active, value } = meta(action);
+  const { name, active, value, callback } = meta(action);
   try {
     yield put(actions.setGameIconPreference({ loading: true }));
     try {
@@ -265,6 +265,7 @@ export function* gameIconPreferenceWorker(action: GameAction) {
         active,
         value,
       });
+      if (typeof callback === 'function') callback();
     } catch {
       showToast({ type: 'error', text: t('gamification.general.error') });
     }

@@ -83,6 +83,17 @@ describe('sample-data workers', () => {
     expect(store.getState().arenaReport).toEqual(initialGameState().arenaReport);
   });
 
+  it('call the icon-preference callback once, without arguments, while the send is loading', async () => {
+    const { store } = startStore();
+    const loading: boolean[] = [];
+    const callback = jest.fn(() => loading.push(store.getState().sendGameIconPreference.loading));
+    store.dispatch(actions.sendGameIconPreference('icon-lia', undefined, undefined, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith();
+    expect(loading).toEqual([true]);
+    expect(store.getState().sendGameIconPreference.loading).toBe(false);
+  });
+
   it('answer the profile loads with samples of their own', async () => {
     const { store } = startStore();
     store.dispatch(actions.getChangeGameIconAvaible());

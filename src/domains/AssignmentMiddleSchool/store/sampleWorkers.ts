@@ -71,8 +71,12 @@ function* sendEpisodeRewards(action: UnknownAction) {
 }
 
 // The preference is taken at once, as the other writes are.
-function* sendGameIconPreference() {
+function* sendGameIconPreference(action: UnknownAction) {
+  const { callback } = ((action as { meta?: { callback?: () => void } }).meta ?? {}) as {
+    callback?: () => void;
+  };
   yield put(actions.setGameIconPreference({ loading: true }));
+  callback?.();
   yield put(actions.setGameIconPreference({ loading: false }));
 }
 

@@ -41,7 +41,6 @@ const named = (name: string) => {
 /** The stand-ins by the names of the screens they stand for. */
 export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeastScreen>>> = {
   MissionsKavori: named('MissionsKavori'),
-  ProfileKavori: named('ProfileKavori'),
   MarketKavori: named('MarketKavori'),
   EnigmasKavori: named('EnigmasKavori'),
   BagKavori: named('BagKavori'),
