@@ -101,7 +101,11 @@ export const prepareBarTests = () => {
       refreshToken: 'rf-1',
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The strip slides in half a second after the menu arrives, for 400 ms; a test that ends
+    // sooner leaves that timer to fire in the next test file of the worker, whose modules are
+    // not this file's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     http.restore();
     jest.useRealTimers();
   });
