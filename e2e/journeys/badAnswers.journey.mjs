@@ -182,7 +182,7 @@ export const journeys = [
     },
   },
   {
-    name: "bad answers: the activities' home, chapter list, report, question detail and history keep to their states",
+    name: "bad answers: the activities' home, chapter list, report, question detail, question and history keep to their states",
     allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(context, origin, demoStudentRecord([{ id: 4, name: '4º ano' }]));
@@ -221,6 +221,18 @@ export const journeys = [
           texts: ['Ops! Algo deu errado...', 'Assuntos'],
         });
         await printSent(origin, 'question detail');
+
+        await openMatematica(page, origin);
+        await mutateNext(origin, 'GET', '/svc/bff/v1/questionnaires/QZ-502/assignments', mutation);
+        await page.getByText('Iniciar', { exact: true }).first().click({ timeout: 20000 });
+        await settles(page, `question × ${mutation}`, {
+          texts: [
+            'Ops, não conseguimos mostrar essa questão...',
+            'Ops! Não existem questões disponíveis para essa atividade.',
+            'Questão 1',
+          ],
+        });
+        await printSent(origin, 'question');
 
         await openMatematica(page, origin);
         await mutateNext(origin, 'GET', `${ACTIVITIES}/subjects/11/proposed-assignments`, mutation);

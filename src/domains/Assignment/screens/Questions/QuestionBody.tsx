@@ -18,10 +18,16 @@ import {
   StatusBadge,
 } from '../../components/QuestionKit';
 import { actions, selectAssignment } from '../../store/assignmentSlice';
-import type { AssignmentQuestion } from '../../store/types';
 import { QuestionPicker } from './QuestionPicker';
 import { useQuestionsContext } from './QuestionsContext';
-import { emptyCaseOf, entriesOf, hasQuestion, positionOf, type EmptyCase } from './questionState';
+import {
+  emptyCaseOf,
+  entriesOf,
+  hasQuestion,
+  positionOf,
+  questionOf,
+  type EmptyCase,
+} from './questionState';
 import {
   ComplaintBadge,
   ComplaintRow,
@@ -123,17 +129,23 @@ export const QuestionBody = observer(({ questionnaireCode }: { questionnaireCode
   const scroll = useRef<ScrollView>(null);
   const [marked, setMarked] = useState<string | null>(null);
   const [explanationY, setExplanationY] = useState(0);
-  const question = questions.data as Partial<AssignmentQuestion>;
+  const question = questionOf(questions.data);
   // The questionnaire's list is asked for once the first question is there, and again after a
   // retry when its own request had failed. The body stays mounted through the error state.
   const [listPending, setListPending] = useState(true);
 
+  // Whether this screen's question request has started: only its end can mean "no question".
+  const questionAsked = useRef(false);
+
   useEffect(() => {
+    if (questions.loading) questionAsked.current = true;
     if (listPending && !questions.loading && hasQuestion(questions.data)) {
       setListPending(false);
       dispatch(actions.getQuestionnaires(questionnaireCode));
     }
-    if (questions.error) dispatch(actions.setQuestionnaires({ loading: false }));
+    // A failure, or an answer that is no question, leaves no list to wait for.
+    const noQuestion = questionAsked.current && !questions.loading && !hasQuestion(questions.data);
+    if (questions.error || noQuestion) dispatch(actions.setQuestionnaires({ loading: false }));
   }, [questions, listPending, dispatch, questionnaireCode]);
 
   useEffect(() => {

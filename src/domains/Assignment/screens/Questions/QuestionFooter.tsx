@@ -25,6 +25,7 @@ import {
   entriesOf,
   hasQuestion,
   positionOf,
+  questionOf,
   type QuestionsRouteParams,
 } from './questionState';
 import {
@@ -122,7 +123,7 @@ export const QuestionFeedback = () => {
   const context = useQuestionsContext();
   const { width } = useWindowDimensions();
   const { questions, questionnaires, finishLoading } = useSelector(selectAssignment);
-  const question = questions.data as AssignmentQuestion;
+  const question = questionOf(questions.data) as AssignmentQuestion;
   const answer = question.answer;
   const entries = entriesOf(questionnaires);
   const done = allAnswered(entries);
@@ -254,7 +255,7 @@ export const QuestionFooter = () => {
     [dispatch],
   );
 
-  const question = questions.data as Partial<AssignmentQuestion>;
+  const question = questionOf(questions.data);
   if (
     !hasQuestion(question) ||
     questions.error ||

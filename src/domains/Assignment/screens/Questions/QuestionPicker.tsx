@@ -4,9 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colorSkeleton, createPlaceholderList, Skeleton } from '@/ui/Skeleton';
 import { RightMark, WrongMark } from '../../components/QuestionKit';
 import { actions, selectAssignment } from '../../store/assignmentSlice';
-import type { AssignmentQuestion } from '../../store/types';
 import { useQuestionsContext } from './QuestionsContext';
-import { entriesOf, positionOf } from './questionState';
+import { entriesOf, positionOf, questionOf } from './questionState';
 import { PickerMark, PickerNumber, PickerSquare } from './styles';
 
 const SQUARE_EXTENT = 66;
@@ -18,7 +17,7 @@ export const QuestionPicker = () => {
   const { questions, questionnaires } = useSelector(selectAssignment);
   const { handleShowExplanation, handleDoScroll } = useQuestionsContext();
   const list = useRef<FlatList>(null);
-  const question = questions.data as Partial<AssignmentQuestion>;
+  const question = questionOf(questions.data);
   const entries = entriesOf(questionnaires);
 
   const current = positionOf(entries, question.id);

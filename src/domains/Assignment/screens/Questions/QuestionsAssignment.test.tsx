@@ -330,6 +330,20 @@ describe('what stands in for the question', () => {
     ]);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 1 }]],
+  ])('a current question answered as %s shows the empty state, not a crash', async (_c, body) => {
+    http.onGet(`${BFF}/v1/questionnaires/QZ/assignments`).reply(200, body);
+    http.onGet(`${A}/questionnaires/QZ/questions`).reply(200, list(['not_answered']));
+    http.onGet(`${A}/complaint-types`).reply(200, []);
+    await renderQuestions({ questionnaireCode: 'QZ' });
+    expect(
+      await screen.findByText(/Ocorreu um problema ao tentar carregar a questão/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('question-footer')).toBeNull();
+  });
+
   it('an empty list without a failure shows the empty state without a button and no footer', async () => {
     serve({ statuses: [] });
     await renderQuestions({ questionnaireCode: 'QZ' });

@@ -1,5 +1,5 @@
 import { HttpCodes } from '@/services/HttpClient';
-import type { LoadState, QuestionnaireEntry } from '../../store/types';
+import type { AssignmentQuestion, LoadState, QuestionnaireEntry } from '../../store/types';
 
 /** The route parameters of the question flow. */
 export interface QuestionsRouteParams {
@@ -28,7 +28,13 @@ export const positionOf = (entries: readonly QuestionnaireEntry[], questionId: u
   entries.findIndex((entry) => String(entry.id) === String(questionId));
 
 export const hasQuestion = (data: unknown): boolean =>
-  data !== null && typeof data === 'object' && Object.keys(data).length > 0;
+  data !== null && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0;
+
+/** The question on screen as a record; an answer that is none (null, a list, a text) reads as empty. */
+export const questionOf = (data: unknown): Partial<AssignmentQuestion> =>
+  data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Partial<AssignmentQuestion>)
+    : {};
 
 export type EmptyCase = 'notFound' | 'error' | 'empty' | null;
 
