@@ -214,6 +214,13 @@ export const journeys = [
         .locator('[data-testid="annotation-card-text"]')
         .click();
       await pageShows(page, 13);
+
+      // The annotation icon of a paragraph opens "Anotações" at that paragraph's note.
+      await byTestId(page, 'annotation-button-ch-leitura-2-p13-e2').click();
+      await byTestId(page, 'annotation-list').waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'annotation-card-act-l2-3')
+        .getByText('Nota da página 13', { exact: true })
+        .waitFor();
     },
   },
   {

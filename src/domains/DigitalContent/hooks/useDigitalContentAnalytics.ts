@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useSelector, useStore as useReduxStore } from 'react-redux';
 import { analytics, type EventValue } from '@/analytics';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
@@ -30,4 +30,27 @@ export const useDigitalContentAnalytics = (): DigitalContentAnalytics => {
   );
 
   return { dispatchEvent };
+};
+
+/**
+ * The same events for views drawn many times over (each paragraph of a page): the grade, subject
+ * and chapter are read when an event goes out, so the view follows no state of its own.
+ */
+export const useDigitalContentEventsOnDemand = (): DigitalContentAnalytics => {
+  const reduxStore = useReduxStore<RootState>();
+  const userStore = useStore().userStore;
+  const dispatchEvent = useCallback(
+    (event: EventValue, extra: Record<string, unknown> = {}) => {
+      const { grade, subject, currentChapter } = reduxStore.getState().library;
+      void analytics(event, {
+        grade: grade?.id ?? undefined,
+        lecture: subject?.id ?? undefined,
+        chapter: currentChapter,
+        profileId: userStore.userState.data.profileId,
+        ...extra,
+      });
+    },
+    [reduxStore, userStore],
+  );
+  return useMemo(() => ({ dispatchEvent }), [dispatchEvent]);
 };

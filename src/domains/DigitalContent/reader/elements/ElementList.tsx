@@ -53,7 +53,8 @@ export const ElementList = memo(function ElementList({
   const list = useRef<FlatList<ContentElement>>(null);
   const dispatch = useDispatch();
   const request = useSelector((state: RootState) => state.library.elementToScroll);
-  const onScroll = useToolsTourScroll();
+  // Only a page scrolls: nested lists are drawn in place.
+  const onScroll = useToolsTourScroll(isPage);
 
   // The clear below changes the request again: the pending scroll outlives that, not the list.
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -3,7 +3,7 @@ import { types } from '@/analytics';
 import { Catalogue } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { SelectableText, type SelectionEvent } from '@/platform/selectableText';
-import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
+import { useDigitalContentEventsOnDemand } from '../../hooks/useDigitalContentAnalytics';
 import { drawnTextOf, rawRangeOf, styles } from '../TokenText';
 import type { Token } from '../types';
 import { useElementActions } from './useElementActions';
@@ -39,7 +39,7 @@ export const SelectableTextElement = ({
   initialTokens,
   onUpdate,
 }: SelectableTextElementProps) => {
-  const { dispatchEvent } = useDigitalContentAnalytics();
+  const { dispatchEvent } = useDigitalContentEventsOnDemand();
   const { highlight, annotate } = useElementActions({
     elementId,
     rawText,

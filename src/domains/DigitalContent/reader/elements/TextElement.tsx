@@ -37,9 +37,14 @@ export const TextElement = ({
   type,
 }: TextElementProps) => {
   const [tokens, setTokens] = useState<Token[]>(() => drawnTokensOf(item));
+  const lists = useRef({ tokens: item.tokens, customTokens: item.customTokens });
   useEffect(() => {
+    // The tokens are taken again whenever either list changes (not at mount: they are taken).
+    if (lists.current.tokens === item.tokens && lists.current.customTokens === item.customTokens) {
+      return;
+    }
+    lists.current = { tokens: item.tokens, customTokens: item.customTokens };
     setTokens(drawnTokensOf(item));
-    // The tokens are taken again whenever either list changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item.tokens, item.customTokens]);
   const initialTokens = useMemo(
