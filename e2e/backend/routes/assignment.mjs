@@ -4,6 +4,13 @@
 // header.
 import { sessionOf } from './auth.mjs';
 import { missionVideoOf } from './kavori.mjs';
+import {
+  finishMission,
+  isMissionAssignment,
+  isMissionQuestionnaire,
+  missionAnswer,
+  missionQuestion,
+} from './kavoriPlay.mjs';
 
 const A = '/assignments';
 
@@ -312,6 +319,8 @@ export const register = (api) => {
     'bff',
     '/v1/questionnaires/:code/assignments',
     signed(({ params, state }) => {
+      // The game's missions share the path.
+      if (isMissionQuestionnaire(params.code)) return { body: missionQuestion(state, params.code) };
       if (params.code === MISSING_QUESTIONNAIRE) {
         return { status: 404, body: { message: 'Questionário sem questões' } };
       }
@@ -352,6 +361,9 @@ export const register = (api) => {
     'bff',
     '/v1/assignments/:code/answers',
     signed(({ params, body, state }) => {
+      if (isMissionAssignment(params.code)) {
+        return missionAnswer(state, params.code, body, api.mediaOrigin);
+      }
       const code = questionnaireCodeOf(params.code);
       const questionId = String(body?.questionId ?? '');
       const markedOption = Number.parseInt(String(body?.markedOption ?? ''), 10);
@@ -381,6 +393,7 @@ export const register = (api) => {
     signed(({ params, body, state }) => {
       if (body?.status !== 'finished')
         return { status: 400, body: { message: 'Situação inválida' } };
+      if (isMissionAssignment(params.code)) return finishMission(state, params.code);
       questionnaireOf(state, questionnaireCodeOf(params.code)).finished = true;
       return { body: { code: params.code, status: 'finished' } };
     }),

@@ -14,6 +14,7 @@ import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
 import { marketOf } from './kavoriMarket.mjs';
 import { missionReportOf } from './kavoriReport.mjs';
+import { missionFinished, missionItemsOf, questionItemsOf } from './kavoriPlay.mjs';
 
 const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
 
@@ -112,10 +113,11 @@ export const missionVideoOf = (questionnaireId, mediaOrigin) => {
 
 /**
  * The bag as a mission sees it: a resumed mission lists the items it took in a "MISSION" group,
- * and an enigma (a question id) the items already used on it in a "QUESTION" group. Units bought
- * in the market (kavoriMarket.mjs) are added.
+ * as does a mission that took the golden magnifier; with a question, the items used on it in a
+ * "QUESTION" group (the truth compass with the option it discarded). Units bought in the market
+ * (kavoriMarket.mjs) are added.
  */
-const bagOf = (missionId, questionId, bought = {}) => {
+const bagOf = (state, missionId, questionId, bought = {}) => {
   const resumed = Object.values(MISSIONS)
     .flat()
     .some(({ code, status }) => code === missionId && status === 'resume');
@@ -129,8 +131,20 @@ const bagOf = (missionId, questionId, bought = {}) => {
     ...entry,
     quantity: entry.quantity === null ? null : entry.quantity + (bought[entry.item.id] ?? 0),
   }));
-  const usedItems = resumed ? [{ category: 'MISSION', items: [goldenMagnifier, luckyCharm] }] : [];
-  if (missionId && questionId) usedItems.push({ category: 'QUESTION', items: [wiseScroll] });
+  const taken = missionItemsOf(state, missionId).map((id) =>
+    id === 'goldenMagnifier' ? goldenMagnifier : { ...missionItem(id, id) },
+  );
+  const onMission = resumed ? [goldenMagnifier, luckyCharm] : taken;
+  const usedItems = onMission.length > 0 ? [{ category: 'MISSION', items: onMission }] : [];
+  if (missionId && questionId) {
+    // The wise scroll counts as used on every enigma; the truth compass once it was used there.
+    const byId = { wiseScroll, truthCompass };
+    const used = questionItemsOf(state, missionId, questionId).filter(({ id }) => id !== 'wiseScroll');
+    usedItems.push({
+      category: 'QUESTION',
+      items: [wiseScroll, ...used.map(({ id, itemOutcome }) => ({ ...byId[id], itemOutcome }))],
+    });
+  }
   return { bagItems: owned, usedItems };
 };
 
@@ -309,7 +323,7 @@ export const register = (api) => {
     '/assignments/v3/bag',
     signed(({ query, state }) => ({
       body: withMedia(
-        bagOf(query.missionId ?? null, query.questionId ?? null, marketOf(state).bought),
+        bagOf(state, query.missionId ?? null, query.questionId ?? null, marketOf(state).bought),
       ),
     })),
   );
@@ -317,7 +331,11 @@ export const register = (api) => {
     'GET',
     'assignment',
     '/assignments/game/lectures/:lectureId/assignments',
-    signed(({ params, state }) => ({ body: missionsOf(state, params.lectureId) })),
+    signed(({ params, state }) => ({
+      body: missionsOf(state, params.lectureId).map((mission) =>
+        missionFinished(state, mission.code) ? { ...mission, status: 'finished' } : mission,
+      ),
+    })),
   );
   api.add(
     'GET',

@@ -16,6 +16,9 @@ const MissionsKavori = lazyScreen(() =>
 );
 const BagKavori = lazyScreen(() => import('./screens/BagKavori').then((m) => m.BagKavori));
 const MarketKavori = lazyScreen(() => import('./screens/MarketKavori').then((m) => m.MarketKavori));
+const EnigmasKavori = lazyScreen(() =>
+  import('./screens/EnigmasKavori').then((m) => m.EnigmasKavori),
+);
 const ArenaKavori = lazyScreen(() =>
   import('./screens/ArenaKavori').then((m) => m.ArenaKavori as ComponentType<object>),
 );
@@ -61,7 +64,7 @@ const ROUTES: Row[] = [
   ['Missions', 'MissionsKavori', MissionsKavori],
   ['Profile', 'ProfileKavori', ProfileKavori],
   ['Market', 'MarketKavori', MarketKavori],
-  ['Enigmas', 'EnigmasKavori', standIn('EnigmasKavori')],
+  ['Enigmas', 'EnigmasKavori', EnigmasKavori],
   ['EnigmaReport', 'EnigmaReportKavori', EnigmaReportKavori],
   ['Bag', 'BagKavori', BagKavori],
   ['History', 'HistoryKavori', standIn('HistoryKavori')],

@@ -45,3 +45,11 @@ export const lighten = (color: string, share: number): string => {
   const up = (c: number) => clamp(c + (255 - c) * share);
   return write([up(r), up(g), up(b), a]);
 };
+
+/** The colour with its opacity replaced (0 to 1); a colour it cannot read stays as it is. */
+export const withOpacity = (color: string, opacity: number): string => {
+  const parsed = parseColor(color);
+  if (!parsed) return color;
+  const [r, g, b] = parsed;
+  return `rgba(${r}, ${g}, ${b}, ${Math.max(0, Math.min(1, opacity))})`;
+};

@@ -42,7 +42,6 @@ const named = (name: string) => {
 export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeastScreen>>> = {
   MissionsKavori: named('MissionsKavori'),
   MarketKavori: named('MarketKavori'),
-  EnigmasKavori: named('EnigmasKavori'),
   BagKavori: named('BagKavori'),
   HistoryKavori: named('HistoryKavori'),
   ScenesKavori: named('ScenesKavori'),

@@ -1,0 +1,188 @@
+// A mission played as aluno.demo meets it: the enigmas of Ciências' third mission on the local
+// back end, four enigmas with the second option right.
+import { assert, controlBackend, signIn } from '../support.mjs';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const visible = (page, id, timeout = 15000) =>
+  byTestId(page, id).first().waitFor({ state: 'visible', timeout });
+
+const soundEvents = (page, name) =>
+  page.evaluate(
+    (file) => (globalThis.__zelvoSounds?.events ?? []).filter((e) => e.name === file),
+    name,
+  );
+const waitUntil = async (check, message, timeout = 5000) => {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+};
+const borderOf = (page, id) =>
+  byTestId(page, `enigma-option-${id}-face`).evaluate(
+    (node) => getComputedStyle(node).borderTopColor,
+  );
+const SUCCESS = 'rgb(55, 180, 105)';
+const DANGER = 'rgb(249, 51, 51)';
+
+/** Signs in, opens Ciências and presses a mission, which opens its start modal. */
+const openMission = async (page, origin, card) => {
+  await signIn(page, origin, { untilSignedIn: true });
+  await visible(page, 'home-tile-kavori', 20000);
+  await byTestId(page, 'home-tile-kavori').click();
+  await visible(page, 'kavori-splash-explore', 20000);
+  await page.getByText('Iniciar', { exact: true }).click();
+  await visible(page, 'world-card-1153', 15000);
+  await byTestId(page, 'world-card-1153').first().click();
+  await visible(page, 'missions-screen', 10000);
+  await byTestId(page, `mission-card-${card}`).click();
+  await visible(page, 'mission-start-modal');
+};
+
+const counterReads = (page, text) =>
+  waitUntil(
+    async () => (await byTestId(page, 'enigma-progress-counter').textContent()) === text,
+    `the counter does not read ${text}`,
+  );
+
+const answerWith = async (page, option) => {
+  await byTestId(page, `enigma-option-${option}`).click();
+  await page.getByText('Responder', { exact: true }).click();
+  await visible(page, 'answer-feedback', 10000);
+};
+
+export const journeys = [
+  {
+    name: 'enigmas: a mission with the golden magnifier, the bar and its markers, a mark cleared and moved, a right answer with its experience and explanation, a wrong one in red and green, and the report after the last',
+    run: async ({ page, origin }) => {
+      await openMission(page, origin, 3);
+      await visible(page, 'mission-item-goldenMagnifier');
+      await byTestId(page, 'mission-item-goldenMagnifier').click();
+      await page.getByText('Iniciar missão', { exact: true }).click();
+
+      await visible(page, 'enigma-header', 15000);
+      await visible(page, 'performance-bar');
+      for (const level of [1, 2, 3]) await visible(page, `performance-marker-${level}`);
+      await visible(page, 'golden-magnifier', 10000);
+      await byTestId(page, 'enigma-coins').getByText('9').waitFor();
+      await counterReads(page, '01 / 04');
+      await byTestId(page, 'enigma-statement')
+        .getByText(/Enigma 1:/)
+        .waitFor();
+
+      const responder = byTestId(page, 'enigma-footer-button');
+      assert((await responder.getAttribute('aria-disabled')) === 'true', 'Responder starts on');
+      await byTestId(page, 'enigma-option-0').click();
+      await waitUntil(
+        async () => (await responder.getAttribute('aria-disabled')) !== 'true',
+        'a mark did not turn Responder on',
+      );
+      await byTestId(page, 'enigma-option-0').click();
+      await waitUntil(
+        async () => (await responder.getAttribute('aria-disabled')) === 'true',
+        'clearing the mark left Responder on',
+      );
+      await answerWith(page, 1);
+      await page.getByText('Enigma resolvido!', { exact: true }).waitFor();
+      await byTestId(page, 'feedback-experience').getByText('+5').waitFor();
+      await waitUntil(
+        async () =>
+          (await soundEvents(page, 'sfx_resposta_certa.mp3')).some((e) => e.event === 'play'),
+        'the right-answer sound did not play',
+      );
+      assert((await borderOf(page, 1)) === SUCCESS, 'the right answer is not green');
+
+      await page.getByText('Explicação', { exact: true }).click();
+      await visible(page, 'enigma-explanation');
+      await byTestId(page, 'enigma-explanation')
+        .getByText(/fotossíntese/)
+        .waitFor();
+      await page.getByText('Próximo', { exact: true }).click();
+      await counterReads(page, '02 / 04');
+      await byTestId(page, 'answer-feedback').waitFor({ state: 'detached', timeout: 10000 });
+
+      await answerWith(page, 0);
+      await page.getByText('Resposta errada...', { exact: true }).waitFor();
+      await byTestId(page, 'feedback-experience').getByText('+0').waitFor();
+      assert((await borderOf(page, 0)) === DANGER, 'the wrong answer is not red');
+      assert((await borderOf(page, 1)) === SUCCESS, 'the right option is not green');
+      assert((await borderOf(page, 2)) === 'rgb(255, 255, 255)', 'a third option is coloured');
+
+      for (const [counter, button] of [
+        ['03 / 04', 'Próximo'],
+        ['04 / 04', 'Finalizar'],
+      ]) {
+        await page.getByText('Próximo', { exact: true }).click();
+        await counterReads(page, counter);
+        await byTestId(page, 'answer-feedback').waitFor({ state: 'detached', timeout: 10000 });
+        await answerWith(page, 3);
+        await page.getByText(button, { exact: true }).waitFor();
+      }
+      await page.getByText('Finalizar', { exact: true }).click();
+      await visible(page, 'placeholder-EnigmaReport', 10000);
+      await page.getByText('fromMission: false', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'enigmas: the options with the music locked, the leave dialog, and Sair back on the missions with the theme playing',
+    run: async ({ page, origin }) => {
+      await openMission(page, origin, 2);
+      await page.getByText('Continuar missão', { exact: true }).click();
+      await visible(page, 'enigma-question', 15000);
+      await byTestId(page, 'enigma-title-options').click();
+      await visible(page, 'mission-options-dialog');
+      await page.getByText('Opções', { exact: true }).waitFor();
+      const music = byTestId(page, 'sounds-config-music');
+      assert((await music.getAttribute('aria-disabled')) === 'true', 'the music row is unlocked');
+      await page.getByText('Sair da missão', { exact: true }).click();
+      await visible(page, 'leave-mission-dialog');
+      await page.getByText('Você quer sair da missão?', { exact: true }).waitFor();
+      await page.getByText('Sair', { exact: true }).click();
+      await visible(page, 'missions-screen', 10000);
+      await byTestId(page, 'world-banner').getByText('Ciências', { exact: true }).waitFor();
+      await waitUntil(
+        async () => (await soundEvents(page, 'bgs_tema_principal.mp3')).at(-1)?.event === 'play',
+        'the main theme does not play on the missions',
+      );
+    },
+  },
+  {
+    name: 'enigmas: a mission without an enigma shows its notice with Atualizar; a failed load shows the toast and the way out',
+    allowConsoleErrors: [/status of 500/],
+    run: async ({ page, origin }) => {
+      await controlBackend(origin, 'set', { kavoriEmptyMission: true });
+      await openMission(page, origin, 3);
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await visible(page, 'enigma-not-found', 15000);
+      await page.getByText('Parece que essa missão não está completa', { exact: true }).waitFor();
+      await page
+        .getByText('Em breve, você terá novos enigmas para desevendar!', { exact: true })
+        .waitFor();
+      await page.getByText('Atualizar', { exact: true }).waitFor();
+      await byTestId(page, 'enigma-title-options').click();
+      await page.getByText('Sair', { exact: true }).click();
+      await visible(page, 'missions-screen', 10000);
+
+      await controlBackend(origin, 'set', { kavoriEmptyMission: false });
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: '/svc/bff/v1/questionnaires/QZ3/assignments',
+        status: 500,
+      });
+      await byTestId(page, 'mission-card-3').click();
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await page
+        .getByText('Não foi possível avançar para o próximo enigma!', { exact: true })
+        .first()
+        .waitFor({ timeout: 10000 });
+      await visible(page, 'enigma-failed');
+      assert(!(await byTestId(page, 'enigma-question').count()), 'a question is drawn');
+      await byTestId(page, 'enigma-title-options').click();
+      await visible(page, 'leave-mission-dialog');
+      await page.getByText('Cancelar', { exact: true }).click();
+      await page.getByText('Atualizar', { exact: true }).click();
+      await visible(page, 'enigma-question', 10000);
+    },
+  },
+];
