@@ -48,7 +48,11 @@ export const RewardModal = ({
         testID="reward-modal"
         style={[styles.backdrop, { backgroundColor: withOpacity(shadowBackground, 0.9) }]}
       >
-        <View style={styles.container} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
+        <View
+          testID="reward-modal-container"
+          style={styles.container}
+          onLayout={(event) => setLayout(event.nativeEvent.layout)}
+        >
           {layout ? (
             <>
               {Children.map(children, (child) =>

@@ -192,11 +192,15 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
     later(500, () => setDiscard(index === undefined || index === null ? undefined : String(index)));
   };
 
+  // A redo is seen once, when its trigger comes on, however long the trigger stays on.
+  const redoSeen = useRef(false);
   useEffect(() => {
-    if (redoEnigma.enigmaUpdate && !redoEnigma.loading) {
+    const on = redoEnigma.enigmaUpdate && !redoEnigma.loading;
+    if (on && !redoSeen.current) {
       setMarked('');
       dispatch(actions.setRedoEnigma({ getReport: false }));
     }
+    redoSeen.current = on;
   }, [redoEnigma, dispatch]);
 
   useEffect(

@@ -106,8 +106,13 @@ export const EnigmasKavori = () => {
   }, [usageItem.data]);
 
   // A redo seen from beneath the report: the mission starts over with the newly equipped items.
+  // The trigger stays on until the report resets it, so only its coming on counts.
+  const redoSeen = useRef(false);
   useEffect(() => {
-    if (!redoEnigma.enigmaUpdate || redoEnigma.loading) return;
+    const on = redoEnigma.enigmaUpdate && !redoEnigma.loading;
+    const seen = redoSeen.current;
+    redoSeen.current = on;
+    if (!on || seen) return;
     dispatch(
       actions.setQuestionnaire({ loading: true, data: null, error: null, showFeedback: false }),
     );
