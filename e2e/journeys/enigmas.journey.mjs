@@ -120,8 +120,7 @@ export const journeys = [
         await page.getByText(button, { exact: true }).waitFor();
       }
       await page.getByText('Finalizar', { exact: true }).click();
-      await visible(page, 'placeholder-EnigmaReport', 10000);
-      await page.getByText('fromMission: false', { exact: true }).waitFor();
+      await visible(page, 'enigma-report-screen', 10000);
     },
   },
   {

@@ -1,5 +1,5 @@
 // The missions of a world as aluno.demo (grade 8, the eighth school year) meets them.
-import { assert, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -63,7 +63,7 @@ const itemIds = ['goldenMagnifier', 'luckyCharm', 'spareLens'];
 
 export const journeys = [
   {
-    name: 'mission start: the video that plays on a tap, the usable items with an empty one inert, two marked and handed to the enigmas; a resumed mission with its equipped items',
+    name: 'mission start: the video that plays on a tap, the usable items with an empty one inert, two marked and used by the enigmas; a resumed mission with its equipped items',
     run: async ({ page, origin }) => {
       await openScience(page, origin);
       await byTestId(page, 'mission-card-3').click();
@@ -112,11 +112,21 @@ export const journeys = [
       );
 
       await page.getByText('Iniciar missão', { exact: true }).click();
-      await visible(page, 'placeholder-Enigmas', 10000);
-      await page
-        .getByText('useItemsOnMission: ["goldenMagnifier","luckyCharm"]', { exact: true })
-        .waitFor();
-      await byTestId(page, 'placeholder-Enigmas-back').click();
+      await visible(page, 'enigma-question', 15000);
+      const usesSent = async () =>
+        (await backendRequests(origin))
+          .filter((r) => r.method === 'POST' && r.path.includes('/assignments/usage-items/'))
+          .map((r) => r.path.split('/').at(-1));
+      await waitUntil(
+        async () =>
+          JSON.stringify(await usesSent()) === JSON.stringify(['goldenMagnifier', 'luckyCharm']),
+        'the enigmas did not use the two items',
+      ).catch(async (error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(await usesSent())}`);
+      });
+      await byTestId(page, 'enigma-title-options').click();
+      await page.getByText('Sair da missão', { exact: true }).click();
+      await page.getByText('Sair', { exact: true }).click();
       await visible(page, 'missions-screen');
 
       await byTestId(page, 'mission-card-2').click();

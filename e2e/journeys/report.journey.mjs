@@ -81,10 +81,27 @@ export const journeys = [
       await visible(page, 'mission-item-goldenMagnifier', 10000);
       await byTestId(page, 'mission-item-goldenMagnifier').click();
       await byTestId(page, 'mission-modal-main').click();
-      await visible(page, 'placeholder-Enigmas', 10000);
-      await page.getByText('useItemsOnMission: ["goldenMagnifier"]', { exact: true }).waitFor();
-      await page.getByText('questionnaireCode: QZ1', { exact: true }).waitFor();
-      const redo = (await backendRequests(origin)).filter(
+      await visible(page, 'enigma-question', 15000);
+      const usesOf = (sent) =>
+        sent.filter(
+          (r) =>
+            r.method === 'POST' &&
+            r.path === '/svc/assignment/assignments/usage-items/goldenMagnifier',
+        ).length;
+      // The equipped item is used once the first enigma has arrived.
+      const end = Date.now() + 5000;
+      while (usesOf(await backendRequests(origin)) === 0 && Date.now() < end) {
+        await page.waitForTimeout(100);
+      }
+      const requests = await backendRequests(origin);
+      assert(usesOf(requests) === 1, `${usesOf(requests)} golden magnifier uses were sent`);
+      assert(
+        requests.some(
+          (r) => r.method === 'GET' && r.path === '/svc/bff/v1/questionnaires/QZ1/assignments',
+        ),
+        'the enigmas did not load the mission QZ1',
+      );
+      const redo = requests.filter(
         (r) => r.method === 'POST' && r.path === '/svc/assignment/assignments/AS1/redo',
       );
       assert(redo.length === 1, `${redo.length} redo requests were sent`);

@@ -131,15 +131,17 @@ const bagOf = (state, missionId, questionId, bought = {}) => {
     ...entry,
     quantity: entry.quantity === null ? null : entry.quantity + (bought[entry.item.id] ?? 0),
   }));
-  const taken = missionItemsOf(state, missionId).map((id) =>
-    id === 'goldenMagnifier' ? goldenMagnifier : { ...missionItem(id, id) },
+  const taken = missionItemsOf(state, missionId).map(
+    (id) => ({ goldenMagnifier, luckyCharm })[id] ?? missionItem(id, id),
   );
   const onMission = resumed ? [goldenMagnifier, luckyCharm] : taken;
   const usedItems = onMission.length > 0 ? [{ category: 'MISSION', items: onMission }] : [];
   if (missionId && questionId) {
     // The wise scroll counts as used on every enigma; the truth compass once it was used there.
     const byId = { wiseScroll, truthCompass };
-    const used = questionItemsOf(state, missionId, questionId).filter(({ id }) => id !== 'wiseScroll');
+    const used = questionItemsOf(state, missionId, questionId).filter(
+      ({ id }) => id !== 'wiseScroll',
+    );
     usedItems.push({
       category: 'QUESTION',
       items: [wiseScroll, ...used.map(({ id, itemOutcome }) => ({ ...byId[id], itemOutcome }))],

@@ -2,14 +2,17 @@
 // per mission, the second option right, each student's answers, items and coins kept in memory
 // per back-end state. The questionnaire and answer paths are shared with the activities, whose
 // handlers (assignment.mjs) hand a mission's codes over to `missionQuestion` and `missionAnswer`.
-// Control through POST /__backend/set: {"kavoriEmptyMission": true} gives every mission no enigma
+// The answers and the items used also go to the report's record of the play (kavoriReport.mjs),
+// and the coins won to the player's purse (kavoriMarket.mjs); a redo there starts the mission
+// over here. Control through POST /__backend/set: {"kavoriEmptyMission": true} gives every mission no enigma
 // to show (its question's id is null).
 import { sessionOf } from './auth.mjs';
+import { marketOf } from './kavoriMarket.mjs';
+import { kavoriPlays } from './kavoriReport.mjs';
 
 const ENIGMAS = 4;
 const RIGHT = 1;
 const THRESHOLDS = [50, 70, 90];
-const START_COINS = 9;
 
 /** A game mission's questionnaire code, "QZ" and its order; the activities' codes have a dash. */
 export const isMissionQuestionnaire = (code) => /^QZ\d+$/.test(String(code));
@@ -20,11 +23,31 @@ const assignmentOfQuestionnaire = (code) => String(code).replace(/^QZ/, 'AS');
 
 const plays = new WeakMap();
 const playOf = (state) => {
-  if (!plays.has(state)) plays.set(state, { missions: new Map(), coins: START_COINS });
+  if (!plays.has(state)) plays.set(state, { missions: new Map() });
   return plays.get(state);
 };
+/** The report's record of this play. */
+const reportPlayOf = (state, questionnaireCode) => {
+  const plays = kavoriPlays(state);
+  plays[questionnaireCode] ??= { answers: [], usedItems: [] };
+  return plays[questionnaireCode];
+};
+const reportUse = (state, questionnaireCode, itemId) => {
+  const play = reportPlayOf(state, questionnaireCode);
+  if (!play.usedItems.includes(itemId)) play.usedItems.push(itemId);
+};
+
 const missionOf = (state, questionnaireCode) => {
   const { missions } = playOf(state);
+  const started = missions.get(questionnaireCode);
+  // A redo on the report's side forgot the answers: the mission starts over.
+  if (
+    started &&
+    started.answers.size > 0 &&
+    reportPlayOf(state, questionnaireCode).answers.length === 0
+  ) {
+    missions.delete(questionnaireCode);
+  }
   if (!missions.has(questionnaireCode)) {
     missions.set(questionnaireCode, {
       answers: new Map(),
@@ -38,7 +61,7 @@ const missionOf = (state, questionnaireCode) => {
 };
 
 /** The player's coins in this state. */
-export const coinsOf = (state) => playOf(state).coins;
+export const coinsOf = (state) => marketOf(state).coins;
 /** Whether a mission (by its assignment code) was finished in this state. */
 export const missionFinished = (state, assignmentCode) =>
   playOf(state).missions.get(questionnaireOfAssignment(assignmentCode))?.finished === true;
@@ -128,6 +151,7 @@ export const missionAnswer = (state, assignmentCode, body, mediaOrigin) => {
     assignmentCode,
   };
   mission.answers.set(questionId, answer);
+  reportPlayOf(state, code).answers.push(correct);
   const performance = performanceOf(mission);
   const rewards = [
     { type: 'hit', value: String(correct), items: correct ? [{ type: 'xp', value: '5' }] : [] },
@@ -136,7 +160,7 @@ export const missionAnswer = (state, assignmentCode, body, mediaOrigin) => {
   if (reached > mission.chestsOpened) {
     const first = mission.chestsOpened === 0;
     mission.chestsOpened = reached;
-    playOf(state).coins += 12;
+    marketOf(state).coins += 12;
     rewards.push(
       {
         type: 'chest',
@@ -168,7 +192,7 @@ export const missionAnswer = (state, assignmentCode, body, mediaOrigin) => {
 /** Marks a mission finished, with its coins. */
 export const finishMission = (state, assignmentCode) => {
   const mission = missionOf(state, questionnaireOfAssignment(assignmentCode));
-  if (!mission.finished) playOf(state).coins += 3;
+  if (!mission.finished) marketOf(state).coins += 3;
   mission.finished = true;
   return { body: { code: assignmentCode, status: 'finished' } };
 };
@@ -227,17 +251,15 @@ export const register = (api) => {
       const assignmentCode = String(body?.assignmentCode ?? '');
       const mission = missionOf(state, questionnaireOfAssignment(assignmentCode));
       if (body?.missionId !== undefined && body?.questionId === undefined) {
-        if (itemId !== 'goldenMagnifier') {
-          return {
-            status: 422,
-            body: { status: 422, message: 'Item não pode ser usado na missão' },
-          };
-        }
         if (!mission.missionItems.includes(itemId)) mission.missionItems.push(itemId);
+        reportUse(state, questionnaireOfAssignment(assignmentCode), itemId);
         return { body: { itemResponse: { type: itemId } } };
       }
       const questionId = String(body?.questionId ?? '');
       const used = mission.usedOnQuestion.get(questionId) ?? [];
+      if (itemId === 'wiseScroll' || itemId === 'truthCompass') {
+        reportUse(state, questionnaireOfAssignment(assignmentCode), itemId);
+      }
       if (itemId === 'wiseScroll') {
         if (!used.some(({ id }) => id === itemId)) used.push({ id: itemId, itemOutcome: null });
         mission.usedOnQuestion.set(questionId, used);
