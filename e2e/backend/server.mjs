@@ -53,7 +53,7 @@ const PAGE_HEADERS = {
 // The services' answers are read by the page's scripts: they allow its origin.
 const API_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Origin, email',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Origin, email, x-platform',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 

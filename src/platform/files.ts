@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 import { UnsafeFileNameError, checkedName } from './fileNames';
 import { FileNotFoundError } from './files.types';
 import type { DownloadOptions, DownloadResult, FilesModule } from './files.types';
@@ -34,6 +35,42 @@ const lowerCaseHeaders = (headers: Record<string, string> | undefined) =>
     Object.entries(headers ?? {}).map(([name, value]) => [name.toLowerCase(), String(value)]),
   );
 
+// The download manager's library loads on the first download that asks for it.
+const blobUtil = async () => (await import('react-native-blob-util')).default;
+
+const plainPath = (address: string) => address.replace(/^file:\/\//, '');
+
+/** A download through Android's download manager, with its notification and media scan. */
+const systemDownload = async (
+  url: string,
+  address: string,
+  options: DownloadOptions & { systemNotice: { title: string; mime: string } },
+): Promise<DownloadResult> => {
+  const BlobUtil = await blobUtil();
+  const { title, mime } = options.systemNotice;
+  const task = BlobUtil.config({
+    path: plainPath(address),
+    addAndroidDownloads: {
+      notification: true,
+      mediaScannable: true,
+      title,
+      description: title,
+      mime,
+    },
+  }).fetch('GET', url, options.headers ?? {});
+  if (options.onProgress) {
+    task.progress((received, total) =>
+      options.onProgress?.(Number(received), Number(total) > 0 ? Number(total) : -1),
+    );
+  }
+  const answer = await task;
+  const info = answer.info();
+  if (info.status < 200 || info.status > 299) {
+    await FileSystem.deleteAsync(address, { idempotent: true });
+  }
+  return { status: info.status, headers: lowerCaseHeaders(info.headers), uri: address };
+};
+
 export const files: FilesModule = {
   folder: (...segments) => [root(), ...segments.map(checkedName)].join('/'),
   file: (folder, name) => `${folder}/${checkedName(name)}`,
@@ -56,6 +93,9 @@ export const files: FilesModule = {
   },
   download: async (url, target, options: DownloadOptions = {}): Promise<DownloadResult> => {
     const address = inside(target);
+    if (options.systemNotice && Platform.OS === 'android') {
+      return systemDownload(url, address, { ...options, systemNotice: options.systemNotice });
+    }
     const task = FileSystem.createDownloadResumable(
       url,
       address,
@@ -93,5 +133,17 @@ export const files: FilesModule = {
     const info = await FileSystem.getInfoAsync(address);
     if (!info.exists || info.isDirectory) throw new FileNotFoundError('file not found');
     return FileSystem.readAsStringAsync(address, { encoding: FileSystem.EncodingType.UTF8 });
+  },
+  fileSize: async (file) => {
+    const info = await FileSystem.getInfoAsync(inside(file, BOTH_ROOTS));
+    if (!info.exists || info.isDirectory) throw new FileNotFoundError('file not found');
+    return info.size ?? 0;
+  },
+  openFile: async (file, mime) => {
+    const address = inside(file);
+    const BlobUtil = await blobUtil();
+    if (Platform.OS === 'android')
+      await BlobUtil.android.actionViewIntent(plainPath(address), mime);
+    else await BlobUtil.ios.openDocument(plainPath(address));
   },
 };

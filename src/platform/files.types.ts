@@ -19,6 +19,12 @@ export interface DownloadOptions {
   headers?: Record<string, string>;
   /** Bytes received so far and the total (-1 when the answer gave no length). */
   onProgress?: (received: number, total: number) => void;
+  /**
+   * Through the system's download manager where it has one (Android): a notification with this
+   * title while and after it runs, and the file shown to the media scanner. The file still goes
+   * to `target`.
+   */
+  systemNotice?: { title: string; mime: string };
 }
 
 /**
@@ -48,4 +54,8 @@ export interface FilesModule {
   readText(file: string): Promise<string>;
   /** An address an image or a viewer can open for that stored file. */
   displayAddress(file: string): Promise<string>;
+  /** The stored file's size in bytes; rejects when it is not there. */
+  fileSize(file: string): Promise<number>;
+  /** Hands the stored file to another app that opens that MIME type (the web: a new tab). */
+  openFile(file: string, mime: string): Promise<void>;
 }

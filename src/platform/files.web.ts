@@ -129,4 +129,17 @@ export const files: FilesModule = {
     if (!stored) throw new FileNotFoundError('file not found');
     return URL.createObjectURL(await stored.blob());
   },
+  fileSize: async (file) => {
+    const cache = await open();
+    const stored = await cache.match(inside(file, BOTH_ROOTS));
+    if (!stored) throw new FileNotFoundError('file not found');
+    return (await stored.blob()).size;
+  },
+  // The browser has no other app: the stored file opens in a new tab.
+  openFile: async (file) => {
+    const cache = await open();
+    const stored = await cache.match(inside(file));
+    if (!stored) throw new FileNotFoundError('file not found');
+    window.open(URL.createObjectURL(await stored.blob()), '_blank', 'noopener');
+  },
 };

@@ -466,7 +466,21 @@ export const register = (api) => {
     params.file.endsWith('.svg')
       ? { body: SVG, headers: { 'Content-Type': 'image/svg+xml' } }
       : { body: pngFor(params.file), headers: { 'Content-Type': 'image/png' } };
-  api.add('GET', 'media', '/books/:bookId/:file', media);
+  // A chapter's images are downloaded: on the web the app reads their bytes, so the content host
+  // allows the app's origin (and only it) for them, as the real one is set up to.
+  const appOriginOf = (mediaOrigin) => {
+    const url = new URL(mediaOrigin);
+    url.port = String(Number(url.port) - 1000);
+    return url.origin;
+  };
+  const bookMedia = (request) => {
+    const answer = media(request);
+    const appOrigin = appOriginOf(api.mediaOrigin);
+    return request.headers.origin === appOrigin
+      ? { ...answer, headers: { ...answer.headers, 'Access-Control-Allow-Origin': appOrigin } }
+      : answer;
+  };
+  api.add('GET', 'media', '/books/:bookId/:file', bookMedia);
   api.add('GET', 'media', '/covers/:file', media);
   api.add('GET', 'media', '/icons/:file', media);
 };

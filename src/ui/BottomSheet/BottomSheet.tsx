@@ -70,6 +70,8 @@ interface OwnSheetOptions<ItemT = unknown> {
   onOpened?: () => void;
   onClose?: () => void;
   onClosed?: () => void;
+  /** Where the open sheet came to rest: "top" at its full height, "initial" at any other. */
+  onPositionChange?: (position: 'top' | 'initial') => void;
   testID?: string;
 }
 
@@ -132,6 +134,7 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
     onOpened,
     onClose,
     onClosed,
+    onPositionChange,
     testID,
     adjustToContentHeight: _fitted,
     snapPoint: _snapPoint,
@@ -180,12 +183,15 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       const previous = current.current;
       current.current = index;
       if (previous < 0 && index >= 0) onOpened?.();
+      if (index >= 0 && index !== previous) {
+        onPositionChange?.(index === heights.top && !heights.dynamic ? 'top' : 'initial');
+      }
       if (index < 0) {
         if (previous >= 0) onClosed?.();
         if (!alwaysOpened) setOpenAt(null);
       }
     },
-    [onOpened, onClosed, alwaysOpened],
+    [onOpened, onClosed, onPositionChange, alwaysOpened, heights.top, heights.dynamic],
   );
 
   const renderBackdrop = useMemo(() => {

@@ -1,1 +1,5 @@
-export { DownloadProgressBar, type DownloadProgressBarProps } from './DownloadProgressBar';
+export {
+  clampedProgress,
+  DownloadProgressBar,
+  type DownloadProgressBarProps,
+} from './DownloadProgressBar';
