@@ -7,9 +7,9 @@ import {
   seedSignedStudent,
 } from '../support.mjs';
 
-// The chapter reader: a chapter of pages 11 to 24 opened online (through the navigation the
-// app leaves to journeys, until a content card opens it), its pagination and the next chapter,
-// the marks failing with the retry, and a downloaded chapter read offline.
+// The chapter reader: a chapter of pages 11 to 24 opened online from its content card, its
+// pagination and the next chapter, the marks failing with the retry, and a downloaded chapter
+// read offline.
 
 const MARKS_PATH = '/svc/digital-content/v1/user/actions/chapters/ch-leitura-2';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -28,16 +28,25 @@ const prepare = async (context, origin, grades) => {
   }, TOURS_SEEN);
 };
 
+// The reading chapters' cards in the review material's second topic.
+const CHAPTER_CARDS = { 'ch-leitura-2': 9080, 'ch-tokens': 9081 };
+
+/** As a student opens a chapter: Library, the material, its topic, the chapter's card. */
 const openChapter = async (page, origin, chapterId) => {
   await page.goto(origin);
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
-  await page.evaluate((id) => {
-    globalThis.__zelvoNavigate('DigitalContent', {
-      screen: 'Book',
-      params: { bookId: 'bk-leitura', bookNumber: 8, chapterId: id, chapterNumber: 2 },
-    });
-  }, chapterId);
+  await byTestId(page, 'home-row-digitalContent').click();
+  const material = byTestId(page, 'material-card-805');
+  await material.waitFor({ state: 'visible', timeout: 20000 });
+  await material.scrollIntoViewIfNeeded();
+  await material.click();
+  const topic = byTestId(page, 'content-block-8052');
+  await topic.waitFor({ state: 'visible', timeout: 15000 });
+  await topic.scrollIntoViewIfNeeded();
+  await topic.click();
+  const card = byTestId(page, `content-item-${CHAPTER_CARDS[chapterId]}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
 };
 
 const pageShows = (page, number) =>
