@@ -345,4 +345,47 @@ export const journeys = [
       await context.setOffline(false);
     },
   },
+  {
+    name: "bad answers: the game's worlds and missions and a video channel's list keep to their states",
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await context.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('onboarding/zelvoTV', 'true');
+      });
+      const enterGame = async () => {
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await byTestId(page, 'home-tile-kavori').click();
+        await byTestId(page, 'kavori-splash-explore').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByText('Iniciar', { exact: true }).click();
+      };
+      for (const mutation of MUTATIONS) {
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/pendent-lectures`, mutation);
+        await enterGame();
+        await settles(page, `worlds × ${mutation}`, { readyId: 'worlds-screen' });
+        await printSent(origin, 'worlds');
+
+        await enterGame();
+        await byTestId(page, 'world-card-1153')
+          .first()
+          .waitFor({ state: 'visible', timeout: 15000 });
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/game/lectures/1153/assignments`, mutation);
+        await byTestId(page, 'world-card-1153').first().click();
+        await settles(page, `missions × ${mutation}`, { readyId: 'missions-screen' });
+        assert(
+          (await printSent(origin, 'missions')).length >= 1,
+          'the missions were not asked for',
+        );
+
+        await mutateNext(origin, 'GET', '/svc/tv/channels/3/videos', mutation);
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByText('ZELVO TV', { exact: true }).click();
+        await byTestId(page, 'channel-card-3').click({ timeout: 20000 });
+        await settles(page, `video list × ${mutation}`, { readyId: 'video-list-screen' });
+        assert((await printSent(origin, 'video list')).length >= 1, 'the list was not asked for');
+      }
+    },
+  },
 ];
