@@ -41,3 +41,36 @@ test('nothing outside the documents folder, nor the folder itself, is touched', 
   expect(await files.folderExists(`${DOCS}/..`)).toBe(false);
   expect(FileSystem.deleteAsync).not.toHaveBeenCalled();
 });
+
+describe('a saved file', () => {
+  const saved = async () => {
+    fake.__setNetwork(async () => ({ status: 200, body: '%PDF-1.7 corpo' }));
+    const folder = files.folder('Documents');
+    await files.makeFolder(folder);
+    return (await files.download('https://flip.test/pdf/1/download', files.file(folder, 'a.pdf')))
+      .uri;
+  };
+
+  test('has its size in bytes; a missing one rejects', async () => {
+    const uri = await saved();
+    expect(await files.fileSize(uri)).toBe(14);
+    await files.deleteFile(uri);
+    await expect(files.fileSize(uri)).rejects.toThrow(FileNotFoundError);
+  });
+
+  test('opens in another app by its path; an address outside the documents is refused', async () => {
+    const BlobUtil = jest.requireMock('react-native-blob-util').default as {
+      ios: { openDocument: jest.Mock };
+    };
+    const uri = await saved();
+    await files.openFile(uri, 'application/pdf');
+    expect(BlobUtil.ios.openDocument).toHaveBeenCalledWith(
+      '/data/user/0/br.com.zelvo.aluno/files/Documents/a.pdf',
+    );
+    BlobUtil.ios.openDocument.mockClear();
+    await expect(files.openFile('file:///etc/passwd', 'application/pdf')).rejects.toThrow(
+      'refused',
+    );
+    expect(BlobUtil.ios.openDocument).not.toHaveBeenCalled();
+  });
+});

@@ -81,3 +81,21 @@ test('a folder whose name has a space or an accent is deleted with everything in
   const inFolder = new Request(`${folder}/`).url;
   expect([...store.keys()].filter((key) => key.startsWith(inFolder))).toEqual([]);
 });
+
+test('a saved file has its size and opens in a new tab; a missing one rejects', async () => {
+  const folder = files.folder('Documents');
+  await files.makeFolder(folder);
+  const target = files.file(folder, 'caderno.pdf');
+  await files.download('https://flip.test/caderno', target);
+  expect(await files.fileSize(target)).toBe('body of https://flip.test/caderno'.length);
+  const opened: unknown[][] = [];
+  Object.assign(globalThis, {
+    window: { open: (...args: unknown[]) => opened.push(args) },
+  });
+  URL.createObjectURL = jest.fn(() => 'blob:http://127.0.0.1:8805/1');
+  await files.openFile(target, 'application/pdf');
+  expect(opened).toEqual([['blob:http://127.0.0.1:8805/1', '_blank', 'noopener']]);
+  await files.deleteFile(target);
+  await expect(files.fileSize(target)).rejects.toThrow(FileNotFoundError);
+  await expect(files.openFile(target, 'application/pdf')).rejects.toThrow(FileNotFoundError);
+});
