@@ -1,4 +1,4 @@
-import { Circle, Line, Path, Svg } from '@/platform/vectorDrawing';
+import { Circle, Line, Path, Svg } from '@/platform/plainDrawing';
 import { designTokens } from '@/ui/theme/designTokens';
 
 export interface IllustrationProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Circle, Path, Svg } from '@/platform/vectorDrawing';
+import { Circle, Path, Svg } from '@/platform/plainDrawing';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 // The drawings of the sign-in screens. Each fills the width it is given and keeps its ratio.
