@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import HttpClient from '@/services/HttpClient';
 import { JSON_ANSWER } from '@/services/jsonAnswer';
 import type { RequestState } from './RequestState';
@@ -67,3 +67,17 @@ export function* fetchWorker(setter: RequestSetter, template: string, action: Re
     yield put(setter({ loading: false }));
   }
 }
+
+/** A GET whose answer goes into one sub-state as it is: its action type, setter and path. */
+export type FetchRow = readonly [pattern: string, setter: RequestSetter, template: () => string];
+
+/**
+ * One latest-only watcher per row: each action of the row's type runs `fetchWorker` on the row's
+ * path (read when the action comes), cancelling the one still running for the same type.
+ */
+export const latestFetches = (rows: readonly FetchRow[]) =>
+  rows.map(([pattern, setter, template]) =>
+    takeLatest(pattern, function* fetch(action: RequestAction) {
+      yield* fetchWorker(setter, template(), action);
+    }),
+  );

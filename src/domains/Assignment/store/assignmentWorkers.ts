@@ -8,7 +8,12 @@ import { Catalogue } from '@/i18n';
 import HttpClient from '@/services/HttpClient';
 import { log } from '@/services/log';
 import { onSignOut } from '@/stores/signOut';
-import { fetchWorker, JSON_ANSWER, type RequestSetter } from '@/stores/redux/fetchWorker';
+import {
+  JSON_ANSWER,
+  latestFetches,
+  type FetchRow,
+  type RequestSetter,
+} from '@/stores/redux/fetchWorker';
 import { toRequestError } from '@/stores/redux/requestError';
 import { showToast } from '@/ui/toast';
 import { actions, resetAssignment, types, type AnswerBody, type Callback } from './assignmentSlice';
@@ -49,10 +54,8 @@ export const suffixedEvent = (base: string, suffix: unknown): EventValue | undef
     ? (events as Record<string, EventValue>)[`${base}${suffix}`]
     : undefined;
 
-type Fetch = [pattern: string, setter: RequestSetter, template: () => string];
-
 // Every GET whose answer goes into one sub-state as it is.
-const fetches = (): Fetch[] => [
+const fetches = (): FetchRow[] => [
   [types.GET_LECTURES, actions.setLectures, () => `${assignmentBase()}/subjects`],
   [
     types.GET_CHAPTERS,
@@ -331,11 +334,7 @@ export function* sendAnswerWorker(action: MetaAction<SendAnswerMeta>) {
 /** The remote workers: one latest-only watcher per request type. */
 export function* remoteAssignmentWorkers() {
   yield all([
-    ...fetches().map(([pattern, setter, template]) =>
-      takeLatest(pattern, function* (action: UnknownAction) {
-        yield* fetchWorker(setter, template(), action as MetaAction);
-      }),
-    ),
+    ...latestFetches(fetches()),
     takeLatest(types.GET_SUBJECT_PROPOSED_ASSIGNMENT, subjectProposedAssignmentWorker),
     takeLatest(types.GET_EXTRA_ACTIVITIES_PROPERTIES, extraActivitiesPropertiesWorker),
     takeLatest(types.GET_EXTRA_ACTIVITIES_DIFFICULTIES, extraActivitiesDifficultiesWorker),

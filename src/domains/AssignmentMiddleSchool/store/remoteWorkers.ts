@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { Catalogue } from '@/i18n';
 import HttpClient from '@/services/HttpClient';
-import { fetchWorker, type RequestSetter } from '@/stores/redux/fetchWorker';
+import { latestFetches, type FetchRow, type RequestSetter } from '@/stores/redux/fetchWorker';
 import { toRequestError } from '@/stores/redux/requestError';
 import { showToast } from '@/ui/toast';
 import { bffBase, gameBase, segment } from '../services/gamePaths';
@@ -24,7 +24,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 // The plain GETs: the generic fetch with the setter of their sub-state.
-const FETCHES: [string, RequestSetter, () => string][] = [
+const FETCHES: FetchRow[] = [
   [types.GET_MENU, asSetter(actions.setMenu), () => `${gameBase()}/menu-options`],
   [types.GET_LECTURES, asSetter(actions.setLectures), () => `${gameBase()}/pendent-lectures`],
   [
@@ -295,11 +295,7 @@ export function* gameIconPermissionWorker() {
 /** The game's back-end group: one latest-only watcher per action type. */
 export function* remoteWorkers() {
   yield all([
-    ...FETCHES.map(([type, setter, template]) =>
-      takeLatest(type, function* fetch(action: GameAction) {
-        yield* fetchWorker(setter, template(), action);
-      }),
-    ),
+    ...latestFetches(FETCHES),
     takeLatest(types.GET_NEXT_QUESTIONNAIRE, nextQuestionnaireWorker),
     takeLatest(types.SEND_ANSWER, answerWorker),
     takeLatest(types.FINISHED_QUESTIONNAIRE, finishWorker),
