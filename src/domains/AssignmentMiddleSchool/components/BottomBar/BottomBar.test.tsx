@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { store } from '@/stores/redux/store';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { count, entry, GAME, http, menu, prepareBarTests, renderBar, serve } from './barHarness';
@@ -89,6 +90,23 @@ describe('BottomBar', () => {
     await renderBar();
     expect(screen.getByTestId('route-Worlds')).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
+  });
+
+  it.each([
+    ['without the slide-in, in place and visible', 'Profile', 1, 0],
+    ['with the slide-in, a third of the window off and hidden', 'Worlds', 0, 1 / 3],
+  ])('the strip starts %s', async (_, initial, opacity, shift) => {
+    serve();
+    await renderBar(initial);
+    const strip = screen.getByTestId('bottom-bar').children[0] as unknown as {
+      props: { style: object };
+    };
+    const style = StyleSheet.flatten(strip.props.style) as {
+      opacity: number;
+      transform: { translateX: number }[];
+    };
+    expect(style.opacity).toBe(opacity);
+    expect(style.transform[0]?.translateX).toBeCloseTo(Dimensions.get('window').width * shift);
   });
 
   it('a current among no shown entries marks none active', async () => {
