@@ -1,4 +1,10 @@
-import { assert, backendRequests, demoStudentRecord, seedSignedStudent } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  demoStudentRecord,
+  seedSignedStudent,
+} from '../support.mjs';
 
 // The reader's tools: the font presets and the exit counter of the back control with its exit
 // survey, the tools dialog with its tour, the annotation centre (a new annotation, its edit, a
@@ -164,6 +170,7 @@ export const journeys = [
       await centre.waitFor({ state: 'visible', timeout: 15000 });
       const newCard = byTestId(page, 'annotation-card-newId');
       await newCard.waitFor({ state: 'visible' });
+      await checkAccessibility(page, 'the annotation centre');
       // The page's seeded annotation is listed after the new card.
       await centre.getByText('Lembrar desta página', { exact: true }).waitFor();
       await newCard.locator('[data-testid="annotation-card-input"]').fill('Minha nota');
@@ -237,6 +244,7 @@ export const journeys = [
         .getByText('A leitura continua na págin...', { exact: true })
         .waitFor({ timeout: 10000 });
       await summary.getByText('Página 14', { exact: true }).waitFor();
+      await checkAccessibility(page, 'the summary');
       await byTestId(page, 'summary-entry-ch-leitura-2-p13-e1').click();
       await pageShows(page, 13);
 

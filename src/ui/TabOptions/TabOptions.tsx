@@ -100,6 +100,7 @@ export function TabOptions<O extends TabOption>({
     <FlatList
       ref={list}
       testID={testID}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={dataSource as O[]}

@@ -151,6 +151,7 @@ export const AnnotationCard = ({
           <Input
             key={editRound}
             testID="annotation-card-input"
+            aria-label={t('digitalContent.book.cardAnnotation.title')}
             multiline
             autoFocus
             initialValue={text}
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   quoteText: { flex: 1, fontSize: 16, color: 'rgb(34, 36, 42)' },
   noteRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   edit: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
-  editActive: { backgroundColor: 'rgb(201, 219, 250)' },
+  editActive: { backgroundColor: 'rgb(231, 242, 255)' },
   editText: { color: 'rgb(4, 103, 219)', fontSize: 14 },
   input: { height: 150, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
