@@ -389,6 +389,60 @@ describe('the chapter download', () => {
   });
 });
 
+describe('one controller that changes items, as the action sheet does', () => {
+  it('a download finishing after the item changed completes its own entry, not the new item\u2019s', async () => {
+    answerChapter('ch-1');
+    const held: (() => void)[] = [];
+    fake.__setNetwork(
+      (url) =>
+        new Promise((done) => {
+          held.push(() => done({ status: 200, body: url }));
+        }),
+    );
+    const out: { current: ChapterDownload } = { current: undefined as never };
+    const Probe = ({ args }: { args: ChapterDownloadArgs }) => {
+      out.current = useChapterDownload(args);
+      return null;
+    };
+    const rootStore = new RootStore();
+    rootStore.userStore.data = {
+      ...rootStore.userStore.data,
+      user: { ...rootStore.userStore.data.user, id: USER },
+    };
+    const first = { bookId: 'bk-ci-8', chapter: chapterInfo('ch-1'), productId: 'ch-1' };
+    const view = await renderWithProviders(<Probe args={first} />, {
+      rootStore,
+      reduxStore: store,
+    });
+    await settle();
+    let running: Promise<void> = Promise.resolve();
+    await act(async () => {
+      running = out.current.handleDownload();
+    });
+    await settle();
+    // Another chapter, downloading from its own card, is opened in the sheet.
+    const other = chapterInfo('ch-2', 2);
+    store.dispatch(
+      libraryActions.subscribeDownload({
+        chapter: { ...other, id: 'bk-ci-8-2', chapterId: 'ch-2', bookId: 'bk-ci-8' },
+        progress: 30,
+      }),
+    );
+    await view.rerender(<Probe args={{ bookId: 'bk-ci-8', chapter: other, productId: 'ch-2' }} />);
+    await settle();
+    for (const release of held) release();
+    await act(async () => {
+      await running;
+    });
+    await settle();
+    const progress = Object.fromEntries(
+      store.getState().library.downloads.map((entry) => [entry.chapter.id, entry.progress]),
+    );
+    expect(progress).toEqual({ 'bk-ci-8-1': 100, 'bk-ci-8-2': 30 });
+    expect(out.current.downloaded).toBe(false);
+  });
+});
+
 describe('the PDF download', () => {
   const pdfChapter = chapterInfo('pdf-1');
   const PDF_URL = pdfDownloadUrl('pdf-1');

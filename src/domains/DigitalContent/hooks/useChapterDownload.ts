@@ -122,9 +122,12 @@ export const useChapterDownload = ({
   const [downloaded, setDownloaded] = useState(false);
   const [isDownloadedPdf, setIsDownloadedPdf] = useState(false);
   const [progressPDF, setProgressPDF] = useState(0);
-  const [error, setError] = useState<unknown>(false);
-  // Only once the chapter's row is written does its entry reach 100.
-  const [stored, setStored] = useState(false);
+  // The last operation's failure, or false; it reaches the student only through the download
+  // entry (a chapter) or the alert (a PDF).
+  const [, setError] = useState<unknown>(false);
+  // The entry of the chapter download this controller runs (the action sheet's controller
+  // changes items); its images' progress reaches the list, at most 99 until the row is written.
+  const active = useRef<DownloadChapterRecord | null>(null);
 
   const entry = useMemo(() => downloadEntryOf(bookId, chapter), [bookId, chapter]);
   const entryId = entry.id;
@@ -139,11 +142,10 @@ export const useChapterDownload = ({
   });
 
   useEffect(() => {
-    const progress = stored ? 100 : Math.min(Number(media.progress) || 0, 99);
-    dispatch(libraryActions.updateProgress({ chapter: entry, progress, error: error !== false }));
-    // The progress and the failure drive the report; the entry is fixed by the item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [media.progress, error, stored]);
+    if (!active.current) return;
+    const progress = Math.min(Number(media.progress) || 0, 99);
+    dispatch(libraryActions.updateProgress({ chapter: active.current, progress }));
+  }, [media.progress, dispatch]);
 
   const checkDownloaded = useCallback(async () => {
     const id = latest.current.userId;
@@ -177,10 +179,10 @@ export const useChapterDownload = ({
 
   const handleDownload = useCallback(
     async (description?: string) => {
-      const current = latest.current;
+      const run = latest.current.entry;
+      active.current = run;
       setError(false);
-      setStored(false);
-      dispatch(libraryActions.subscribeDownload({ chapter: current.entry, error: false }));
+      dispatch(libraryActions.subscribeDownload({ chapter: run, error: false }));
       let contentId: unknown;
       try {
         const loaded = await loadChapterContent();
@@ -235,13 +237,16 @@ export const useChapterDownload = ({
             isNewDownloadedContent: true,
           });
         });
-        setStored(true);
-        setDownloaded(true);
+        if (active.current === run) active.current = null;
+        dispatch(libraryActions.updateProgress({ chapter: run, progress: 100 }));
+        if (latest.current.entry.id === run.id) setDownloaded(true);
         // The reader's code comes now, while there is a connection, so the chapter opens offline.
         LazyBook.preload?.();
         void analytics(types.DC_CONFIRM_DOWNLOAD, { ...eventParams(), chapter: contentId });
       } catch (failure) {
         log.warn('Error on handleDownload', failure);
+        if (active.current === run) active.current = null;
+        dispatch(libraryActions.updateProgress({ chapter: run, error: true }));
         setError(failure);
         void analytics(types.DC_ERROR_DOWNLOAD, {
           ...eventParams(),
