@@ -145,20 +145,12 @@ export const journeys = [
       await waitUntil(async () => !(await drawerShown(page)), 'the drawer did not close');
 
       await byTestId(page, 'bottom-bar-profile').click();
-      await page
-        .locator('[data-testid="placeholder-Profile"], [data-testid="profile-screen"]')
-        .first()
-        .waitFor({ timeout: 10000 });
+      await byTestId(page, 'profile-screen').first().waitFor({ timeout: 10000 });
       await waitUntil(() => plays(page, THEME), 'the profile did not restart the theme');
-      const back = byTestId(page, 'placeholder-Profile-back');
-      if (await back.count()) await back.click();
 
       await page.locator('[data-testid="bottom-bar-shop"]:visible').first().click();
       await waitUntil(() => plays(page, STORE), 'the store music did not start');
-      await page
-        .locator('[data-testid="placeholder-Market"], [data-testid="market-screen"]')
-        .first()
-        .waitFor({ timeout: 10000 });
+      await byTestId(page, 'market-screen').first().waitFor({ timeout: 10000 });
     },
     allowConsoleErrors: [/status of 500/],
   },

@@ -41,8 +41,6 @@ const named = (name: string) => {
 /** The stand-ins by the names of the screens they stand for. */
 export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeastScreen>>> = {
   MissionsKavori: named('MissionsKavori'),
-  MarketKavori: named('MarketKavori'),
-  BagKavori: named('BagKavori'),
   HistoryKavori: named('HistoryKavori'),
   ScenesKavori: named('ScenesKavori'),
   FeedbackKavori: named('FeedbackKavori'),
