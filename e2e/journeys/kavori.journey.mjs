@@ -78,10 +78,10 @@ export const journeys = [
       );
 
       await page.getByText('Foi fácil chegar até aqui?', { exact: true }).click();
-      await visible(page, 'placeholder-Feedback');
-      await page.getByText('feedbackId: PLKlcNgj', { exact: true }).waitFor({ timeout: 5000 });
-      await page.getByText('hasBottomBar: false', { exact: true }).waitFor({ timeout: 5000 });
-      await byTestId(page, 'placeholder-Feedback-back').click();
+      await visible(page, 'feedback-screen');
+      await page.frameLocator('iframe').first().getByText('Pesquisa PLKlcNgj').waitFor();
+      assert(!(await byTestId(page, 'bottom-bar').count()), 'the splash survey shows the bar');
+      await byTestId(page, 'survey-form-close').click();
       await visible(page, 'kavori-splash-explore');
 
       await page.getByText('Iniciar', { exact: true }).click();

@@ -90,8 +90,9 @@ export const journeys = [
       await byTestId(page, 'profile-tabs').getByText('Histórico', { exact: true }).click();
       await byTestId(page, 'historic-2026-gems').getByText('12 / 30', { exact: true }).waitFor();
       await byTestId(page, 'historic-2026-retrospective').click();
-      await visible(page, 'placeholder-Retrospective', 10000);
-      await page.getByText('year: 2026', { exact: true }).waitFor();
+      await byTestId(page, 'retrospective-page-1')
+        .getByText('Retrospectiva 2026', { exact: true })
+        .waitFor({ timeout: 15000 });
     },
   },
   {

@@ -388,12 +388,21 @@ export const register = (api) => {
       ),
     })),
   );
-  // The game's menu: every entry the app knows, the bag switched off and the survey web-only.
+  // The game's menu: every entry the app knows, the bag switched off and the survey web-only
+  // unless {"kavoriFeedbackOnMobile": true} offers it on phones too.
   api.add(
     'GET',
     'assignment',
     '/assignments/menu-options',
-    signed(() => ({ body: withMedia(MENU) })),
+    signed(({ state }) => ({
+      body: withMedia(
+        state.overrides.kavoriFeedbackOnMobile === true
+          ? MENU.map((entry) =>
+              entry.slug === 'feedback' ? { ...entry, availableInMobile: true } : entry,
+            )
+          : MENU,
+      ),
+    })),
   );
   api.add(
     'GET',

@@ -2,6 +2,8 @@
 // and the past school years on the student BFF. PUT /assignments/students/me/preferences
 // {name: "gameIcon", active, value} changes the stored icon for this back end's life. Controls
 // through POST /__backend/set: {"kavoriNoHistory": true} gives a student without past years.
+// GET /v1/kavori/students/me/retro/:year answers a year's retrospective: 2026 has its seven
+// pages, 2025 nine (the last two empty) with no item, no world and a ratio of 0, 2024 five.
 import { sessionOf } from './auth.mjs';
 
 const MEDIA = 'kavori-media';
@@ -57,6 +59,49 @@ const YEARS = [
     exploredWorlds: [],
   },
 ];
+
+const slide = (fields) => ({
+  title: 'Retrospectiva 2026',
+  missionCount: 18,
+  enigmaCount: 96,
+  gems: { conquered: 12, total: 30 },
+  coins: 45,
+  mostUsedItem: {
+    title: 'Lupa Dourada',
+    description: 'Você é um aventureiro',
+    adventureStyle: 'Caçador de Tesouros',
+    image: picture('item-goldenmagnifier'),
+  },
+  items: [
+    { title: 'Lupa Dourada', quantity: 4, image: picture('item-goldenmagnifier') },
+    { title: 'Bússola da Verdade', quantity: 2, image: picture('item-truthcompass') },
+  ],
+  mostAccessedWorld: { id: 1153, title: 'Ciências', missionCount: 9, image: picture('world-1153') },
+  gameIcon: { title: 'Raposa', roundImage: picture('game-icon-icone-1') },
+  classroomGameIcons: [
+    { title: 'Coruja', roundImage: picture('game-icon-icone-2') },
+    { title: 'Raposa', roundImage: picture('game-icon-icone-1') },
+    { title: 'Tartaruga', roundImage: picture('game-icon-icone-3') },
+  ],
+  insignia: { title: 'Explorador', image: picture('insignia-1') },
+  classroomStudentInsigniaRatio: 25,
+  gradeName: '7º ano',
+  className: 'Turma B',
+  ...fields,
+});
+
+const RETROSPECTIVES = {
+  2026: Array.from({ length: 7 }, () => slide({})),
+  2025: Array.from({ length: 9 }, () =>
+    slide({
+      title: 'Retrospectiva 2025',
+      mostUsedItem: null,
+      mostAccessedWorld: null,
+      classroomStudentInsigniaRatio: 0,
+    }),
+  ),
+  2024: Array.from({ length: 5 }, () => slide({ title: 'Retrospectiva 2024' })),
+};
 
 const unauthorized = { status: 401, body: { status: 401, message: 'Token inválido' } };
 
@@ -122,6 +167,17 @@ export const register = (api) => {
       }
       preferencesOf(state).gameIconId = icon.id;
       return { body: { name, active: true, value } };
+    }),
+  );
+  api.add(
+    'GET',
+    'bff',
+    '/v1/kavori/students/me/retro/:year',
+    signed(({ params }) => {
+      const pages = RETROSPECTIVES[params.year];
+      return pages
+        ? { body: withMedia(pages) }
+        : { status: 404, body: { status: 404, message: 'Retrospectiva não encontrada' } };
     }),
   );
   api.add(

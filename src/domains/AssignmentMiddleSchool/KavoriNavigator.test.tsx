@@ -148,10 +148,10 @@ describe('the game navigator and its splash', () => {
     await renderGame(gameStudent());
     await fireEvent.press(screen.getByText('Foi fácil chegar até aqui?'));
     await act(async () => {});
-    expect(await screen.findByTestId('placeholder-Feedback')).toBeTruthy();
-    expect(screen.getByText('feedbackId: PLKlcNgj')).toBeTruthy();
-    expect(screen.getByText('hasBottomBar: false')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('placeholder-Feedback-back'));
+    expect(await screen.findByTestId('feedback-screen')).toBeTruthy();
+    expect(screen.getByTestId('survey-form-view').props.source.uri).toMatch(/\/PLKlcNgj\?/);
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    await fireEvent.press(screen.getByTestId('survey-form-close'));
     await act(async () => {});
     expect(screen.getByTestId('kavori-splash')).toBeTruthy();
   });

@@ -43,6 +43,14 @@ const ArenaQuestionnaireAtHome = lazyScreen(() =>
 const ProfileKavori = lazyScreen(() =>
   import('./screens/ProfileKavori').then((m) => m.ProfileKavori as ComponentType<object>),
 );
+const FeedbackKavori = lazyScreen(() =>
+  import('./screens/FeedbackKavori').then((m) => m.FeedbackKavori as ComponentType<object>),
+);
+const RetrospectiveScreen = lazyScreen(() =>
+  import('./screens/RetrospectiveScreen').then(
+    (m) => m.RetrospectiveScreen as ComponentType<object>,
+  ),
+);
 const EnigmaReportKavori = lazyScreen(() =>
   import('./screens/EnigmaReportKavori').then((m) => m.EnigmaReportKavori as ComponentType<object>),
 );
@@ -69,11 +77,11 @@ const ROUTES: Row[] = [
   ['Bag', 'BagKavori', BagKavori],
   ['History', 'HistoryKavori', standIn('HistoryKavori')],
   ['Scenes', 'ScenesKavori', standIn('ScenesKavori')],
-  ['Feedback', 'FeedbackKavori', standIn('FeedbackKavori')],
+  ['Feedback', 'FeedbackKavori', FeedbackKavori],
   ['Arena', 'ArenaKavori', ArenaKavori],
   ['ArenaQuestionnaire', 'ArenaQuestionnaireKavori', ArenaQuestionnaireKavori],
   ['ArenaReport', 'ArenaReportKavori', ArenaReportKavori],
-  ['Retrospective', 'RetrospectiveScreen', standIn('RetrospectiveScreen')],
+  ['Retrospective', 'RetrospectiveScreen', RetrospectiveScreen],
   ['ArenaQuestionnaireAtHome', 'ArenaQuestionnaireAtHome', ArenaQuestionnaireAtHome],
   ['MissionFinalized', 'MissionFinalizedScreen', MissionFinalizedScreen],
   ['ArenaReportAtHome', 'ArenaReportAtHome', ArenaReportAtHome],

@@ -43,6 +43,4 @@ export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeast
   MissionsKavori: named('MissionsKavori'),
   HistoryKavori: named('HistoryKavori'),
   ScenesKavori: named('ScenesKavori'),
-  FeedbackKavori: named('FeedbackKavori'),
-  RetrospectiveScreen: named('RetrospectiveScreen'),
 };
