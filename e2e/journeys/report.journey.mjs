@@ -108,6 +108,81 @@ export const journeys = [
     },
   },
   {
+    name: 'report: a mission finished with the golden magnifier opens the report, whose count-up shows the magnifier and counts the bonus coins with the coin tag hidden; "Refazer" returns to the enigmas already open, on the first enigma',
+    run: async ({ page, origin }) => {
+      await openScience(page, origin);
+      await byTestId(page, 'mission-card-3').click();
+      await visible(page, 'mission-item-goldenMagnifier', 15000);
+      await byTestId(page, 'mission-item-goldenMagnifier').click();
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await visible(page, 'enigma-header', 15000);
+      // One right answer, then wrong ones: no chest opens on the way.
+      for (const [enigma, option] of [
+        [1, 1],
+        [2, 0],
+        [3, 3],
+        [4, 3],
+      ]) {
+        if (enigma > 1) {
+          await page.getByText('Próximo', { exact: true }).click();
+          await byTestId(page, 'answer-feedback').waitFor({ state: 'detached', timeout: 10000 });
+        }
+        await byTestId(page, `enigma-option-${option}`).click();
+        await page.getByText('Responder', { exact: true }).click();
+        await visible(page, 'answer-feedback', 10000);
+      }
+      await page.getByText('Finalizar', { exact: true }).click();
+      await visible(page, 'enigma-report-card', 15000);
+      const own = await textOf(page, 'report-own-score-text');
+      assert(own === '1 / 4', `the own score reads ${own}`);
+      await page.getByText('Conquistas', { exact: true }).waitFor();
+      await byTestId(page, 'report-used-items').getByText('Item usado', { exact: true }).waitFor();
+      await visible(page, 'golden-magnifier-modal', 5000);
+      await byTestId(page, 'golden-magnifier-modal').getByText('Lupa Dourada').waitFor();
+      const start = await textOf(page, 'golden-magnifier-count');
+      assert(start === '2', `the count starts on ${start}`);
+      assert(!(await byTestId(page, 'report-coins').count()), 'the coin tag shows under the count');
+      await byTestId(page, 'golden-magnifier-modal').waitFor({ state: 'detached', timeout: 8000 });
+      const coins = await textOf(page, 'report-coins');
+      assert(coins === '+4', `the coin tag reads ${coins} after the count`);
+      assert((await soundPlays(page, 'sfx_bom_desempenho.mp3')) === 1, 'the report was silent');
+
+      await byTestId(page, 'report-redo').click();
+      await visible(page, 'mission-item-goldenMagnifier', 15000);
+      await byTestId(page, 'mission-item-goldenMagnifier').click();
+      await byTestId(page, 'mission-modal-main').click();
+      await visible(page, 'enigma-header', 15000);
+      const counter = await textOf(page, 'enigma-progress-counter');
+      assert(counter === '01 / 04', `the redo starts on ${counter}`);
+      const screens = await page.locator('[data-testid="enigma-header"]').count();
+      assert(screens === 1, `${screens} enigma screens are mounted`);
+    },
+  },
+  {
+    name: 'report: back from the report of a world whose missions are all done, the next world is offered again',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin, { untilSignedIn: true });
+      await visible(page, 'home-tile-kavori', 20000);
+      await byTestId(page, 'home-tile-kavori').click();
+      await visible(page, 'kavori-splash-explore', 20000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'world-card-1129', 15000);
+      await byTestId(page, 'world-card-1129').first().click();
+      await visible(page, 'missions-screen', 10000);
+      // Entering the world offers the next one first.
+      await visible(page, 'next-world-modal', 10000);
+      await page.waitForTimeout(500);
+      await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
+      await byTestId(page, 'next-world-modal').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'mission-card-1').click();
+      await visible(page, 'enigma-report-card', 15000);
+      await page.getByText('Ir para missões', { exact: true }).click();
+      await visible(page, 'missions-screen', 10000);
+      await visible(page, 'next-world-modal', 10000);
+      await page.getByText('Ir para outro mundo', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'report: a report that fails shows the error under the mission title, and "Atualizar" brings it',
     allowConsoleErrors: [/status of 500/],
     run: async ({ page, origin }) => {
