@@ -33,6 +33,7 @@ export const FormulaView = ({ latexFormula }: { latexFormula: string }) => {
     <Pressable
       testID="formula-view"
       accessibilityRole="button"
+      accessibilityLabel={latexFormula}
       style={[frame, width === undefined ? null : { width }]}
       onLayout={onLayout}
       onPress={() =>
