@@ -388,4 +388,83 @@ export const journeys = [
       }
     },
   },
+  {
+    name: 'bad answers: a chapter download answered badly stores nothing, and a good one after it is read offline',
+    allowConsoleErrors: [
+      /Failed to load resource/,
+      /ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_INTERNET_DISCONNECTED/,
+      /Network Error/,
+    ],
+    run: async ({ page, context, origin }) => {
+      const grades = [
+        { id: 8, name: '8º ano', kavoriContentYear: 8 },
+        { id: 14, name: '6º ano' },
+      ];
+      await seedSignedStudent(context, origin, demoStudentRecord(grades), { once: true });
+      await context.addInitScript(TOURS_SEEN);
+      const openBlock = async () => {
+        await page.goto(origin);
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await byTestId(page, 'home-row-digitalContent').click();
+        const card = byTestId(page, 'material-card-805');
+        await card.waitFor({ state: 'visible', timeout: 20000 });
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        await byTestId(page, 'material-header').waitFor({ state: 'visible', timeout: 15000 });
+        const header = byTestId(page, 'content-block-8051');
+        await header.scrollIntoViewIfNeeded();
+        await header.click();
+        await byTestId(page, 'content-block-8051-list').waitFor({ state: 'visible' });
+      };
+      const storedChapters = () =>
+        page.evaluate(() => globalThis.__zelvoOfflineDatabase.count('Chapter'));
+      for (const mutation of MUTATIONS) {
+        let step = 'open the block';
+        try {
+          await openBlock();
+          await mutateNext(
+            origin,
+            'GET',
+            '/svc/digital-content/v1/chapters/ch-bk-ci-8-1',
+            mutation,
+          );
+          step = 'start the download';
+          await byTestId(page, 'content-card-9051-download-arrow').click();
+          const sheet = byTestId(page, 'download-list-sheet');
+          await sheet.waitFor({ state: 'visible', timeout: 10000 });
+          step = 'open the list';
+          await byTestId(page, 'download-list-open').click();
+          await settles(page, `chapter download × ${mutation}`, {
+            texts: ['Não foi possível fazer o download deste arquivo.'],
+          });
+          // A fresh page: the card offers the download again.
+          step = 'reopen the block';
+          await openBlock();
+          await byTestId(page, 'content-card-9051-download-arrow').waitFor({ state: 'visible' });
+        } catch (error) {
+          throw new Error(
+            `chapter download × ${mutation}, ${step}: ${error.message.split('\n')[0]}`,
+          );
+        }
+        assert((await printSent(origin, 'chapter download')).length >= 1, 'nothing was mutated');
+        const stored = await storedChapters();
+        assert(stored === 0, `a failed download stored ${stored} chapters`);
+      }
+
+      // A good download now, read offline from the downloads.
+      await openBlock();
+      await byTestId(page, 'content-card-9051-download-arrow').click();
+      await waitForText(page, 'Download concluído com sucesso!', 20000);
+      await byTestId(page, 'content-card-9051-downloaded').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await page.evaluate(() => globalThis.__zelvoNavigate('Home'));
+      await page.locator('[data-testid="home-downloads"] >> visible=true').click();
+      const list = page.locator('[data-testid="downloaded-content-screen"] >> visible=true');
+      await list.waitFor({ state: 'visible', timeout: 10000 });
+      await list.getByText('Capítulo 1: A célula', { exact: true }).first().click();
+      await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 15000 });
+      await context.setOffline(false);
+    },
+  },
 ];
