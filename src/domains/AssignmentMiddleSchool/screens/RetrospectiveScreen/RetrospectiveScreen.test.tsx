@@ -185,4 +185,27 @@ describe('RetrospectiveScreen', () => {
     await scrollTo(8, 9);
     expect(screen.getByTestId('retrospective-page-8').props.children).toBeUndefined();
   });
+
+  it.each([
+    ['an object', { title: 'x' }],
+    ['a text', 'nada'],
+    ['nothing', null],
+  ])('an answer that is %s shows the error page, and "Recarregar" asks again', async (_, body) => {
+    await open(() => [200, body]);
+    expect(screen.getByTestId('retrospective-error')).toBeTruthy();
+    expect(screen.queryByTestId('retrospective-loading')).toBeNull();
+    await fireEvent.press(screen.getByText('Recarregar'));
+    await settle();
+    expect(http.history.get?.map(({ url }) => url)).toEqual([URL_2026, URL_2026]);
+  });
+
+  it('records that are not records are drawn as pages with empty values', async () => {
+    await open(() => [200, [null, 'quebrado', slide()]]);
+    const first = within(screen.getByTestId('retrospective-page-1'));
+    expect(first.getByTestId('retrospective-counter')).toHaveTextContent('1 / 3');
+    await scrollTo(2, 3);
+    expect(
+      within(screen.getByTestId('retrospective-page-2')).getByText('Esse foi um ano e tanto!'),
+    ).toBeTruthy();
+  });
 });

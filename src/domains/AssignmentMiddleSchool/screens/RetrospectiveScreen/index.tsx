@@ -150,7 +150,7 @@ export const RetrospectiveScreen = () => {
     retrospective.error !== null &&
     retrospective.error !== undefined &&
     retrospective.error !== false;
-  if (!asked || retrospective.loading || (!failed && !Array.isArray(retrospective.data))) {
+  if (!asked || retrospective.loading) {
     return (
       <View style={[styles.page, frame]} testID="retrospective-loading">
         <Image source={retrospectiveBackgrounds.baseSlide} style={styles.background} />
@@ -162,7 +162,8 @@ export const RetrospectiveScreen = () => {
       </View>
     );
   }
-  if (failed) {
+  // An answer that is not a list of pages can't be drawn: it is shown as the failure it is.
+  if (failed || !Array.isArray(retrospective.data)) {
     return (
       <View style={[styles.page, frame]} testID="retrospective-error">
         <Image source={retrospectiveBackgrounds.baseSlide} style={styles.background} />
@@ -178,7 +179,10 @@ export const RetrospectiveScreen = () => {
     );
   }
 
-  const slides = retrospective.data ?? [];
+  // A page whose record is not a record is drawn with empty values.
+  const slides = (retrospective.data as unknown[]).map((entry) =>
+    typeof entry === 'object' && entry !== null ? (entry as RetrospectiveSlide) : {},
+  );
   const total = slides.length;
   const renderPage = ({ item, index }: { item: RetrospectiveSlide; index: number }) => {
     const number = index + 1;
