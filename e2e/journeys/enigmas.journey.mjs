@@ -184,4 +184,87 @@ export const journeys = [
       await visible(page, 'enigma-question', 10000);
     },
   },
+  {
+    name: 'rewards: the answer that reaches the first threshold opens the chest half a second later, then the level-up with the new rank, and the coins change',
+    run: async ({ page, origin }) => {
+      await openMission(page, origin, 3);
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await visible(page, 'enigma-header', 15000);
+      await byTestId(page, 'enigma-coins').getByText('9').waitFor();
+      await answerWith(page, 1);
+      await page.getByText('Próximo', { exact: true }).click();
+      await counterReads(page, '02 / 04');
+      await answerWith(page, 1);
+      assert(!(await byTestId(page, 'chest-reward').count()), 'the chest opened at once');
+      await visible(page, 'chest-reward', 5000);
+      await page.getByText('Uhuuuu!', { exact: true }).waitFor();
+      await byTestId(page, 'chest-coins').getByText('+2').waitFor();
+      await byTestId(page, 'chest-gem').getByText('+1').waitFor();
+      await visible(page, 'chest-item-wiseScroll');
+      await visible(page, 'chest-first');
+      await byTestId(page, 'reward-modal-continue').click();
+      await visible(page, 'level-up-reward', 5000);
+      await byTestId(page, 'level-up-level').getByText('8', { exact: true }).waitFor();
+      await page.getByText('Agora você é', { exact: true }).waitFor();
+      const title = await byTestId(page, 'level-up-rank-title').textContent();
+      assert(title === 'Peregrim \nMédio', `the rank reads ${JSON.stringify(title)}`);
+      await visible(page, 'level-up-rank-image');
+      await byTestId(page, 'reward-modal-continue').click();
+      await byTestId(page, 'reward-modal').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'enigma-coins').getByText('21').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'items: from the bag the wise scroll opens its tip, the truth compass plays over the screen and veils a wrong option, which stays veiled when the mission is opened again',
+    run: async ({ page, origin }) => {
+      await openMission(page, origin, 3);
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await visible(page, 'enigma-question', 15000);
+
+      await byTestId(page, 'enigma-footer-bag').click();
+      await visible(page, 'bag-screen', 10000);
+      await byTestId(page, 'bag-item-wiseScroll').last().click();
+      await byTestId(page, 'bag-use-item').click();
+      await visible(page, 'wise-scroll-header', 10000);
+      await page.getByText('Pergaminho do Sábio', { exact: true }).last().waitFor();
+      await byTestId(page, 'wise-scroll-tip')
+        .getByText(/luz do Sol/)
+        .waitFor();
+      await page.getByText('Fechar', { exact: true }).click();
+      await byTestId(page, 'wise-scroll-header').waitFor({ state: 'detached', timeout: 5000 });
+
+      await byTestId(page, 'enigma-option-2').click();
+      await byTestId(page, 'enigma-footer-bag').click();
+      await visible(page, 'bag-screen', 10000);
+      await byTestId(page, 'bag-item-truthCompass').last().click();
+      await byTestId(page, 'bag-use-item').click();
+      await visible(page, 'truth-compass-animation', 10000);
+      const box = await byTestId(page, 'truth-compass-animation').boundingBox();
+      const size = page.viewportSize();
+      assert(
+        box && size && box.width === size.width && box.height === size.height,
+        `the animation covers ${JSON.stringify(box)} of ${JSON.stringify(size)}`,
+      );
+      await byTestId(page, 'truth-compass-animation').waitFor({
+        state: 'detached',
+        timeout: 15000,
+      });
+      await visible(page, 'enigma-option-3-veil', 5000);
+      const responder = byTestId(page, 'enigma-footer-button');
+      assert((await responder.getAttribute('aria-disabled')) === 'true', 'the mark survived');
+      await byTestId(page, 'enigma-option-3').click({ force: true });
+      assert(
+        (await responder.getAttribute('aria-disabled')) === 'true',
+        'the veiled option took a mark',
+      );
+
+      await byTestId(page, 'enigma-title-options').click();
+      await page.getByText('Sair da missão', { exact: true }).click();
+      await page.getByText('Sair', { exact: true }).click();
+      await visible(page, 'missions-screen', 10000);
+      await byTestId(page, 'mission-card-3').click();
+      await page.getByText('Iniciar missão', { exact: true }).click();
+      await visible(page, 'enigma-option-3-veil', 15000);
+    },
+  },
 ];
