@@ -239,6 +239,7 @@ export const journeys = [
       await byTestId(page, 'bag-item-truthCompass').last().click();
       await byTestId(page, 'bag-use-item').click();
       await visible(page, 'truth-compass-animation', 10000);
+      await byTestId(page, 'truth-compass-animation').locator('svg path').first().waitFor();
       const box = await byTestId(page, 'truth-compass-animation').boundingBox();
       const size = page.viewportSize();
       assert(
@@ -265,6 +266,27 @@ export const journeys = [
       await byTestId(page, 'mission-card-3').click();
       await page.getByText('Iniciar missão', { exact: true }).click();
       await visible(page, 'enigma-option-3-veil', 15000);
+    },
+  },
+  {
+    name: 'rewards on samples: any answer opens the chest with its 2 coins, then the level-up to level 5 as Peregrim Médio',
+    build: 'fake',
+    run: async ({ page, origin }) => {
+      await openMission(page, origin, 1);
+      await page.getByText('Continuar missão', { exact: true }).click();
+      await visible(page, 'enigma-question', 15000);
+      const option = await page
+        .locator('[data-testid^="enigma-option-"][role="radio"]')
+        .first()
+        .getAttribute('data-testid');
+      await answerWith(page, option.slice('enigma-option-'.length));
+      await visible(page, 'chest-reward', 5000);
+      await byTestId(page, 'chest-coins').getByText('+2').waitFor();
+      await byTestId(page, 'reward-modal-continue').click();
+      await visible(page, 'level-up-reward', 5000);
+      await byTestId(page, 'level-up-level').getByText('5', { exact: true }).waitFor();
+      const title = await byTestId(page, 'level-up-rank-title').textContent();
+      assert(title === 'Peregrim \nMédio', `the rank reads ${JSON.stringify(title)}`);
     },
   },
 ];

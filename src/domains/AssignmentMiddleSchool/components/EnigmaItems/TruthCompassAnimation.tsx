@@ -1,31 +1,28 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { VectorAnimationPlayer } from '@/platform/lazyVectorAnimation';
+import type { LottieDocument } from '@/platform/lottieFrame';
+import truthCompass from '../../assets/animations/truthCompass.json';
 
-// The animation's document runs frames 0 to 326 at 60 frames a second.
-export const TRUTH_COMPASS_DURATION_MS = Math.round((326 / 60) * 1000);
+/** The truth compass's animation: 768 × 1024 at 60 frames a second, frames 0 to 326. */
+export const TruthCompassLottie = truthCompass as unknown as LottieDocument;
 
 export interface TruthCompassAnimationProps {
   onAnimationFinish: () => void;
 }
 
-/** The truth compass over the whole window, played once; reports its end. */
+const styles = StyleSheet.create({ cover: { position: 'absolute', top: 0, left: 0 } });
+
+/** The truth compass over the whole window, played once and scaled to cover; reports its end. */
 export const TruthCompassAnimation = ({ onAnimationFinish }: TruthCompassAnimationProps) => {
   const { width, height } = useWindowDimensions();
-  const finish = useRef(onAnimationFinish);
-  finish.current = onAnimationFinish;
-  useEffect(() => {
-    const timer = setTimeout(() => finish.current(), TRUTH_COMPASS_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
-    <View
-      testID="truth-compass-animation"
-      pointerEvents="auto"
-      style={[styles.cover, { width, height }]}
-    />
+    <View testID="truth-compass-animation" style={[styles.cover, { width, height }]}>
+      <VectorAnimationPlayer
+        source={TruthCompassLottie}
+        width={width}
+        height={height}
+        onAnimationFinish={onAnimationFinish}
+      />
+    </View>
   );
 };
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(12, 12, 13, 0.85)' },
-});

@@ -1,2 +1,2 @@
-export { TruthCompassAnimation, TRUTH_COMPASS_DURATION_MS } from './TruthCompassAnimation';
+export { TruthCompassAnimation, TruthCompassLottie } from './TruthCompassAnimation';
 export { WiseScrollTip, WiseScrollTipFooter, WiseScrollTipHeader } from './WiseScrollTip';

@@ -27,7 +27,7 @@ jest.mock('../../sound/SoundManager', () => ({
 }));
 // The animation reports its end when the test says so.
 jest.mock('../../components/EnigmaItems/TruthCompassAnimation', () => ({
-  TRUTH_COMPASS_DURATION_MS: 0,
+  TruthCompassLottie: {},
   TruthCompassAnimation: ({ onAnimationFinish }: { onAnimationFinish: () => void }) => {
     const { Pressable: MockPressable } = jest.requireActual('react-native');
     return <MockPressable testID="truth-compass-animation" onPress={onAnimationFinish} />;
