@@ -208,4 +208,17 @@ describe('RetrospectiveScreen', () => {
       within(screen.getByTestId('retrospective-page-2')).getByText('Esse foi um ano e tanto!'),
     ).toBeTruthy();
   });
+
+  it('empty entries in the lists of items and class icons are drawn without their values', async () => {
+    const broken = slide({
+      items: [null, { title: 'Lupa', quantity: 3, image: svg('lupa') }] as never,
+      classroomGameIcons: [null, { title: 'Coruja', roundImage: svg('coruja') }] as never,
+    });
+    await open(() => [200, Array.from({ length: 7 }, () => broken)]);
+    await scrollTo(3, 7);
+    expect(within(screen.getByTestId('retrospective-page-3')).getByText('3')).toBeTruthy();
+    await scrollTo(5, 7);
+    const classIcons = within(screen.getByTestId('retrospective-page-5'));
+    expect(classIcons.getByTestId('class-icon-2')).toHaveTextContent('2Coruja');
+  });
 });

@@ -43,13 +43,13 @@ export const ClassroomGameIconRow = ({
   <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
     {(Array.isArray(icons) ? icons : []).map((icon, index) => (
       <View
-        key={`${icon.title}-${index}`}
+        key={`${icon?.title}-${index}`}
         style={styles.listItem}
         testID={`class-icon-${index + 1}`}
       >
         <Text style={[styles.text, styles.gold]}>{index + 1}</Text>
-        {svg(icon.roundImage?.svg, 45)}
-        <Text style={styles.text}>{icon.title}</Text>
+        {svg(icon?.roundImage?.svg, 45)}
+        <Text style={styles.text}>{icon?.title}</Text>
       </View>
     ))}
   </ScrollView>
@@ -107,9 +107,9 @@ const PageThree = ({ slide }: PageContext) => {
         contentContainerStyle={styles.list}
       >
         {(Array.isArray(slide.items) ? slide.items : []).map((entry, index) => (
-          <View key={`${entry.title}-${index}`} style={styles.listItem}>
-            {svg(entry.image?.svg, 35)}
-            <Text style={styles.text}>{entry.quantity}</Text>
+          <View key={`${entry?.title}-${index}`} style={styles.listItem}>
+            {svg(entry?.image?.svg, 35)}
+            <Text style={styles.text}>{entry?.quantity}</Text>
           </View>
         ))}
       </ScrollView>
