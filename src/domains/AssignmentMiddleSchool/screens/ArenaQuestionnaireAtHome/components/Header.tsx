@@ -1,6 +1,6 @@
 import { I18n } from '@/i18n';
-import { ArenaIcon } from '../../ArenaQuestionnaireKavori/components/arenaIcons';
-import { HeaderAuthor, HeaderRow, HeaderTexts, HeaderTitle, IconButton } from './styles';
+import { ArenaTitle } from '../../ArenaQuestionnaireKavori/components/ArenaTitle';
+import { HeaderRow } from './styles';
 
 export interface HeaderProps {
   title: string;
@@ -12,18 +12,13 @@ export interface HeaderProps {
 export function Header({ title, authorName, onClose }: HeaderProps) {
   return (
     <HeaderRow>
-      <HeaderTexts>
-        <HeaderTitle numberOfLines={2}>{title}</HeaderTitle>
-        <HeaderAuthor>{authorName}</HeaderAuthor>
-      </HeaderTexts>
-      <IconButton
-        testID="at-home-close"
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('general.close')}
-        onPress={onClose}
-      >
-        <ArenaIcon name="close" />
-      </IconButton>
+      <ArenaTitle
+        title={title}
+        author={authorName}
+        closeLabel={I18n.t('general.close')}
+        closeTestID="at-home-close"
+        onClose={onClose}
+      />
     </HeaderRow>
   );
 }

@@ -1,38 +1,25 @@
 import styled from 'styled-components/native';
 
+// The pieces both arena questionnaires draw alike (their header's texts, the close button, the
+// statement's box, the exit sheet's body) are the room's.
+export {
+  CloseButton as IconButton,
+  ExitBody,
+  ExitText,
+  HeaderAuthor,
+  HeaderTexts,
+  HeaderTitle,
+  ProgressTotal as StripNumber,
+  StatementBox as Statement,
+  WaitMiddle as Counter,
+} from '../../ArenaQuestionnaireKavori/components/styles';
+
 export const HeaderRow = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 16px;
   border-bottom-width: 1px;
   border-bottom-color: rgba(255, 255, 255, 0.5);
-`;
-
-export const HeaderTexts = styled.View`
-  flex: 1;
-  padding-right: 12px;
-`;
-
-export const HeaderTitle = styled.Text`
-  font-family: ${({ theme }) => theme.kavori_font_family_primary};
-  font-size: 18px;
-  color: ${({ theme }) => theme.color_white};
-`;
-
-export const HeaderAuthor = styled.Text`
-  font-family: ${({ theme }) => theme.kavori_font_family_secondary};
-  font-size: 14px;
-  color: ${({ theme }) => theme.color_white};
-`;
-
-export const IconButton = styled.TouchableOpacity<{ disabled?: boolean }>`
-  padding: 4px;
-`;
-
-export const Counter = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const CounterTitle = styled.Text`
@@ -77,19 +64,6 @@ export const StripItem = styled.TouchableOpacity<{ color: string; highlighted: b
 
 export const StripCell = styled.View`
   width: 56px;
-`;
-
-export const StripNumber = styled.Text`
-  font-family: ${({ theme }) => theme.kavori_font_family_primary};
-  font-size: 16px;
-  color: ${({ theme }) => theme.color_white};
-`;
-
-export const Statement = styled.View`
-  padding: 16px;
-  margin-bottom: 16px;
-  border-radius: 16px;
-  background-color: ${({ theme }) => theme.kavori_color_base_lighter};
 `;
 
 export const OptionPress = styled.Pressable<{ frame: string; marked: boolean }>`
@@ -145,11 +119,6 @@ export const FinishBar = styled.View`
   background-color: ${({ theme }) => theme.kavori_color_base};
 `;
 
-export const ExitBody = styled.View`
-  padding: 24px 24px 8px 24px;
-  background-color: ${({ theme }) => theme.kavori_color_base};
-`;
-
 export const ExitTitleRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -161,13 +130,6 @@ export const ExitTitle = styled.Text`
   font-family: ${({ theme }) => theme.kavori_font_family_primary};
   font-size: 20px;
   color: ${({ theme }) => theme.kavori_color_ink};
-`;
-
-export const ExitText = styled.Text`
-  font-family: ${({ theme }) => theme.kavori_font_family_secondary};
-  font-size: 16px;
-  line-height: 22px;
-  color: ${({ theme }) => theme.kavori_color_ink_light};
 `;
 
 export const ExitFooter = styled.View`

@@ -3,15 +3,8 @@ import { I18n } from '@/i18n';
 import { useArena } from '../ArenaContext';
 import { hasKey } from '../arenaRoom';
 import { ArenaIcon } from './arenaIcons';
-import {
-  CloseButton,
-  HeaderAuthor,
-  HeaderRow,
-  HeaderTexts,
-  HeaderTitle,
-  TimerStrip,
-  TimerText,
-} from './styles';
+import { ArenaTitle } from './ArenaTitle';
+import { HeaderRow, TimerStrip, TimerText } from './styles';
 
 /** The challenge title and, on a timed question, the remaining time as the room last heard it. */
 export function ArenaTimerHeader() {
@@ -20,18 +13,13 @@ export function ArenaTimerHeader() {
   return (
     <SafeAreaView edges={['top']}>
       <HeaderRow>
-        <HeaderTexts>
-          <HeaderTitle numberOfLines={2}>{title}</HeaderTitle>
-          <HeaderAuthor>{author}</HeaderAuthor>
-        </HeaderTexts>
-        <CloseButton
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('gamification.general.out')}
-          testID="arena-header-close"
-          onPress={() => handleExitQuestionnaire?.()}
-        >
-          <ArenaIcon name="close" />
-        </CloseButton>
+        <ArenaTitle
+          title={title}
+          author={author}
+          closeLabel={I18n.t('gamification.general.out')}
+          closeTestID="arena-header-close"
+          onClose={() => handleExitQuestionnaire?.()}
+        />
       </HeaderRow>
       {hasTimer === true ? (
         <TimerStrip testID="arena-timer-strip">

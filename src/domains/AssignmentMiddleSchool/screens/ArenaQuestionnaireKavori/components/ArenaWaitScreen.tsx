@@ -3,18 +3,8 @@ import { Animated, Easing } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18n } from '@/i18n';
 import { useArena } from '../ArenaContext';
-import { ArenaIcon } from './arenaIcons';
-import {
-  CloseButton,
-  Cover,
-  CoverPicture,
-  HeaderAuthor,
-  HeaderRow,
-  HeaderTexts,
-  HeaderTitle,
-  WaitMiddle,
-  WaitText,
-} from './styles';
+import { ArenaTitle } from './ArenaTitle';
+import { Cover, CoverPicture, HeaderRow, WaitMiddle, WaitText } from './styles';
 
 const background = require('../../../assets/images/challenges-wait-background.png');
 const hourglass = require('../../../assets/images/ampulhetacronos.png');
@@ -44,18 +34,13 @@ export function ArenaWaitScreen() {
       <CoverPicture source={background} resizeMode="cover">
         <SafeAreaView edges={['top']}>
           <HeaderRow>
-            <HeaderTexts>
-              <HeaderTitle numberOfLines={2}>{title}</HeaderTitle>
-              <HeaderAuthor>{author}</HeaderAuthor>
-            </HeaderTexts>
-            <CloseButton
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('gamification.general.out')}
-              testID="arena-wait-close"
-              onPress={() => handleExitQuestionnaire?.()}
-            >
-              <ArenaIcon name="close" />
-            </CloseButton>
+            <ArenaTitle
+              title={title}
+              author={author}
+              closeLabel={I18n.t('gamification.general.out')}
+              closeTestID="arena-wait-close"
+              onClose={() => handleExitQuestionnaire?.()}
+            />
           </HeaderRow>
         </SafeAreaView>
         <WaitMiddle>
