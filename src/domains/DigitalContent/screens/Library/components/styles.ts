@@ -1,5 +1,8 @@
 import styled from 'styled-components/native';
 
+// The author's round mark is the material header's.
+export { Mark, MarkPicture } from '../../../components/MaterialHeader/styles';
+
 // MaterialCard
 export const CardTouch = styled.Pressable<{ width: number; isOdd: boolean; disabled: boolean }>`
   width: ${({ width }) => width}px;
@@ -49,22 +52,6 @@ export const CardFooter = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 0 8px 8px;
-`;
-
-export const Mark = styled.View`
-  width: 24px;
-  height: 24px;
-  border-radius: 12px;
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.color_header_dc};
-`;
-
-export const MarkPicture = styled.Image`
-  width: 24px;
-  height: 24px;
-  border-radius: 12px;
 `;
 
 export const MarkLetter = styled.Text`
