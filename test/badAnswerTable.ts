@@ -1,4 +1,4 @@
-import type { LocalBackend } from './localBackend';
+import { installPageStorage, startLocalBackendForApp, type LocalBackend } from './localBackend';
 
 // The local back end's mutation table (e2e/backend/mutations.mjs) driven from a node test: each
 // bad answer is set for the next request of one endpoint, the call that reads it runs, and its
@@ -92,4 +92,52 @@ export const createBadAnswerTable = (backend: () => LocalBackend): BadAnswerTabl
       );
     },
   };
+};
+
+export interface BadAnswerSetup {
+  backend: LocalBackend;
+  table: BadAnswerTable;
+}
+
+/**
+ * What a file of bad answers sets up: the page storage, the local back end for the app (started
+ * before the file's own `beforeAll`, stopped after its tests once the table is printed under
+ * `title`), a reset of the back end before each test and the log's warnings and errors muted.
+ * Its fields are there once `beforeAll` has run.
+ */
+export const setUpBadAnswers = (title: string): BadAnswerSetup => {
+  const setup = {} as BadAnswerSetup;
+  installPageStorage();
+  beforeAll(async () => {
+    setup.backend = await startLocalBackendForApp();
+    setup.table = createBadAnswerTable(() => setup.backend);
+  });
+  afterAll(async () => {
+    setup.table.print(title);
+    await setup.backend.stop();
+  });
+  beforeEach(async () => {
+    await setup.backend.control('reset');
+    const { log } = require('@/services/log') as typeof import('@/services/log');
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return setup;
+};
+
+/** Waits until `done` holds, polling every 10 ms, for `ms` at the most. */
+export const until = async (done: () => boolean, ms = 3000): Promise<void> => {
+  for (let waited = 0; !done() && waited < ms; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+/** The failure as a slice keeps it: the reduced record, never the request with its headers. */
+export const checkError = (error: unknown): void => {
+  if (error === true) return;
+  if (typeof error !== 'object' || error === null) throw new Error(`error ${String(error)}`);
+  if (typeof (error as { message?: unknown }).message !== 'string')
+    throw new Error('error without a message');
+  if ('config' in error || 'request' in error) throw new Error('error holds the request');
 };

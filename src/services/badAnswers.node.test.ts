@@ -1,41 +1,11 @@
-import {
-  installPageStorage,
-  signInSampleStudent,
-  startLocalBackendForApp,
-  type LocalBackend,
-} from '@test/localBackend';
+import { setUpBadAnswers } from '@test/badAnswerTable';
+import { signInSampleStudent } from '@test/localBackend';
 
 // Every endpoint the core calls, answered badly by the local back end's mutation table (see
 // e2e/backend/mutations.mjs), with the store action or service call that reads it: nothing is
 // thrown outside the call's own failure path, no promise is left rejected, the store shows its
 // failure, and no broken answer replaces a good stored record.
 
-interface Mutation {
-  mutation: string;
-  variant?: string;
-}
-
-const MUTATIONS = [
-  'html500',
-  'status503',
-  'drop',
-  'stall',
-  'notJson',
-  'null',
-  'emptyObject',
-  'nullField',
-  'listToObject',
-  'numberAsText',
-  'unknownEnum',
-  'extraField',
-  'longText',
-  'deepNesting',
-];
-
-// A real 30 s stall would only make the run longer: the client has no deadline of its own.
-const STALL_MS = 300;
-
-let backend: LocalBackend;
 let storage: typeof import('@/storage/storage');
 let StorageConstants: typeof import('@/storage/StorageConstants').StorageConstants;
 let RootStoreClass: typeof import('@/stores/RootStore').RootStore;
@@ -43,17 +13,9 @@ let NotificationService: typeof import('@/notifications/inbox/NotificationServic
 let DigitalContentService: typeof import('@/domains/DigitalContent/services/DigitalContentService').default;
 let HttpClient: typeof import('@/services/HttpClient').default;
 
-installPageStorage();
-
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-process.on('unhandledRejection', onUnhandled);
-
-// What the table tried, printed at the end: endpoint × mutation → outcome.
-const tried: { endpoint: string; label: string; outcome: string }[] = [];
+const bad = setUpBadAnswers('bad answers');
 
 beforeAll(async () => {
-  backend = await startLocalBackendForApp();
   storage = require('@/storage/storage');
   StorageConstants = require('@/storage/StorageConstants').StorageConstants;
   RootStoreClass = require('@/stores/RootStore').RootStore;
@@ -63,65 +25,9 @@ beforeAll(async () => {
   HttpClient = require('@/services/HttpClient').default;
 });
 
-afterAll(async () => {
-  process.off('unhandledRejection', onUnhandled);
-  const lines = tried.map((t) => `${t.endpoint} × ${t.label}: ${t.outcome}`);
-  const failing = tried.filter((t) => t.outcome !== 'handled').length;
-  process.stdout.write(
-    `\nbad answers: ${new Set(tried.map((t) => t.endpoint)).size} endpoints, ${tried.length} answers tried, ${failing} not handled\n  ${lines.join('\n  ')}\n`,
-  );
-  await backend.stop();
-});
-
 beforeEach(async () => {
-  await backend.control('reset');
   await storage.clearStorage();
-  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
-
-/** The variants of every mutation for an endpoint whose good answer is `good`. */
-const variantsFor = (good: unknown): Mutation[] =>
-  MUTATIONS.flatMap((mutation) =>
-    mutation === 'nullField' && good !== null && typeof good === 'object' && !Array.isArray(good)
-      ? Object.keys(good).map((field) => ({ mutation, variant: `nullField:${field}` }))
-      : [{ mutation }],
-  );
-
-const mutateNext = (method: string, path: string, m: Mutation) =>
-  backend.control('mutate', { method, path, times: 1, stallMs: STALL_MS, ...m });
-
-const labelOf = (m: Mutation) => m.variant ?? m.mutation;
-
-/** Runs `call` against each bad answer; `check` says whether the outcome was handled. */
-const runTable = async (
-  endpoint: string,
-  method: string,
-  path: string,
-  good: unknown,
-  call: (label: string) => Promise<void>,
-) => {
-  const problems: string[] = [];
-  for (const m of variantsFor(good)) {
-    await mutateNext(method, path, m);
-    const before = unhandled.length;
-    let outcome = 'handled';
-    try {
-      await call(labelOf(m));
-    } catch (error) {
-      outcome = `threw ${String((error as Error)?.message ?? error).slice(0, 120)}`;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    if (unhandled.length > before) outcome = 'left a promise rejected';
-    const sent = (await backend.control('mutated', {})) as unknown[];
-    if (sent.length === 0) outcome = 'never reached the back end';
-    tried.push({ endpoint, label: labelOf(m), outcome });
-    if (outcome !== 'handled') problems.push(`${labelOf(m)}: ${outcome}`);
-  }
-  return problems;
-};
 
 const goodAnswer = async (url: string, signed = true) =>
   signed ? ((await HttpClient.get(url)).data as unknown) : ((await fetch(url)).json() as unknown);
@@ -138,9 +44,9 @@ describe('bad answers of the core endpoints', () => {
     await root.userStore.getUser(grades, 'aluno.demo');
     const stored = await storage.getObject(StorageConstants.UserPersistedObj);
     expect(stored).toMatchObject({ id: 1001, user: { login: 'aluno.demo' } });
-    const good = await goodAnswer(`${backend.origin}/svc/bff/v1/personal-data`);
+    const good = await goodAnswer(`${bad.backend.origin}/svc/bff/v1/personal-data`);
 
-    const problems = await runTable(
+    const problems = await bad.table.run(
       'GET personal data',
       'GET',
       '/svc/bff/v1/personal-data',
@@ -164,9 +70,9 @@ describe('bad answers of the core endpoints', () => {
 
   it('the terms version file: the store shows its failure or the terms', async () => {
     const root = new RootStoreClass();
-    const file = `${backend.origin}/svc/public-portal/termos/terms-of-service-version.json`;
+    const file = `${bad.backend.origin}/svc/public-portal/termos/terms-of-service-version.json`;
     const good = await goodAnswer(file, false);
-    const problems = await runTable(
+    const problems = await bad.table.run(
       'GET terms version',
       'GET',
       '/svc/public-portal/termos/terms-of-service-version.json',
@@ -184,9 +90,9 @@ describe('bad answers of the core endpoints', () => {
 
   it('the inbox list and its delete-all answer a list and a count', async () => {
     await signInSampleStudent();
-    const list = `${backend.origin}/svc/notification/zelvo-app-student-bff/v1/notification`;
+    const list = `${bad.backend.origin}/svc/notification/zelvo-app-student-bff/v1/notification`;
     const good = await goodAnswer(`${list}?origin=zelvo-app-student`);
-    const listProblems = await runTable(
+    const listProblems = await bad.table.run(
       'GET inbox',
       'GET',
       '/svc/notification/zelvo-app-student-bff/v1/notification',
@@ -201,7 +107,7 @@ describe('bad answers of the core endpoints', () => {
         }
       },
     );
-    const deleteProblems = await runTable(
+    const deleteProblems = await bad.table.run(
       'DELETE inbox',
       'DELETE',
       '/svc/notification/zelvo-app-student-bff/v1/notification/token',
@@ -216,7 +122,7 @@ describe('bad answers of the core endpoints', () => {
 
   it('the sign-in: the session stays signed out with an error, and nothing is stored', async () => {
     const good = { authResponse: { token: 't', refreshToken: 'r' } };
-    const problems = await runTable(
+    const problems = await bad.table.run(
       'POST sign-in',
       'POST',
       '/svc/auth/v2/auth/schoolApi',
@@ -264,7 +170,7 @@ describe('bad answers of the core endpoints', () => {
     const good = (await call()).data;
     // These calls let failures reach the Library, which shows them: a rejection is their
     // failure path, anything else must come back as an answer.
-    const problems = await runTable(endpoint, 'GET', path, good, async () => {
+    const problems = await bad.table.run(endpoint, 'GET', path, good, async () => {
       await call().catch((error: unknown) => {
         if (!(error instanceof Error)) throw new Error('rejected with a non-error');
       });
@@ -275,7 +181,7 @@ describe('bad answers of the core endpoints', () => {
   it('the token refresh: a bad answer signs nothing in and reaches the caller as its failure', async () => {
     await signInSampleStudent();
     const before = await storage.getObject(StorageConstants.AuthPersistedObj);
-    const problems = await runTable(
+    const problems = await bad.table.run(
       'POST token refresh',
       'POST',
       '/svc/auth/v2/auth/refreshToken',
@@ -283,8 +189,8 @@ describe('bad answers of the core endpoints', () => {
       async (label) => {
         await storage.storeObject(StorageConstants.AuthPersistedObj, before);
         // Every user token issued so far is stale: the next call refreshes.
-        await fetch(`${backend.origin}/svc/bff/__test/expire`, { method: 'POST' });
-        const outcome = await HttpClient.get(`${backend.origin}/svc/bff/__test/session/1`).then(
+        await fetch(`${bad.backend.origin}/svc/bff/__test/expire`, { method: 'POST' });
+        const outcome = await HttpClient.get(`${bad.backend.origin}/svc/bff/__test/session/1`).then(
           () => 'answered',
           () => 'failed',
         );
@@ -303,7 +209,7 @@ describe('bad answers of the core endpoints', () => {
   });
 
   it('the school choice: a bad answer leaves the session signed out with an error', async () => {
-    const problems = await runTable(
+    const problems = await bad.table.run(
       'POST school choice',
       'POST',
       '/svc/auth/v2/auth/tinySession',
@@ -338,7 +244,7 @@ describe('bad answers of the core endpoints', () => {
     const PasswordResetService = require('@/domains/Auth/services/PasswordResetService')
       .PasswordResetService as typeof import('@/domains/Auth/services/PasswordResetService').PasswordResetService;
     const material = (await DigitalContentService.fetchMaterial(801)).data;
-    const materialProblems = await runTable(
+    const materialProblems = await bad.table.run(
       'GET material',
       'GET',
       '/svc/digital-content/v1/materials/801',
@@ -349,7 +255,7 @@ describe('bad answers of the core endpoints', () => {
         });
       },
     );
-    const resetProblems = await runTable(
+    const resetProblems = await bad.table.run(
       'POST password reset',
       'POST',
       '/svc/auth/v2/auth/resetPasswordEmail',
@@ -405,7 +311,7 @@ describe('bad answers of the video channels', () => {
     await signInSampleStudent();
     const good = await goodAnswer(`${AppConfig.ZELVO_TV_BASE_URL}${tail}`);
     expect(Array.isArray(good)).toBe(true);
-    const problems = await runTable(endpoint, 'GET', path, good, async () => {
+    const problems = await bad.table.run(endpoint, 'GET', path, good, async () => {
       const store = new ZelvoTvStore(new RootStoreClass());
       await call(store);
     });
@@ -528,7 +434,7 @@ describe('bad answers of the online classroom', () => {
       const store = await classroomOf();
       // A record answer's fields are each answered as null in turn.
       const good = shown === isList ? [] : GOOD_RECORDS[endpoint];
-      const problems = await runTable(endpoint, method, path, good, async () => {
+      const problems = await bad.table.run(endpoint, method, path, good, async () => {
         shownOrFailed(await call(store), shown);
       });
       expect(problems).toEqual([]);
@@ -537,7 +443,7 @@ describe('bad answers of the online classroom', () => {
 
   it('a sent comment: a bad answer is a failure, so the box keeps the text', async () => {
     const store = await classroomOf();
-    const problems = await runTable(
+    const problems = await bad.table.run(
       'POST comment',
       'POST',
       `/svc/classroom/api/v1/publications/${POST}/comments`,
@@ -640,10 +546,10 @@ describe('bad answers of the arena', () => {
       const good =
         part === 'toggle'
           ? { isEnabled: true, flagName: 'mobile_home_mission' }
-          : (await HttpClient.get(`${backend.origin}${path}`)).data;
+          : (await HttpClient.get(`${bad.backend.origin}${path}`)).data;
       const { store, slice, task, toasts } = arena();
       try {
-        const problems = await runTable(endpoint, 'GET', path, good, async () => {
+        const problems = await bad.table.run(endpoint, 'GET', path, good, async () => {
           toasts.length = 0;
           store.dispatch(action() as never);
           for (let i = 0; i < 300 && slice(part).loading; i += 1) {

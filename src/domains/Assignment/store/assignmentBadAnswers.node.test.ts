@@ -1,10 +1,5 @@
-import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
-import {
-  installPageStorage,
-  signInSampleStudent,
-  startLocalBackendForApp,
-  type LocalBackend,
-} from '@test/localBackend';
+import { checkError, setUpBadAnswers, until } from '@test/badAnswerTable';
+import { signInSampleStudent } from '@test/localBackend';
 
 // Every endpoint of the practice activities answered badly by the local back end's mutation
 // table, through the slice's remote workers as the app runs them: the workers go on, loading
@@ -16,19 +11,15 @@ type Workers = typeof import('./assignmentWorkers');
 type State = import('./types').AssignmentState;
 type Part = { loading?: boolean; data?: unknown; error?: unknown };
 
-let backend: LocalBackend;
-let table: BadAnswerTable;
 let slice: Slice;
 let workers: Workers;
 let HttpClient: typeof import('@/services/HttpClient').default;
 let A: string;
 let BFF: string;
 
-installPageStorage();
+const bad = setUpBadAnswers('bad answers of the activities');
 
 beforeAll(async () => {
-  backend = await startLocalBackendForApp();
-  table = createBadAnswerTable(() => backend);
   slice = require('./assignmentSlice');
   workers = require('./assignmentWorkers');
   HttpClient = require('@/services/HttpClient').default;
@@ -36,19 +27,6 @@ beforeAll(async () => {
   A = `${AppConfig.ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL}/assignments`;
   BFF = AppConfig.ZELVO_APP_BFF_URL;
 });
-
-afterAll(async () => {
-  table.print('bad answers of the activities');
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The slice and its remote workers, as the app runs them; the toasts they show. */
 const activities = () => {
@@ -65,21 +43,6 @@ const activities = () => {
   const task = middleware.run(workers.remoteAssignmentWorkers);
   const state = () => store.getState() as State;
   return { store, state, task, toasts };
-};
-
-const until = async (done: () => boolean, ms = 3000) => {
-  for (let waited = 0; !done() && waited < ms; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
-
-/** The failure as the slice keeps it: the reduced record, never the request with its headers. */
-const checkError = (error: unknown) => {
-  if (error === true) return;
-  if (typeof error !== 'object' || error === null) throw new Error(`error ${String(error)}`);
-  if (typeof (error as { message?: unknown }).message !== 'string')
-    throw new Error('error without a message');
-  if ('config' in error || 'request' in error) throw new Error('error holds the request');
 };
 
 type Case = [
@@ -265,7 +228,7 @@ describe('bad answers of the activities', () => {
             : (await HttpClient.post(path())).data;
         const setter = setterOf(part);
 
-        const problems = await table.run(
+        const problems = await bad.table.run(
           endpoint,
           method,
           prefixOf(path()),
@@ -309,7 +272,7 @@ describe('bad answers of the activities: an answer, a finish and a complaint', (
     await signInSampleStudent();
     const { store, state, task, toasts } = activities();
     try {
-      const problems = await table.run(
+      const problems = await bad.table.run(
         'POST answer',
         'POST',
         new URL(`${BFF}/v1/assignments/AS-QZ-502/answers`).pathname,
@@ -350,7 +313,7 @@ describe('bad answers of the activities: an answer, a finish and a complaint', (
     await signInSampleStudent();
     const { store, state, task, toasts } = activities();
     try {
-      const problems = await table.run(
+      const problems = await bad.table.run(
         'PUT finish',
         'PUT',
         new URL(`${A}/AS-QZ-502`).pathname,
@@ -380,7 +343,7 @@ describe('bad answers of the activities: an answer, a finish and a complaint', (
     await signInSampleStudent();
     const { sendComplaint } =
       require('../services/complaints') as typeof import('../services/complaints');
-    const problems = await table.run(
+    const problems = await bad.table.run(
       'POST complaint',
       'POST',
       new URL(`${A}/questionnaires/QZ-502/questions/QZ-502-q1/complaints`).pathname,

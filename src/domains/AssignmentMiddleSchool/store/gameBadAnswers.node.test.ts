@@ -1,10 +1,5 @@
-import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
-import {
-  installPageStorage,
-  signInSampleStudent,
-  startLocalBackendForApp,
-  type LocalBackend,
-} from '@test/localBackend';
+import { checkError, setUpBadAnswers, until } from '@test/badAnswerTable';
+import { signInSampleStudent } from '@test/localBackend';
 
 // The game's endpoints answered badly by the local back end's mutation table, through the
 // game's remote workers over its slice as the app runs them: the workers go on, loading ends, a
@@ -17,37 +12,20 @@ type State = import('./assignmentMiddleSchoolSlice').AssignmentMiddleSchoolState
 type Part = { loading?: boolean; data?: unknown; error?: unknown };
 type Action = import('redux').UnknownAction;
 
-let backend: LocalBackend;
-let table: BadAnswerTable;
 let slice: Slice;
 let HttpClient: typeof import('@/services/HttpClient').default;
 let GAME: string;
 let BFF: string;
 
-installPageStorage();
+const bad = setUpBadAnswers('bad answers of the game');
 
 beforeAll(async () => {
-  backend = await startLocalBackendForApp();
-  table = createBadAnswerTable(() => backend);
   slice = require('./assignmentMiddleSchoolSlice');
   HttpClient = require('@/services/HttpClient').default;
   const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
   GAME = `${AppConfig.ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL}/assignments`;
   BFF = AppConfig.ZELVO_APP_BFF_URL;
 });
-
-afterAll(async () => {
-  table.print('bad answers of the game');
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const game = () => {
   const { applyMiddleware, legacy_createStore: createStore } =
@@ -58,20 +36,6 @@ const game = () => {
   const store = createStore(slice.assignmentMiddleSchoolReducer, applyMiddleware(middleware));
   const task = middleware.run(remoteWorkers);
   return { store, state: () => store.getState() as State, task };
-};
-
-const until = async (done: () => boolean, ms = 3000) => {
-  for (let waited = 0; !done() && waited < ms; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
-
-const checkError = (error: unknown) => {
-  if (error === true) return;
-  if (typeof error !== 'object' || error === null) throw new Error(`error ${String(error)}`);
-  if (typeof (error as { message?: unknown }).message !== 'string')
-    throw new Error('error without a message');
-  if ('config' in error || 'request' in error) throw new Error('error holds the request');
 };
 
 type Case = [
@@ -150,7 +114,7 @@ describe('bad answers of the game', () => {
         const held = (state()[part] as Part).data;
         const good = (await HttpClient.get(url())).data;
         const path = new URL(url()).pathname;
-        const problems = await table.run(endpoint, 'GET', path, good, async (label) => {
+        const problems = await bad.table.run(endpoint, 'GET', path, good, async (label) => {
           store.dispatch(setter({ loading: false, data: held, error: null }));
           store.dispatch(action());
           await until(() => (state()[part] as Part).loading === true, 200);
@@ -180,7 +144,7 @@ describe('bad answers of the game', () => {
       require('../services/gameService') as typeof import('../services/gameService');
     const good = await gameService.getUnreadNewsAmount();
     expect(good).toEqual({ amount: 5 });
-    const problems = await table.run(
+    const problems = await bad.table.run(
       'GET unread news',
       'GET',
       new URL(`${GAME}/news/unread-amount`).pathname,

@@ -1,37 +1,11 @@
-import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
-import {
-  installPageStorage,
-  signInSampleStudent,
-  startLocalBackendForApp,
-  type LocalBackend,
-} from '@test/localBackend';
+import { setUpBadAnswers } from '@test/badAnswerTable';
+import { signInSampleStudent } from '@test/localBackend';
 
 // The classroom's terms check answered badly by the local back end's mutation table: the check
 // never rejects, its loading ends, and an answer that is no terms record (a refusal, a dropped
 // connection, a body that is not JSON) is its failure, which opens the terms sheet.
 
-let backend: LocalBackend;
-let table: BadAnswerTable;
-
-installPageStorage();
-
-beforeAll(async () => {
-  backend = await startLocalBackendForApp();
-  table = createBadAnswerTable(() => backend);
-});
-
-afterAll(async () => {
-  table.print('bad answers of the classroom terms');
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const bad = setUpBadAnswers('bad answers of the classroom terms');
 
 const FAILURES = new Set(['html500', 'status503', 'drop', 'notJson']);
 
@@ -43,7 +17,7 @@ describe('bad answers of the classroom terms', () => {
     await termStore.getTerms('1');
     expect(termStore.termState).toMatchObject({ loading: false, error: false });
     const good = termStore.termState.data;
-    const problems = await table.run(
+    const problems = await bad.table.run(
       'GET classroom terms',
       'GET',
       '/svc/bff/v1/online-classroom/useTerms/1',

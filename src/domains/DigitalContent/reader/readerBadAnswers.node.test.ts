@@ -1,10 +1,5 @@
-import { createBadAnswerTable, type BadAnswerTable } from '@test/badAnswerTable';
-import {
-  installPageStorage,
-  signInSampleStudent,
-  startLocalBackendForApp,
-  type LocalBackend,
-} from '@test/localBackend';
+import { setUpBadAnswers, until } from '@test/badAnswerTable';
+import { signInSampleStudent } from '@test/localBackend';
 
 // The reader's endpoints answered badly by the local back end's mutation table: the marks
 // through their worker over the marks store (the reader shows its toast and keeps the marks it
@@ -16,41 +11,18 @@ type Service = typeof import('../services/DigitalContentService').DigitalContent
 
 const CHAPTER = 'ch-bk-ci-8-1';
 
-let backend: LocalBackend;
-let table: BadAnswerTable;
 let marks: Store;
 let service: Service;
 let BFF: string;
 
-installPageStorage();
+const bad = setUpBadAnswers('bad answers of the reader');
 
 beforeAll(async () => {
-  backend = await startLocalBackendForApp();
-  table = createBadAnswerTable(() => backend);
   marks = require('../store/bookActionStore');
   service = require('../services/DigitalContentService').DigitalContentService;
   const { AppConfig } = require('@/config/AppConfig') as typeof import('@/config/AppConfig');
   BFF = new URL(AppConfig.DIGITAL_CONTENT_BFF).pathname.replace(/\/+$/, '');
 });
-
-afterAll(async () => {
-  table.print('bad answers of the reader');
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-  jest.spyOn(require('@/services/log').log, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(require('@/services/log').log, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const until = async (done: () => boolean, ms = 3000) => {
-  for (let waited = 0; !done() && waited < ms; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 const rejectsWithError = (error: unknown) => {
   if (!(error instanceof Error)) throw new Error('rejected with a non-error');
@@ -76,7 +48,7 @@ describe('bad answers of the reader', () => {
     const held = [{ id: 'mark-1', type: 'highlight' }] as never[];
     try {
       const good = (await service.fetchActions(CHAPTER)).data;
-      const problems = await table.run(
+      const problems = await bad.table.run(
         'GET marks',
         'GET',
         `${BFF}/user/actions/chapters/${CHAPTER}`,
@@ -113,7 +85,7 @@ describe('bad answers of the reader', () => {
   ])('the %s answers or rejects with an error', async (endpoint, tail, call) => {
     await signInSampleStudent();
     const good = (await call()).data;
-    const problems = await table.run(endpoint, 'GET', `${BFF}${tail}`, good, async () => {
+    const problems = await bad.table.run(endpoint, 'GET', `${BFF}${tail}`, good, async () => {
       await call().catch(rejectsWithError);
     });
     expect(problems).toEqual([]);
@@ -127,7 +99,7 @@ describe('bad answers of the reader', () => {
     ['PUT', () => service.updateActions([])],
   ])('a %s of marks answers or rejects with an error', async (method, call) => {
     await signInSampleStudent();
-    const problems = await table.run(
+    const problems = await bad.table.run(
       `${method} marks`,
       method,
       `${BFF}/user/actions`,
