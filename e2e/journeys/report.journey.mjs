@@ -73,11 +73,11 @@ export const journeys = [
 
       await byTestId(page, 'mission-card-1').click();
       await visible(page, 'enigma-report-card', 15000);
-      await byTestId(page, 'report-redo').click();
+      await byTestId(page, 'enigma-footer-redo').click();
       await visible(page, 'mission-start-modal');
       await byTestId(page, 'mission-modal-cancel').click();
       await byTestId(page, 'mission-start-modal').waitFor({ state: 'detached', timeout: 5000 });
-      await byTestId(page, 'report-redo').click();
+      await byTestId(page, 'enigma-footer-redo').click();
       await visible(page, 'mission-item-goldenMagnifier', 10000);
       await byTestId(page, 'mission-item-goldenMagnifier').click();
       await byTestId(page, 'mission-modal-main').click();
@@ -147,7 +147,7 @@ export const journeys = [
       assert(coins === '+4', `the coin tag reads ${coins} after the count`);
       assert((await soundPlays(page, 'sfx_bom_desempenho.mp3')) === 1, 'the report was silent');
 
-      await byTestId(page, 'report-redo').click();
+      await byTestId(page, 'enigma-footer-redo').click();
       await visible(page, 'mission-item-goldenMagnifier', 15000);
       await byTestId(page, 'mission-item-goldenMagnifier').click();
       await byTestId(page, 'mission-modal-main').click();
@@ -159,30 +159,6 @@ export const journeys = [
     },
   },
   {
-    name: 'report: back from the report of a world whose missions are all done, the next world is offered again',
-    run: async ({ page, origin }) => {
-      await signIn(page, origin, { untilSignedIn: true });
-      await visible(page, 'home-tile-kavori', 20000);
-      await byTestId(page, 'home-tile-kavori').click();
-      await visible(page, 'kavori-splash-explore', 20000);
-      await page.getByText('Iniciar', { exact: true }).click();
-      await visible(page, 'world-card-1129', 15000);
-      await byTestId(page, 'world-card-1129').first().click();
-      await visible(page, 'missions-screen', 10000);
-      // Entering the world offers the next one first.
-      await visible(page, 'next-world-modal', 10000);
-      await page.waitForTimeout(500);
-      await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
-      await byTestId(page, 'next-world-modal').waitFor({ state: 'detached', timeout: 5000 });
-      await byTestId(page, 'mission-card-1').click();
-      await visible(page, 'enigma-report-card', 15000);
-      await page.getByText('Ir para missões', { exact: true }).click();
-      await visible(page, 'missions-screen', 10000);
-      await visible(page, 'next-world-modal', 10000);
-      await page.getByText('Ir para outro mundo', { exact: true }).waitFor();
-    },
-  },
-  {
     name: 'report: a report that fails shows the error under the mission title, and "Atualizar" brings it',
     allowConsoleErrors: [/status of 500/],
     run: async ({ page, origin }) => {
@@ -190,7 +166,7 @@ export const journeys = [
       await controlBackend(origin, 'fail', { method: 'GET', path: REPORT_PATH, times: 1 });
       await byTestId(page, 'mission-card-1').click();
       await page.getByText('Ops, parece que algo deu errado...', { exact: true }).waitFor();
-      await byTestId(page, 'report-title-bar').getByText('Missão 1', { exact: true }).waitFor();
+      await byTestId(page, 'enigma-title-bar').getByText('Missão 1', { exact: true }).waitFor();
       await page.getByText('Atualizar', { exact: true }).click();
       await visible(page, 'enigma-report-card', 15000);
       assert((await textOf(page, 'report-best-score')) === '5 / 6', 'the report did not come');

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Image, ScrollView, StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types as events } from '@/analytics';
 import { Catalogue } from '@/i18n';
@@ -10,13 +10,14 @@ import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { GameBottomModal, type GameBottomModalHandle } from '../../components/GameBottomModal';
-import { GameButton } from '../../components/GameButton';
+import { EnigmaFooter } from '../../components/Enigma/EnigmaFooter';
+import { EnigmaTitleBar } from '../../components/Enigma/EnigmaTitleBar';
 import {
   GoldenMagnifierModal,
   type GoldenMagnifierModalHandle,
 } from '../../components/GoldenMagnifierModal';
 import { MissionStartModal } from '../../components/MissionStartModal';
-import { CloseDrawing, RedoDrawing } from '../../components/reportDrawings';
+import { RedoDrawing } from '../../components/reportDrawings';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { playBackground, playClickSound } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
@@ -25,15 +26,7 @@ import type { GameStackParamList } from '../../types';
 import { EnigmaReportCard } from './EnigmaReportCard';
 import { ReportErrorCard } from './ReportErrorCard';
 import { wholeOf } from './reportValues';
-import {
-  FooterRow,
-  Screen,
-  TitleBar,
-  TitleBarSubtitle,
-  TitleBarTexts,
-  TitleBarTitle,
-  styles,
-} from './styles';
+import { Screen, styles } from './styles';
 
 export { EnigmaReportCard } from './EnigmaReportCard';
 export { ReportErrorCard } from './ReportErrorCard';
@@ -134,11 +127,11 @@ export const EnigmaReportKavori = observer(function EnigmaReportKavori() {
     if (countUpShown) countUp.current?.handleOpenModal();
   }, [countUpShown]);
 
+  // The footer logs the redo once the picker is open.
   const openPicker = () => {
     playClickSound();
     setChosenItems([]);
     setPickerOpen(true);
-    void analytics(events.AMS_REDO_ENIGMA, { assignmentCode: report.data?.assignmentCode });
   };
 
   const addItemUsage = (itemId: string) =>
@@ -180,53 +173,32 @@ export const EnigmaReportKavori = observer(function EnigmaReportKavori() {
         ) : null}
         {hasError ? (
           <>
-            <TitleBar testID="report-title-bar">
-              <TitleBarTexts>
-                <TitleBarTitle darkMode={darkMode}>{selectedMission.title}</TitleBarTitle>
-                <TitleBarSubtitle darkMode={darkMode}>{selectedMission.subtitle}</TitleBarSubtitle>
-              </TitleBarTexts>
-              <Pressable
-                testID="report-title-bar-close"
-                accessibilityRole="button"
-                accessibilityLabel={Catalogue.t('general.close')}
-                hitSlop={10}
-                onPress={closeFromError}
-              >
-                <CloseDrawing color={darkMode ? '#FFFFFF' : undefined} />
-              </Pressable>
-            </TitleBar>
+            <EnigmaTitleBar
+              title={selectedMission.title}
+              subtitle={selectedMission.subtitle}
+              darkMode={darkMode}
+              dismiss
+              onPress={closeFromError}
+            />
             <ReportErrorCard />
           </>
         ) : null}
       </ScrollView>
       {hasData ? (
-        <FooterRow testID="report-footer">
-          <GameButton
-            testID="report-redo"
-            type="secondary"
-            icon={<RedoDrawing color="rgb(43,112,201)" />}
-            label={Catalogue.t('gamification.general.redo')}
-            onPress={openPicker}
-          />
-          <View style={styles.footerMain}>
-            <GameButton
-              testID="report-go-to-missions"
-              label={Catalogue.t('gamification.report.goToMissions')}
-              onPress={back}
-            />
-          </View>
-        </FooterRow>
+        <EnigmaFooter
+          report
+          labelButton={Catalogue.t('gamification.report.goToMissions')}
+          onPress={back}
+          handleRedo={openPicker}
+          analyticsData={{ assignmentCode: report.data?.assignmentCode }}
+        />
       ) : null}
       {hasError ? (
-        <FooterRow testID="report-footer">
-          <View style={styles.footerMain}>
-            <GameButton
-              testID="report-update"
-              label={Catalogue.t('gamification.general.update')}
-              onPress={() => dispatch(actions.getReport(questionnaireCode))}
-            />
-          </View>
-        </FooterRow>
+        <EnigmaFooter
+          onlyButton
+          labelButton={Catalogue.t('gamification.general.update')}
+          onPress={() => dispatch(actions.getReport(questionnaireCode))}
+        />
       ) : null}
       {report.loading ? <FullScreenLoader testID="report-loader" /> : null}
       {pickerOpen ? (

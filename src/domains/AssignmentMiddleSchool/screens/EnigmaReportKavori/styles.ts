@@ -108,42 +108,12 @@ export const QuantityText = styled.Text`
   font-family: ${gameFont('kavori_font_family_primary')};
 `;
 
-export const FooterRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: 12px;
-  padding: 12px 16px 20px;
-`;
-
-export const TitleBar = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 16px;
-`;
-
-export const TitleBarTexts = styled.View`
-  flex: 1;
-`;
-
-export const TitleBarTitle = styled.Text<{ darkMode: boolean }>`
-  font-size: 18px;
-  color: ${({ theme, darkMode }) => (darkMode ? theme.color_white : theme.kavori_color_ink)};
-  font-family: ${gameFont('kavori_font_family_primary_heavy')};
-`;
-
-export const TitleBarSubtitle = styled.Text<{ darkMode: boolean }>`
-  font-size: 14px;
-  color: ${({ theme, darkMode }) => (darkMode ? theme.color_white : theme.kavori_color_ink)};
-  font-family: ${gameFont('kavori_font_family_secondary')};
-`;
-
 export const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scroll: { flexGrow: 1, paddingBottom: 16 },
   gains: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
   gainTag: { marginLeft: 16, marginTop: 8 },
   recordBadge: { position: 'absolute', right: -10, bottom: -18 },
-  footerMain: { flex: 1 },
   surveyButton: { alignSelf: 'stretch', marginHorizontal: 16, marginVertical: 12 },
   fill: { flex: 1 },
 });
