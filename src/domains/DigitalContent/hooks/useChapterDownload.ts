@@ -255,7 +255,6 @@ export const useChapterDownload = ({
       }
     },
     // The operation reads the latest item and session values when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, loadChapterContent, media, bookId, chapter, productId, entryId],
   );
 
@@ -281,7 +280,6 @@ export const useChapterDownload = ({
         setError(failure);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [media, entryId, productId],
   );
 
@@ -364,7 +362,6 @@ export const useChapterDownload = ({
     await files.openFile(answer.uri, PDF_MIME).catch((failure: unknown) => {
       log.warn('Error on open PDF', failure);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chapter.title, chapter.description, productId]);
 
   const handleRemoveDownloadNewPDF = useCallback(async () => {
@@ -389,7 +386,6 @@ export const useChapterDownload = ({
       log.warn('Error on handleRemoveDownloadNewPDF', failure);
       setError(failure);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId]);
 
   return {
