@@ -136,14 +136,16 @@ export const journeys = [
       );
       await page.waitForTimeout(300);
       await page.getByText('Iniciar', { exact: true }).click();
-      await visible(page, 'placeholder-Scenes');
-      await page
-        .getByText('seasonId: 3f6d2c1a-0001-4b7e-9a10-5e6f7a8b9c01', { exact: true })
-        .waitFor({ timeout: 5000 });
-      await page
-        .getByText('episodeId: 7a8b9c0d-0001-4e5f-8a9b-0c1d2e3f4a5b', { exact: true })
-        .waitFor({ timeout: 5000 });
-      await page.getByText(/"received":false/).waitFor({ timeout: 5000 });
+      await visible(page, 'scene-skip');
+      const scenes =
+        '/svc/assignment/assignments/seasons/3f6d2c1a-0001-4b7e-9a10-5e6f7a8b9c01/episodes/7a8b9c0d-0001-4e5f-8a9b-0c1d2e3f4a5b/scenes';
+      assert(
+        (await backendRequests(origin)).some((r) => r.path === scenes),
+        "the first episode's scenes were not asked for",
+      );
+      // Its chest was not taken: "Pular" offers it.
+      await byTestId(page, 'scene-skip').click();
+      await page.getByText('Uhuuuu!', { exact: true }).waitFor({ timeout: 10000 });
     },
   },
   {

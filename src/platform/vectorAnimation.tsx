@@ -5,16 +5,20 @@ import loading from './animations/loading.json';
 export const ANIMATIONS = { loading } as const;
 
 export interface VectorAnimationProps {
-  name: keyof typeof ANIMATIONS;
-  width: number;
-  height: number;
+  /** One of the app's own animations. */
+  name?: keyof typeof ANIMATIONS;
+  /** A fetched animation document, played in place of a named one. */
+  source?: object;
+  width: number | `${number}%`;
+  height: number | `${number}%`;
   loop?: boolean;
   testID?: string;
 }
 
 /** A vector animation of the app, played by the device's animation player. */
 export const VectorAnimation = ({
-  name,
+  name = 'loading',
+  source,
   width,
   height,
   loop = false,
@@ -22,7 +26,7 @@ export const VectorAnimation = ({
 }: VectorAnimationProps) => (
   <LottieView
     testID={testID}
-    source={ANIMATIONS[name]}
+    source={(source as typeof loading | undefined) ?? ANIMATIONS[name]}
     autoPlay
     loop={loop}
     style={{ width, height }}

@@ -14,6 +14,7 @@ import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
 import { marketOf } from './kavoriMarket.mjs';
 import { missionReportOf } from './kavoriReport.mjs';
+import { episodeRewarded, storySeasonsOf } from './kavoriStory.mjs';
 import { missionFinished, missionItemsOf, questionItemsOf } from './kavoriPlay.mjs';
 
 const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
@@ -166,7 +167,8 @@ const seasonsOf = (state) => [
         newEpisode: isNew,
         image: picture(`episode-${number}`),
         rewardItems: [{ item: wiseScroll, quantity: 3 }],
-        rewardReceived: !isNew,
+        rewardReceived:
+          !isNew || episodeRewarded(state, `7a8b9c0d-000${number}-4e5f-8a9b-0c1d2e3f4a5b`),
       };
     }),
   },
@@ -305,7 +307,11 @@ export const register = (api) => {
     'GET',
     'assignment',
     '/assignments/seasons',
-    signed(held(({ state }) => ({ body: withMedia(seasonsOf(state)) }))),
+    signed(
+      held(({ state }) => ({
+        body: [...withMedia(seasonsOf(state)), ...storySeasonsOf(state, api.mediaOrigin)],
+      })),
+    ),
   );
   api.add(
     'GET',

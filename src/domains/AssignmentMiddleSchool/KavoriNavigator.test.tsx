@@ -132,15 +132,10 @@ describe('the game navigator and its splash', () => {
     await act(() => store.dispatch(actions.setHistory({ loading: false, data: seasons })));
     await fireEvent.press(screen.getByText('Iniciar'));
     await act(async () => {});
-    expect(await screen.findByTestId('placeholder-Scenes')).toBeTruthy();
+    // The scene player loads the episode it was given.
+    expect(await screen.findByTestId('scenes-loader')).toBeTruthy();
     const episode = (seasons[0] as Season).episodes[0] as Season['episodes'][number];
-    expect(screen.getByText(`seasonId: ${(seasons[0] as Season).id}`)).toBeTruthy();
-    expect(screen.getByText(`episodeId: ${episode.id}`)).toBeTruthy();
-    expect(
-      screen.getByText(
-        `rewards: ${JSON.stringify({ items: episode.rewardItems, received: false })}`,
-      ),
-    ).toBeTruthy();
+    expect(dispatched()).toContainEqual(actions.getEpisode((seasons[0] as Season).id, episode.id));
     expect(screen.queryByTestId('kavori-splash')).toBeNull();
   });
 

@@ -57,11 +57,10 @@ const EnigmaReportKavori = lazyScreen(() =>
 const MissionFinalizedScreen = lazyScreen(() =>
   import('./screens/MissionFinalized').then((m) => m.MissionFinalizedScreen),
 );
-// The screens later work builds stand in as one screen that shows its route and params.
-const standIn = (name: string) =>
-  lazyScreen(() =>
-    import('./screens/GameLeastScreen').then((m) => m.standIns[name] ?? m.GameLeastScreen),
-  );
+const HistoryKavori = lazyScreen(() =>
+  import('./screens/HistoryKavori').then((m) => m.HistoryKavori),
+);
+const ScenesKavori = lazyScreen(() => import('./screens/ScenesKavori').then((m) => m.ScenesKavori));
 
 type Row = [keyof GameStackParamList, string, ComponentType<object>];
 
@@ -75,8 +74,8 @@ const ROUTES: Row[] = [
   ['Enigmas', 'EnigmasKavori', EnigmasKavori],
   ['EnigmaReport', 'EnigmaReportKavori', EnigmaReportKavori],
   ['Bag', 'BagKavori', BagKavori],
-  ['History', 'HistoryKavori', standIn('HistoryKavori')],
-  ['Scenes', 'ScenesKavori', standIn('ScenesKavori')],
+  ['History', 'HistoryKavori', HistoryKavori],
+  ['Scenes', 'ScenesKavori', ScenesKavori],
   ['Feedback', 'FeedbackKavori', FeedbackKavori],
   ['Arena', 'ArenaKavori', ArenaKavori],
   ['ArenaQuestionnaire', 'ArenaQuestionnaireKavori', ArenaQuestionnaireKavori],

@@ -41,6 +41,4 @@ const named = (name: string) => {
 /** The stand-ins by the names of the screens they stand for. */
 export const standIns: Readonly<Record<string, () => ReturnType<typeof GameLeastScreen>>> = {
   MissionsKavori: named('MissionsKavori'),
-  HistoryKavori: named('HistoryKavori'),
-  ScenesKavori: named('ScenesKavori'),
 };
