@@ -206,6 +206,23 @@ describe('the chapter list of a discipline', () => {
     },
   );
 
+  it.each([['archived'], [''], [null], [42]])(
+    'a row whose status is unknown (%p) offers the start and opens the questions',
+    async (status) => {
+      http.onGet(`${A}/v2/lectures/101/assignments`).reply(200, {
+        teachersAssignments: { name: 'Ana Lima', assignments: [item(6, status as string)] },
+        bookAssignments: [],
+      });
+      await renderChapters(biology);
+      const row = await screen.findByTestId('chapter-item-6');
+      expect(within(row).getByText('Iniciar')).toBeOnTheScreen();
+      expect(within(row).queryByText(/missing/)).toBeNull();
+      await fireEvent.press(within(row).getByText('Iniciar'));
+      expect(await screen.findByText('tela Questions')).toBeOnTheScreen();
+      expect(seen.at(-1)?.params).toMatchObject({ questionnaireCode: 'Q-6' });
+    },
+  );
+
   it('an unreleased row opens nothing', async () => {
     http.onGet(`${A}/v2/lectures/101/assignments`).reply(200, chaptersOf101);
     await renderChapters(biology);

@@ -30,8 +30,9 @@ export interface ChapterItemProps {
   showReview?: boolean;
 }
 
-const statusLabel = (status: string): string =>
-  Catalogue.t(`assignment.chapter.${status}` as 'assignment.chapter.start');
+/** The button's text: "resume" continues, any other open status (one we don't know too) starts. */
+const startLabel = (status: unknown): string =>
+  Catalogue.t(status === 'resume' ? 'assignment.chapter.resume' : 'assignment.chapter.start');
 
 /** The release day of an activity, "%d de %B"; nothing for a date that can't be read. */
 const releaseDay = (releaseDate: string | null | undefined): string => {
@@ -76,7 +77,7 @@ export const ChapterItem = ({ item, typeAnalitycs, showReview = false }: Chapter
     control = (
       <FinishedBadge testID="chapter-item-finished" onPress={open}>
         <CheckIcon />
-        <FinishedText>{statusLabel('finished')}</FinishedText>
+        <FinishedText>{Catalogue.t('assignment.chapter.finished')}</FinishedText>
       </FinishedBadge>
     );
   } else if (unreleased) {
@@ -88,7 +89,7 @@ export const ChapterItem = ({ item, typeAnalitycs, showReview = false }: Chapter
     );
   } else {
     control = (
-      <Button testID="chapter-item-start" label={statusLabel(String(item.status))} onPress={open} />
+      <Button testID="chapter-item-start" label={startLabel(item.status)} onPress={open} />
     );
   }
 
