@@ -88,9 +88,7 @@ export const ChapterItem = ({ item, typeAnalitycs, showReview = false }: Chapter
       </ReleaseRow>
     );
   } else {
-    control = (
-      <Button testID="chapter-item-start" label={startLabel(item.status)} onPress={open} />
-    );
+    control = <Button testID="chapter-item-start" label={startLabel(item.status)} onPress={open} />;
   }
 
   return (
