@@ -71,15 +71,14 @@ const SEASONS: Season[] = [
 ];
 
 let scenesParams: ScenesParams | undefined;
-const ScenesStub = () => {
+const ScenesStub = ({ navigation }: { navigation: { goBack: () => void } }) => {
   scenesParams = useRoute().params as ScenesParams;
-  return <Text testID="scenes-stub">Cenas</Text>;
+  return (
+    <Pressable testID="scenes-stub" onPress={() => navigation.goBack()}>
+      <Text>Cenas</Text>
+    </Pressable>
+  );
 };
-const Other = ({ navigation }: { navigation: { goBack: () => void } }) => (
-  <Pressable testID="other-back" onPress={() => navigation.goBack()}>
-    <Text>Outra</Text>
-  </Pressable>
-);
 
 const Stack = createNativeStackNavigator();
 const renderHistory = async () => {
@@ -87,7 +86,6 @@ const renderHistory = async () => {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="History" component={HistoryKavori} />
       <Stack.Screen name="Scenes" component={ScenesStub} />
-      <Stack.Screen name="Other" component={Other} />
     </Stack.Navigator>,
     { rootStore: studentStore({}, [{ id: 8, name: '8º ano' }]) },
   );
@@ -155,6 +153,11 @@ describe('HistoryKavori', () => {
     await fireEvent.press(screen.getByTestId('episode-e0-play'));
     await settle();
     expect(gets('/menu-options')).toBe(2);
+    await fireEvent.press(screen.getByTestId('scenes-stub'));
+    await settle();
+    expect(screen.getByText('Temporada 1')).toBeTruthy();
+    expect(gets('/menu-options')).toBe(3);
+    expect(gets('/seasons')).toBe(0);
   });
 
   it('play clicks, logs the episode and opens its scenes with its rewards', async () => {

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { onSignOut } from '@/stores/signOut';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 export const ANIMATION_READY_MS = 350;
@@ -27,6 +28,7 @@ export const animationDocument = (url: string): Promise<object> => {
 };
 
 export const forgetAnimationDocuments = (): void => documents.clear();
+onSignOut('cutsceneAnimations', forgetAnimationDocuments);
 
 export interface CutsceneAnimationProps {
   url: string;
