@@ -101,6 +101,11 @@ export const journeys = [
       assert(picture.includes('cutscene-bridge.png'), 'the cutscene shows another picture');
       await byTestId(page, 'scene-forward').click();
       await visible(page, 'cutscene-lottie', 8000);
+      // The document is drawn by the app's own reader: its square shows, and nothing else loads.
+      await page
+        .locator('[data-testid="cutscene-lottie"] path')
+        .first()
+        .waitFor({ state: 'attached', timeout: 5000 });
       await page.getByText('O portal se abre!').waitFor();
       await byTestId(page, 'scene-forward').click();
       await page.getByText('Fim do prólogo.').waitFor();
