@@ -437,9 +437,10 @@ export const journeys = [
           await settles(page, `chapter download × ${mutation}`, {
             texts: ['Não foi possível fazer o download deste arquivo.'],
           });
-          // A fresh page: the card offers the download again.
-          step = 'reopen the block';
-          await openBlock();
+          // The list closes with its button, and the card offers the download again.
+          step = 'close the list';
+          await byTestId(page, 'download-list-close').click({ timeout: 10000 });
+          await sheet.waitFor({ state: 'hidden', timeout: 10000 });
           await byTestId(page, 'content-card-9051-download-arrow').waitFor({ state: 'visible' });
         } catch (error) {
           throw new Error(

@@ -18,11 +18,23 @@ const __lastSheetProps = (): Record<string, unknown> => lastProps;
 
 /**
  * While set, a sheet that mounts starts its opening move but has not measured itself yet, and
- * like the real control it ignores a close until it has.
+ * like the real control it ignores a close or a move until it has.
  */
 let measuring = false;
 const __holdMeasuring = (hold: boolean) => {
   measuring = hold;
+};
+
+// The sheets that mounted while measuring was held and have not come to rest yet.
+const held = new Set<BottomSheet>();
+/** The held sheets measure themselves and come to rest where they were opened. */
+const __finishMeasuring = () => {
+  const sheets = [...held];
+  held.clear();
+  for (const sheet of sheets) {
+    sheet.measured = true;
+    sheet.move(sheet.props.index ?? 0);
+  }
 };
 
 class BottomSheet extends Component<SheetProps> {
@@ -33,7 +45,14 @@ class BottomSheet extends Component<SheetProps> {
   override componentDidMount() {
     const index = this.props.index ?? 0;
     if (this.measured) this.move(index);
-    else this.props.onAnimate?.(this.current, index);
+    else {
+      held.add(this);
+      this.props.onAnimate?.(this.current, index);
+    }
+  }
+
+  override componentWillUnmount() {
+    held.delete(this);
   }
 
   move(index: number) {
@@ -45,7 +64,7 @@ class BottomSheet extends Component<SheetProps> {
   }
 
   snapToIndex(index: number) {
-    this.move(index);
+    if (this.measured) this.move(index);
   }
   expand() {
     this.move(1);
@@ -73,4 +92,5 @@ module.exports = {
   BottomSheet,
   __lastSheetProps,
   __holdMeasuring,
+  __finishMeasuring,
 };

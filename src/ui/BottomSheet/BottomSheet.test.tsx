@@ -102,6 +102,28 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Conteúdo do material')).toBeTruthy();
   });
 
+  it.each([
+    ['a move to the top is made once it comes to rest', false, ['initial', 'top']],
+    ['a close after the move leaves it where it rests', true, ['initial']],
+  ])('asked to move while it is still opening, %s', async (_, closeAfter, positions) => {
+    const { __holdMeasuring, __finishMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
+      __holdMeasuring: (hold: boolean) => void;
+      __finishMeasuring: () => void;
+    };
+    const onPositionChange = jest.fn();
+    __holdMeasuring(true);
+    try {
+      const { ref } = await renderSheet({ alwaysOpen: 120, onPositionChange });
+      await act(async () => ref.current?.open('top'));
+      if (closeAfter) await act(async () => ref.current?.close());
+      expect(onPositionChange).not.toHaveBeenCalled();
+    } finally {
+      __holdMeasuring(false);
+    }
+    await act(async () => __finishMeasuring());
+    expect(onPositionChange.mock.calls.map(([position]) => position)).toEqual(positions);
+  });
+
   it("the header's cross calls only the given closeModal and leaves the sheet to its owner", async () => {
     const { ref, closeModal } = await renderSheet();
     await act(async () => ref.current?.open());

@@ -148,6 +148,8 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
   // The sheet is mounted while open: `openAt` is the height it opens at, null while closed.
   const [openAt, setOpenAt] = useState<number | null>(alwaysOpened ? heights.first : null);
   const current = useRef(-1);
+  // A move asked for before the sheet first came to rest, made once it has.
+  const pending = useRef<number | null>(null);
 
   useImperativeHandle(
     ref,
@@ -155,9 +157,13 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       open(position = 'default') {
         const index = position === 'top' ? heights.top : heights.first;
         if (openAt === null) setOpenAt(index);
+        // Still placing itself: the platform's sheet would drop the move, or report the place
+        // it opened at once it rests elsewhere.
+        else if (current.current < 0) pending.current = index;
         else sheet.current?.snapToIndex(index);
       },
       close() {
+        pending.current = null;
         if (alwaysOpened) sheet.current?.snapToIndex(0);
         else if (openAt !== null && current.current < 0) {
           // Still opening: the platform's sheet ignores a close before it has measured itself,
@@ -186,6 +192,9 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       if (index >= 0 && index !== previous) {
         onPositionChange?.(index === heights.top && !heights.dynamic ? 'top' : 'initial');
       }
+      const next = pending.current;
+      pending.current = null;
+      if (index >= 0 && next !== null && next !== index) sheet.current?.snapToIndex(next);
       if (index < 0) {
         if (previous >= 0) onClosed?.();
         if (!alwaysOpened) setOpenAt(null);

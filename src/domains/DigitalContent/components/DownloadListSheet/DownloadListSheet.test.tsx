@@ -145,6 +145,29 @@ describe('the download list', () => {
     expect(store.getState().library.downloads).toEqual([]);
   });
 
+  it('opened while the sheet is still placing itself, it ends open with its X, which closes it', async () => {
+    const { __holdMeasuring, __finishMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
+      __holdMeasuring: (hold: boolean) => void;
+      __finishMeasuring: () => void;
+    };
+    const store = await renderSheet();
+    __holdMeasuring(true);
+    try {
+      await report(store, entry(1, 40, true));
+      await flush();
+      await fireEvent.press(screen.getByTestId('download-list-open'));
+    } finally {
+      __holdMeasuring(false);
+    }
+    await act(async () => __finishMeasuring());
+    await flush();
+    expect(screen.getByTestId('download-item-bk-1-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('download-list-close'));
+    await flush();
+    expect(screen.queryByTestId('download-list-sheet')).toBeNull();
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
+  });
+
   it('a failed entry shows its message; deleting the last running entry from the open list leaves it open', async () => {
     const store = await renderSheet();
     await report(store, entry(1, 100));
