@@ -43,7 +43,11 @@ export function* gameWorkers() {
   let group: Group | undefined;
   while (!group) {
     try {
-      group = (yield call(() => groupCode.load())) as Group;
+      const loaded = (yield call(() => groupCode.load())) as Group | undefined;
+      // A module that came without its group (a half-loaded chunk) is a failed load: trying
+      // again at once would spin without end and starve every other task.
+      if (typeof loaded !== 'function') throw new Error('The game workers code has no group');
+      group = loaded;
     } catch (error) {
       // The other features' workers go on; the game's actions keep waiting for a later try.
       log.warn('Error on loading the game workers', error);

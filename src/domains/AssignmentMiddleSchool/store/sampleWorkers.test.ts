@@ -147,6 +147,42 @@ describe('the game workers switch', () => {
     http.restore();
   });
 
+  it('takes a code module without its group as a failed load, tried again after a pause', async () => {
+    let loads = 0;
+    let group: typeof import('./gameWorkers') | undefined;
+    let logged: typeof import('@/services/log') | undefined;
+    jest.isolateModules(() => {
+      // The group's code module arrives without its group.
+      jest.doMock('@/ui/lazyCode', () => ({
+        lazyCode: () => ({
+          current: undefined,
+          load: async () => {
+            loads += 1;
+            // Past a few loads the group is being asked for in a loop: stop it here.
+            if (loads > 20) throw new Error('asked for without pause');
+            return undefined;
+          },
+        }),
+      }));
+      group = require('./gameWorkers');
+      logged = require('@/services/log');
+    });
+    jest.dontMock('@/ui/lazyCode');
+    const { WORKERS_CODE_RETRY_MS } = group as typeof import('./gameWorkers');
+    const warn = jest
+      .spyOn((logged as typeof import('@/services/log')).log, 'warn')
+      .mockImplementation(() => {});
+    const { store } = startStore((group as typeof import('./gameWorkers')).gameWorkers);
+    store.dispatch(actions.getNews());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(loads).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(2 * WORKERS_CODE_RETRY_MS);
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenLastCalledWith('Error on loading the game workers', expect.any(Error));
+    expect(store.getState().news.data).toBeNull();
+  });
+
   it('with the fake driver, a load sent as the app starts is answered from samples', async () => {
     const { store } = startStore(load('fake'));
     // Sent before the sample group's code has loaded: it waits for it.
