@@ -363,7 +363,10 @@ export const journeys = [
       for (const mutation of MUTATIONS) {
         await mutateNext(origin, 'GET', `${ACTIVITIES}/pendent-lectures`, mutation);
         await enterGame();
-        await settles(page, `worlds × ${mutation}`, { readyId: 'worlds-screen' });
+        await settles(page, `worlds × ${mutation}`, {
+          readyId: 'worlds-screen',
+          texts: ['Um meteoro caiu e nossos servidores não deram conta'],
+        });
         await printSent(origin, 'worlds');
 
         await enterGame();

@@ -164,6 +164,31 @@ describe('WorldsKavori', () => {
     expect(asked()).toBe(before + 1);
   });
 
+  it.each([
+    ['null', null],
+    ['an object', { worlds: [] }],
+  ])('worlds answered with %s show the meteor error, and the retry asks again', async (_, body) => {
+    http.resetHandlers();
+    http.onGet(/\/pendent-lectures$/).replyOnce(200, body);
+    http.onAny().reply(() => new Promise(() => undefined));
+    await renderWorlds();
+    expect(screen.getByTestId('worlds-error')).toBeTruthy();
+    expect(screen.getByText('Um meteoro caiu e nossos servidores não deram conta')).toBeTruthy();
+    expect(screen.queryByTestId('worlds-carousel')).toBeNull();
+    const asked = () => http.history.filter((r) => r.url?.endsWith('/pendent-lectures')).length;
+    expect(asked()).toBe(1);
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await settle();
+    expect(asked()).toBe(2);
+    expect(screen.getByTestId('worlds-carousel')).toBeTruthy();
+  });
+
+  it('before the worlds are answered it shows the carousel, not the error', async () => {
+    await renderWorlds();
+    expect(screen.getByTestId('worlds-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('worlds-error')).toBeNull();
+  });
+
   it('clears the worlds when it unmounts', async () => {
     const view = await renderWorlds();
     await act(() => store.dispatch(actions.setLectures({ data: [{ id: 1 }] as never })));

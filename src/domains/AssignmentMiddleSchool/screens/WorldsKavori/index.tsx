@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
@@ -22,9 +22,15 @@ export { WorldsError } from './WorldsError';
 /** The game's home: the player's status over the worlds, and the main theme. */
 export const WorldsKavori = () => {
   const dispatch = useDispatch();
-  const failed = useSelector((state: RootState) =>
-    Boolean(state.assignmentMiddleSchool.lectures.error),
+  const { loading, data, error } = useSelector(
+    (state: RootState) => state.assignmentMiddleSchool.lectures,
   );
+  // Once the worlds were asked for, an answer that is no list of worlds fails like an error.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (loading) setAsked(true);
+  }, [loading]);
+  const failed = Boolean(error) || (asked && !loading && !Array.isArray(data));
 
   useEffect(() => {
     let mounted = true;
