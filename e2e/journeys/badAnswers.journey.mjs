@@ -361,7 +361,13 @@ export const journeys = [
         await page.getByText('Iniciar', { exact: true }).click();
       };
       for (const mutation of MUTATIONS) {
-        await mutateNext(origin, 'GET', `${ACTIVITIES}/pendent-lectures`, mutation);
+        // The splash and then the worlds' carousel ask for the worlds: both are answered badly.
+        await controlBackend(origin, 'mutate', {
+          method: 'GET',
+          path: `${ACTIVITIES}/pendent-lectures`,
+          mutation,
+          times: -1,
+        });
         await enterGame();
         await settles(page, `worlds × ${mutation}`, {
           readyId: 'worlds-screen',
