@@ -7,8 +7,6 @@ export const ANIMATIONS = { loading } as const;
 export interface VectorAnimationProps {
   /** One of the app's own animations. */
   name?: keyof typeof ANIMATIONS;
-  /** A fetched animation document, played in place of a named one. */
-  source?: object;
   width: number | `${number}%`;
   height: number | `${number}%`;
   loop?: boolean;
@@ -18,7 +16,6 @@ export interface VectorAnimationProps {
 /** A vector animation of the app, played by the device's animation player. */
 export const VectorAnimation = ({
   name = 'loading',
-  source,
   width,
   height,
   loop = false,
@@ -26,7 +23,7 @@ export const VectorAnimation = ({
 }: VectorAnimationProps) => (
   <LottieView
     testID={testID}
-    source={(source as typeof loading | undefined) ?? ANIMATIONS[name]}
+    source={ANIMATIONS[name]}
     autoPlay
     loop={loop}
     style={{ width, height }}

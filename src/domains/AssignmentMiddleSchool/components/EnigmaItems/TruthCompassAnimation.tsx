@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VectorAnimationPlayer } from '@/platform/lazyVectorAnimation';
-import type { LottieDocument } from '@/platform/lottieFrame';
+import type { VectorAnimationDocument } from '@/platform/vectorAnimationFrames';
 import truthCompass from '../../assets/animations/truthCompass.json';
 
 /** The truth compass's animation: 768 × 1024 at 60 frames a second, frames 0 to 326. */
-export const TruthCompassLottie = truthCompass as unknown as LottieDocument;
+export const TruthCompassLottie = truthCompass as unknown as VectorAnimationDocument;
 
 export interface TruthCompassAnimationProps {
   onAnimationFinish: () => void;

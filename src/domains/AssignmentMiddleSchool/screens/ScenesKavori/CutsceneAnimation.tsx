@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { VectorAnimationPlayer } from '@/platform/lazyVectorAnimation';
 import { onSignOut } from '@/stores/signOut';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
@@ -60,7 +60,13 @@ export const CutsceneAnimation = memo(({ url, onReady }: CutsceneAnimationProps)
   return (
     <View style={StyleSheet.absoluteFill} testID="cutscene-animation">
       {document ? (
-        <VectorAnimation source={document} width="100%" height="100%" testID="cutscene-lottie" />
+        <VectorAnimationPlayer
+          source={document}
+          width="100%"
+          height="100%"
+          fit="contain"
+          testID="cutscene-lottie"
+        />
       ) : (
         <FullScreenLoader testID="cutscene-animation-loader" />
       )}
