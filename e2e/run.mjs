@@ -81,7 +81,7 @@ const main = async () => {
     if (!BUILDS[name]) throw new Error(`unknown build ${name}`);
     builds[name] = await startBuild(BUILDS[name]);
   }
-  const browser = await launchChromium();
+  let browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   const passedOnRetry = [];
@@ -92,6 +92,9 @@ const main = async () => {
       for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
         const { origin, backend } = builds[journey.build];
         await fetch(`${origin}/__backend/reset`, { method: 'POST' });
+        // A browser that went away (a crash, or killed from outside) is started again, so one
+        // lost browser fails at most its own journey, not every one after it.
+        if (!browser.isConnected()) browser = await launchChromium();
         // A student's phone: its size, the language and the time zone of Brazil.
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
