@@ -1,8 +1,34 @@
 import { all, call } from 'redux-saga/effects';
-import { assignmentWorkers } from '@/domains/Assignment/store/assignmentWorkers';
-import { atHomeEffects } from '@/domains/AssignmentMiddleSchool/store/atHomeWorkers';
+import { AT_HOME_RESET } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore';
 import { gameWorkers } from '@/domains/AssignmentMiddleSchool/store/gameWorkers';
 import { bookActionsWorkers } from '@/domains/DigitalContent/store/bookActionsWorkers';
+import { lazyCode } from '@/ui/lazyCode';
+import { deferredWorkers, type WorkerGroup } from './deferredWorkers';
+
+// The activities' and the arena's groups (with their sample data) load as split code.
+const assignmentCode = lazyCode<WorkerGroup>(() =>
+  import('@/domains/Assignment/store/assignmentWorkers').then((m) => m.assignmentWorkers),
+);
+const atHomeCode = lazyCode<WorkerGroup>(() =>
+  import('@/domains/AssignmentMiddleSchool/store/atHomeWorkers').then((m) => m.atHomeEffects),
+);
+
+/** The activities' requests: what their workers take (the setters only change the slice). */
+export const isAssignmentRequest = (action: { type: string }): boolean =>
+  /^assignment\/(GET_|SEND_ANSWER$|FINISH_QUESTIONNAIRE$)/.test(action.type);
+
+/** The arena's at-home requests and its reset (not the flags and answers its workers store). */
+export const isAtHomeRequest = (action: { type: string }): boolean =>
+  action.type === AT_HOME_RESET ||
+  (/^AMS_(GET|POST|PUT)_/.test(action.type) && !/_(LOADING|ERROR)$/.test(action.type));
+
+function* assignmentWorkers() {
+  yield* deferredWorkers('the activities workers', isAssignmentRequest, assignmentCode);
+}
+
+function* atHomeEffects() {
+  yield* deferredWorkers('the arena workers', isAtHomeRequest, atHomeCode);
+}
 
 /** The root effect worker: starts the features' groups side by side and waits on all. */
 export function* rootWorkers() {

@@ -1,3 +1,4 @@
+import { firstScreenShown } from '@/app/afterFirstScreen';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
@@ -20,6 +21,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const state = () => store.getState().assignmentMiddleSchoolStore.preferences;
 
 let http: MockAdapter;
+// As in the app once its first screen is drawn: the arena's workers have loaded.
+beforeAll(async () => {
+  firstScreenShown();
+  for (let tick = 0; tick < 5; tick += 1) await settle();
+});
 beforeEach(() => {
   http = mockHttp(HttpClient);
 });
