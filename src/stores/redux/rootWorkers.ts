@@ -1,5 +1,4 @@
 import { all, call } from 'redux-saga/effects';
-import { AT_HOME_RESET } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolStore';
 import { gameWorkers } from '@/domains/AssignmentMiddleSchool/store/gameWorkers';
 import { bookActionsWorkers } from '@/domains/DigitalContent/store/bookActionsWorkers';
 import { lazyCode } from '@/ui/lazyCode';
@@ -17,10 +16,12 @@ const atHomeCode = lazyCode<WorkerGroup>(() =>
 export const isAssignmentRequest = (action: { type: string }): boolean =>
   /^assignment\/(GET_|SEND_ANSWER$|FINISH_QUESTIONNAIRE$)/.test(action.type);
 
-/** The arena's at-home requests and its reset (not the flags and answers its workers store). */
+/**
+ * The arena's at-home requests: not the flags and answers its workers store, nor the reset, which
+ * the slice takes as it comes (sent again later, it would wipe what was stored meanwhile).
+ */
 export const isAtHomeRequest = (action: { type: string }): boolean =>
-  action.type === AT_HOME_RESET ||
-  (/^AMS_(GET|POST|PUT)_/.test(action.type) && !/_(LOADING|ERROR)$/.test(action.type));
+  /^AMS_(GET|POST|PUT)_/.test(action.type) && !/_(LOADING|ERROR)$/.test(action.type);
 
 function* assignmentWorkers() {
   yield* deferredWorkers('the activities workers', isAssignmentRequest, assignmentCode);

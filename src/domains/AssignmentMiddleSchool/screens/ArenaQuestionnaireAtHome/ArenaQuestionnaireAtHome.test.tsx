@@ -10,6 +10,7 @@ import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { store } from '@/stores/redux/store';
+import { firstScreenShown } from '@/app/afterFirstScreen';
 import { PortalHost } from '@/ui/PortalHost';
 import { registerToastHost } from '@/ui/toast/showToast';
 import { designTokens } from '@/ui/theme/designTokens';
@@ -101,6 +102,12 @@ const stripColour = (id: string) => {
 };
 
 const posted = () => http.history.post.map((r) => JSON.parse(r.data));
+
+// As in the app once its first screen is drawn: the arena's workers have loaded.
+beforeAll(async () => {
+  firstScreenShown();
+  for (let tick = 0; tick < 5; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
