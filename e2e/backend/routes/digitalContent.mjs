@@ -3,7 +3,7 @@
 // classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { solidPng } from '../png.mjs';
 import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
 
@@ -145,40 +145,7 @@ const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#3D7EDB"/></svg>';
 
 // A PNG of a given size in one colour, for the images whose name carries their size.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-const sizedPng = (width, height) => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) row.set([120, 170, 220], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
+const sizedPng = (width, height) => solidPng(width, height, [120, 170, 220]);
 const sizedPngs = new Map();
 const pngFor = (file) => {
   const size = /-(\d{1,4})x(\d{1,4})\.png$/.exec(file);
