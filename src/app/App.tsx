@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
@@ -10,6 +10,7 @@ import { PipVideoPlayer } from '@/domains/ZelvoTV/components/PipVideoPlayer';
 import { PushNotificationHandler } from '@/notifications/PushNotificationHandler';
 import { crashReporting } from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { ensureTrackingPermission } from '@/platform/trackingPermission';
 import { log } from '@/services/log';
@@ -36,6 +37,8 @@ let restoreStarted = false;
 
 export const App = observer(function App() {
   const { authStore } = useStore();
+  // Read once: the provider only uses them on its first render.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useLayoutEffect(() => {
     if (restoreStarted) return;
@@ -63,7 +66,7 @@ export const App = observer(function App() {
         <crashReporting.TouchEventBoundary>
           <ReduxProvider store={store}>
             <ThemeProvider theme={designTokens}>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                 <OfflineBanner />
                 <ToastHost />
                 <PortalHost>

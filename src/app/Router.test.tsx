@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { useOfflineNavigation } from '@/domains/DigitalContent/hooks/useOfflineNavigation';
 import { analyticsService } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { RootStore } from '@/stores/RootStore';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
@@ -236,6 +237,35 @@ describe('deep links', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     // The screen a link opens the app on is its first screen, not a change of screen.
     expect(logScreenView).not.toHaveBeenCalled();
+  });
+
+  it('in the app, a link opens its screen even when the stored session is read slowly', async () => {
+    resetStartupForTests();
+    await storeObject(StorageConstants.AuthPersistedObj, { userToken: 'token-of-a-session' });
+    await storeObject(StorageConstants.UserPersistedObj, { id: 7, name: 'Ana' });
+    openedWith('zelvoaluno://materiais/42');
+    // The stored session answers after the router has mounted, well inside the splash.
+    const read = keyValueStore.getItem;
+    const slowRead = jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(
+        (key: string) =>
+          new Promise((resolve) => setTimeout(() => resolve(read(key)), 40)) as never,
+      );
+    const rootStore = new RootStore();
+    await renderWithProviders(
+      <StoreProvider value={rootStore}>
+        <App />
+      </StoreProvider>,
+      { rootStore, withNavigation: false },
+    );
+    try {
+      await afterSplash();
+    } finally {
+      slowRead.mockRestore();
+    }
+    expect(rootRouteNames()).toEqual(['Home', 'DigitalContent']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MaterialDetail');
   });
 
   it('a dynamic link wins over the address the app was opened with', async () => {

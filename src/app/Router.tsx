@@ -17,6 +17,7 @@ import { afterFirstScreen, firstScreenShown } from './afterFirstScreen';
 import { chooseRoutes, preloadOfflineScreens } from './routes';
 import { appName } from './appName';
 import { SplashScreen } from './SplashScreen';
+import { sessionRestored } from './startup';
 
 // On the web the page is titled with the app's name on every screen (several screens have no
 // title of their own).
@@ -39,13 +40,22 @@ export const Router = ({ signed, splashDurationMs = SPLASH_DURATION_MS }: Router
   const { isOfflineAndHasDownload } = useOfflineNavigation();
   const table = chooseRoutes({ isOfflineAndHasDownload, signed });
 
-  useEffect(() => {
+  // The splash is timed once, from the moment the router mounts.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setShowSplash(false), splashDurationMs);
-    // The timer runs from the splash's first frame; the screens are drawn behind it afterwards.
-    setDrawScreens(true);
     return () => clearTimeout(timer);
-    // The splash is timed once, when the router mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The screens are drawn behind the splash once its first frame is out and the stored session
+  // has been read: a link that opened the app needs the table that holds its screen.
+  useEffect(() => {
+    let mounted = true;
+    void sessionRestored().then(() => {
+      if (mounted) setDrawScreens(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   // The first screen of the table loads its code while the splash shows.

@@ -13,11 +13,25 @@ export const MUTED_WARNINGS = [
 
 export const muteDevelopmentWarnings = (): void => LogBox.ignoreLogs(MUTED_WARNINGS);
 
+let restoring: Promise<unknown> = Promise.resolve();
+
+/**
+ * Settles once the restore of this start has read the stored session (or failed), so that the
+ * first screen is chosen, and a link that opened the app is followed, with the right route table.
+ */
+export const sessionRestored = (): Promise<void> =>
+  restoring.then(
+    () => undefined,
+    () => undefined,
+  );
+
 /** Restores the session; with nothing stored, stops the game music and clears the store. */
 export const restoreSession = async (authStore: Pick<AuthStore, 'getPersistedState'>) => {
   let answer: unknown;
   try {
-    answer = await authStore.getPersistedState();
+    const reading = authStore.getPersistedState();
+    restoring = reading;
+    answer = await reading;
   } catch {
     return;
   }
