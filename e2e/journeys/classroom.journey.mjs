@@ -43,10 +43,27 @@ const card = (page, id) => byTestId(page, `publication-${id}`);
 /** Waits until the condition holds, up to `timeout` ms. */
 const expectSoon = async (condition, message, timeout = 10000) => {
   const until = Date.now() + timeout;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > until) throw new Error(message);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+};
+
+/**
+ * Closes the survey form from its own button once the sliding panel has come to rest: the form
+ * lies two frames down, so a click aimed while the panel still moves lands beside the button.
+ */
+const closeSurveyForm = async (page, form, formId) => {
+  const panel = byTestId(page, `survey-${formId}`);
+  let last = null;
+  await expectSoon(async () => {
+    const box = await panel.boundingBox();
+    const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+    last = box;
+    return still;
+  }, `the survey panel of ${formId} kept moving`);
+  await form.getByText('Fechar pesquisa').click();
+  await panel.waitFor({ state: 'detached', timeout: 10000 });
 };
 
 export const journeys = [
@@ -182,8 +199,7 @@ export const journeys = [
         asked?.query === '?account_id=1001&grade=8&platform=mobile',
         `the form was asked with ${asked?.query}`,
       );
-      await form.getByText('Fechar pesquisa').click();
-      await byTestId(page, 'survey-slAeLkqn').waitFor({ state: 'detached', timeout: 10000 });
+      await closeSurveyForm(page, form, 'slAeLkqn');
     },
   },
   {
@@ -269,8 +285,7 @@ export const journeys = [
         r.path.endsWith('/svc/forms/to/VLmw6pGA'),
       );
       assert(asked?.query === '?account_id=1001&platform=mobile', `form asked ${asked?.query}`);
-      await form.getByText('Fechar pesquisa').click();
-      await byTestId(page, 'survey-VLmw6pGA').waitFor({ state: 'detached', timeout: 10000 });
+      await closeSurveyForm(page, form, 'VLmw6pGA');
 
       await byTestId(page, 'add-post-button').click();
       await byTestId(page, 'new-post').waitFor({ timeout: 15000 });
