@@ -152,8 +152,20 @@ export const journeys = [
       await byTestId(page, 'mission-item-goldenMagnifier').click();
       await byTestId(page, 'mission-modal-main').click();
       await visible(page, 'enigma-header', 15000);
+      // The screen was already open: its counter follows the mission's progress, asked again.
+      const first = await page
+        .waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="enigma-progress-counter"]')
+              ?.textContent?.trim() === '01 / 04',
+          null,
+          { timeout: 5000 },
+        )
+        .then(() => true)
+        .catch(() => false);
       const counter = await textOf(page, 'enigma-progress-counter');
-      assert(counter === '01 / 04', `the redo starts on ${counter}`);
+      assert(first, `the redo starts on ${counter}`);
       const screens = await page.locator('[data-testid="enigma-header"]').count();
       assert(screens === 1, `${screens} enigma screens are mounted`);
     },
