@@ -1,6 +1,7 @@
 // The package's own mock, with a sheet that reports its moves as the real control does: it
 // announces the index it animates to and the index it settles on.
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 const official = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -10,7 +11,32 @@ interface SheetProps {
   onAnimate?: (from: number, to: number) => void;
   onChange?: (index: number) => void;
   onClose?: () => void;
+  backdropComponent?: ComponentType<Record<string, unknown>>;
 }
+
+// What the overlay reaches of the sheet it lies under, as the real control's hook gives it.
+const SheetOfBackdrop = createContext<{ close: () => void } | null>(null);
+
+/** The overlay: a tap runs its own callback first, then, set to close, closes the sheet. */
+const BottomSheetBackdrop = ({
+  pressBehavior = 'close',
+  onPress,
+}: {
+  pressBehavior?: string;
+  onPress?: () => void;
+}) => {
+  const sheet = useContext(SheetOfBackdrop);
+  if (pressBehavior === 'none') return null;
+  return (
+    <Pressable
+      testID="sheet-backdrop"
+      onPress={() => {
+        onPress?.();
+        if (pressBehavior === 'close') sheet?.close();
+      }}
+    />
+  );
+};
 
 /** The props the control was last drawn with, for tests of what reaches it. */
 let lastProps: Record<string, unknown> = {};
@@ -81,7 +107,13 @@ class BottomSheet extends Component<SheetProps> {
 
   override render() {
     lastProps = this.props as Record<string, unknown>;
-    return this.props.children ?? null;
+    const Backdrop = this.props.backdropComponent;
+    return (
+      <SheetOfBackdrop.Provider value={this}>
+        {Backdrop ? <Backdrop /> : null}
+        {this.props.children ?? null}
+      </SheetOfBackdrop.Provider>
+    );
   }
 }
 
@@ -90,6 +122,7 @@ module.exports = {
   __esModule: true,
   default: BottomSheet,
   BottomSheet,
+  BottomSheetBackdrop,
   __lastSheetProps,
   __holdMeasuring,
   __finishMeasuring,

@@ -103,6 +103,32 @@ describe('BottomSheet', () => {
   });
 
   it.each([
+    ['once it rests', false],
+    ['while it is still opening', true],
+  ])('a tap on the overlay closes it %s', async (_, stillOpening) => {
+    const { __holdMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
+      __holdMeasuring: (hold: boolean) => void;
+    };
+    const onClose = jest.fn();
+    const { ref } = await renderSheet({ onClose });
+    __holdMeasuring(stillOpening);
+    try {
+      await act(async () => ref.current?.open());
+      await act(async () => fireEvent.press(screen.getByTestId('sheet-backdrop')));
+    } finally {
+      __holdMeasuring(false);
+    }
+    expect(screen.queryByText('Conteúdo do material')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet that keeps its overlay open draws no tap on it', async () => {
+    const { ref } = await renderSheet({ closeOnOverlayTap: false });
+    await act(async () => ref.current?.open());
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
+  it.each([
     ['a move to the top is made once it comes to rest', false, ['initial', 'top']],
     ['a close after the move leaves it where it rests', true, ['initial']],
   ])('asked to move while it is still opening, %s', async (_, closeAfter, positions) => {

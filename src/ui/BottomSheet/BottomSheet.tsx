@@ -151,6 +151,16 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
   // A move asked for before the sheet first came to rest, made once it has.
   const pending = useRef<number | null>(null);
 
+  // The platform's sheet ignores a close before it has measured itself and come to rest, which
+  // would leave it open for good: a close asked for then takes the sheet away at once.
+  const closeWhileOpening = useCallback((): boolean => {
+    if (openAt === null || current.current >= 0) return false;
+    pending.current = null;
+    setOpenAt(null);
+    onClose?.();
+    return true;
+  }, [openAt, onClose]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -165,15 +175,10 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       close() {
         pending.current = null;
         if (alwaysOpened) sheet.current?.snapToIndex(0);
-        else if (openAt !== null && current.current < 0) {
-          // Still opening: the platform's sheet ignores a close before it has measured itself,
-          // which would leave it open for good, so it goes at once.
-          setOpenAt(null);
-          onClose?.();
-        } else sheet.current?.close();
+        else if (!closeWhileOpening()) sheet.current?.close();
       },
     }),
-    [openAt, heights.top, heights.first, alwaysOpened, onClose],
+    [openAt, heights.top, heights.first, alwaysOpened, closeWhileOpening],
   );
 
   const handleAnimate = useCallback(
@@ -211,11 +216,13 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap && !alwaysOpened ? 'close' : 'none'}
+        // A tap on the overlay while the sheet still slides in closes it as well.
+        onPress={closeWhileOpening}
         style={[backdrop.style, overlayStyle]}
       />
     );
     return Backdrop;
-  }, [withOverlay, closeOnOverlayTap, alwaysOpened, overlayStyle]);
+  }, [withOverlay, closeOnOverlayTap, alwaysOpened, overlayStyle, closeWhileOpening]);
 
   if (openAt === null) return null;
 
