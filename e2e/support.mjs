@@ -96,6 +96,16 @@ export const assert = (condition, message) => {
   if (!condition) throw new Error(message);
 };
 
+/** Waits until the check (which may be asynchronous) holds, asking every 100 ms, up to `timeout` ms. */
+export const waitUntil = async (check, message, timeout = 5000) => {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+};
+
 /** POSTs JSON to the local back end and answers the parsed answer; a failed status fails. */
 export const postJson = async (origin, path, body) => {
   const answer = await fetch(`${origin}${path}`, {

@@ -1,18 +1,9 @@
 // The bag and the market in a mission, as aluno.demo meets them from an enigma of Ciências.
-import { assert, backendRequests, signIn } from '../support.mjs';
+import { assert, backendRequests, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
-
 /** Signs in, starts Ciências' third mission and waits for its first enigma. */
 const openEnigma = async (page, origin) => {
   await signIn(page, origin, { untilSignedIn: true });

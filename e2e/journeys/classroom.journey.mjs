@@ -5,6 +5,7 @@ import {
   demoStudentRecord,
   seedSignedStudent,
   waitForText,
+  waitUntil,
 } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -40,15 +41,6 @@ const choosePeriod = async (page, label) => {
 
 const card = (page, id) => byTestId(page, `publication-${id}`);
 
-/** Waits until the condition holds, up to `timeout` ms. */
-const expectSoon = async (condition, message, timeout = 10000) => {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
 /**
  * Closes the survey form from its own button once the sliding panel has come to rest: the form
  * lies two frames down, so a click aimed while the panel still moves lands beside the button.
@@ -56,12 +48,16 @@ const expectSoon = async (condition, message, timeout = 10000) => {
 const closeSurveyForm = async (page, form, formId) => {
   const panel = byTestId(page, `survey-${formId}`);
   let last = null;
-  await expectSoon(async () => {
-    const box = await panel.boundingBox();
-    const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
-    last = box;
-    return still;
-  }, `the survey panel of ${formId} kept moving`);
+  await waitUntil(
+    async () => {
+      const box = await panel.boundingBox();
+      const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return still;
+    },
+    `the survey panel of ${formId} kept moving`,
+    10000,
+  );
   await form.getByText('Fechar pesquisa').click();
   await panel.waitFor({ state: 'detached', timeout: 10000 });
 };
@@ -249,7 +245,7 @@ export const journeys = [
       });
       await box.fill('Posso levar algodão?');
       await byTestId(page, 'comment-send').click();
-      await expectSoon(() => alerts.length === 1, 'no alert showed');
+      await waitUntil(() => alerts.length === 1, 'no alert showed', 10000);
       assert(alerts[0].startsWith('Algo deu errado'), `alert ${alerts[0]}`);
       await page.waitForFunction(
         () =>

@@ -1,6 +1,6 @@
 // A mission played as aluno.demo meets it: the enigmas of Ciências' third mission on the local
 // back end, four enigmas with the second option right.
-import { assert, controlBackend, signIn } from '../support.mjs';
+import { assert, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -11,14 +11,6 @@ const soundEvents = (page, name) =>
     (file) => (globalThis.__zelvoSounds?.events ?? []).filter((e) => e.name === file),
     name,
   );
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
 const borderOf = (page, id) =>
   byTestId(page, `enigma-option-${id}-face`).evaluate(
     (node) => getComputedStyle(node).borderTopColor,

@@ -1,5 +1,5 @@
 // The middle-school game as aluno.demo (grade 8) meets it.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -41,15 +41,6 @@ const themePlays = async (page) => {
   const events = (await soundEvents(page)).filter((e) => e.name === THEME);
   return events.at(-1)?.event === 'play';
 };
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
-
 const SPLASH_LOADS = [
   '/svc/assignment/assignments/seasons',
   '/svc/assignment/assignments/pendent-lectures',

@@ -1,5 +1,5 @@
 // The game's market as aluno.demo (9 coins, 7 gems) meets it from the bottom bar.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -10,15 +10,6 @@ const BUY = 'sfx_comprar.mp3';
 const soundEvents = (page) => page.evaluate(() => globalThis.__zelvoSounds?.events ?? []);
 const plays = async (page, name) =>
   (await soundEvents(page)).filter((e) => e.name === name).at(-1)?.event === 'play';
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
-
 const PURCHASE = '/svc/assignment/assignments/v2/shop-items/wiseScroll';
 
 const openMarketFromBar = async (page, origin) => {

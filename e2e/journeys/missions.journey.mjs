@@ -1,5 +1,5 @@
 // The missions of a world as aluno.demo (grade 8, the eighth school year) meets them.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -13,15 +13,6 @@ const themePlays = (page) =>
       'play',
     THEME,
   );
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
-
 const openScience = async (page, origin, world = 'world-card-1153') => {
   await signIn(page, origin, { untilSignedIn: true });
   await visible(page, 'home-tile-kavori', 20000);

@@ -1,5 +1,5 @@
 // The game's bottom bar and its news drawer as aluno.demo meets them on the worlds.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -14,15 +14,6 @@ const plays = (page, name) =>
       'play',
     name,
   );
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
-
 const openWorlds = async (page, origin) => {
   await signIn(page, origin, { untilSignedIn: true });
   await visible(page, 'home-tile-kavori', 20000);

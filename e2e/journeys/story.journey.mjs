@@ -1,6 +1,6 @@
 // The game's story as aluno.demo meets it from the bottom bar: the seasons, an episode played
 // scene by scene up to its chest, and a second episode left through "Pular".
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -12,15 +12,6 @@ const BRIDGE = 'c1d2e3f4-0013-4a5b-9c6d-7e8f9a0b1c13';
 const SEASON = '5b2e9f10-0002-4c3d-8e4f-1a2b3c4d5e02';
 const rewardPut = (episodeId) => `${SEASONS}/${SEASON}/episodes/${episodeId}/episode-rewards`;
 const ANIMATION = '/svc/storage/kavori/cutscene-portal.json';
-
-const waitUntil = async (check, message, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(message);
-};
 
 const openStoryFromBar = async (page, origin) => {
   await signIn(page, origin, { untilSignedIn: true });

@@ -153,13 +153,16 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
 
   // The platform's sheet ignores a close before it has measured itself and come to rest, which
   // would leave it open for good: a close asked for then takes the sheet away at once.
+  // Read through a reference, so that the overlay drawn with it keeps its identity across renders.
+  const latest = useRef({ openAt, onClose });
+  latest.current = { openAt, onClose };
   const closeWhileOpening = useCallback((): boolean => {
-    if (openAt === null || current.current >= 0) return false;
+    if (latest.current.openAt === null || current.current >= 0) return false;
     pending.current = null;
     setOpenAt(null);
-    onClose?.();
+    latest.current.onClose?.();
     return true;
-  }, [openAt, onClose]);
+  }, []);
 
   useImperativeHandle(
     ref,
