@@ -18,7 +18,7 @@ export interface SelectionEvent {
 export interface SelectableTextProps {
   /** The text to draw, as text runs; its drawn characters are what the offsets count. */
   children: ReactNode;
-  /** The drawn text; the device's layer reports it whole. */
+  /** The drawn text, of which the device's layer reports the selected part. */
   text: string;
   menuItems: readonly SelectionMenuItem[];
   onSelection: (event: SelectionEvent) => void;
