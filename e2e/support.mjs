@@ -328,3 +328,71 @@ export const checkAccessibility = async (page, where) => {
   assert(failing.length === 0, `accessibility of ${where}:\n      ${failing.join('\n      ')}`);
   return tokenContrasts;
 };
+
+/** A keyframe's cubic-bezier easing: the share of the change made at the share `x` of its time. */
+export const bezierEasing = (x1, y1, x2, y2) => (x) => {
+  const at = (t, p1, p2) => 3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 40; step += 1) {
+    const mid = (low + high) / 2;
+    if (at(mid, x1, x2) < x) low = mid;
+    else high = mid;
+  }
+  return at((low + high) / 2, y1, y2);
+};
+
+const MATRIX_READERS = {
+  rotation: ([a, b]) => (Math.atan2(b, a) * 180) / Math.PI,
+  scale: ([a, b]) => Math.hypot(a, b) * 100,
+};
+
+/**
+ * Follows a vector animation the page's player is drawing: the frame it drew last (the journeys'
+ * hook `__zelvoAnimationFrames`, by the player's test id) and the transform of the layer drawn
+ * with the class `layerClass`, read as a rotation in degrees or a scale in percent. Every sample
+ * within `frames` must be `eased(frame)` (within `tolerance`, and modulo `period` when given),
+ * until one where the eased value and `linear(frame)` lie more than `apart` from each other.
+ */
+export const expectEasedFrames = async (
+  page,
+  { testId, layerClass, read, frames: [first, last], eased, linear, apart, tolerance, period },
+  timeout = 10000,
+) => {
+  const gap = (a, b) => {
+    const d = a - b;
+    return period
+      ? Math.abs(((((d + period / 2) % period) + period) % period) - period / 2)
+      : Math.abs(d);
+  };
+  const seen = [];
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    const sample = await page.evaluate(
+      ({ testId, layerClass }) => {
+        const frame = window.__zelvoAnimationFrames?.[testId];
+        const layer = document.querySelector(`[data-testid="${testId}"] svg g.${layerClass}`);
+        const matrix = layer?.getAttribute('transform')?.match(/matrix\(([^)]*)\)/)?.[1];
+        return { frame, matrix: matrix ? matrix.split(/[ ,]+/).map(Number) : null };
+      },
+      { testId, layerClass },
+    );
+    if (
+      typeof sample.frame === 'number' &&
+      sample.matrix &&
+      sample.frame >= first &&
+      sample.frame <= last
+    ) {
+      const drawn = MATRIX_READERS[read](sample.matrix);
+      const expected = eased(sample.frame);
+      seen.push(`${sample.frame.toFixed(2)}: ${drawn.toFixed(2)}`);
+      assert(
+        gap(drawn, expected) <= tolerance,
+        `${testId} drew ${read} ${drawn.toFixed(2)} at frame ${sample.frame.toFixed(2)}, eased ${expected.toFixed(2)}, linear ${linear(sample.frame).toFixed(2)}`,
+      );
+      if (gap(expected, linear(sample.frame)) > apart) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`${testId}: no eased frame told apart from a linear one (${seen.join('; ')})`);
+};

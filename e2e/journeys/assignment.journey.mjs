@@ -1,8 +1,10 @@
 import {
   assert,
   backendRequests,
+  bezierEasing,
   controlBackend,
   demoStudentRecord,
+  expectEasedFrames,
   seedSignedStudent,
   waitForMediaPictures,
   waitForText,
@@ -349,8 +351,28 @@ export const journeys = [
       await openHomeAs(page, context, origin);
       await openCard(page, 'Matemática');
       await waitForText(page, 'Melhore seu desempenho');
+      // The assignment takes a while to compose: the looping loader turns meanwhile, drawn by
+      // the browser's animation player with its eased keyframes.
+      await controlBackend(origin, 'mutate', {
+        method: 'POST',
+        path: `${A}/subjects/11/proposed-assignments`,
+        mutation: 'stall',
+        stallMs: 6000,
+      });
       await byTestId(page, 'proposed-start').click();
       await waitForText(page, 'Escolhendo as melhores questões para você...', 10000);
+      const turn = bezierEasing(0.42, 0, 0.58, 1);
+      await expectEasedFrames(page, {
+        testId: 'vector-animation',
+        layerClass: 'arc',
+        read: 'rotation',
+        frames: [0, 30],
+        eased: (frame) => 360 * turn(frame / 30),
+        linear: (frame) => 12 * frame,
+        apart: 20,
+        tolerance: 1,
+        period: 360,
+      });
       await waitForText(page, 'Questão 1', 20000);
       const asked = (await backendRequests(origin)).map((r) => `${r.method} ${r.path}`);
       assert(

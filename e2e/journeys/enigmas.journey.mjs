@@ -1,6 +1,13 @@
 // A mission played as aluno.demo meets it: the enigmas of Ciências' third mission on the local
 // back end, four enigmas with the second option right.
-import { assert, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  bezierEasing,
+  controlBackend,
+  expectEasedFrames,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -231,7 +238,22 @@ export const journeys = [
       await byTestId(page, 'bag-item-truthCompass').last().click();
       await byTestId(page, 'bag-use-item').click();
       await visible(page, 'truth-compass-animation', 10000);
-      await byTestId(page, 'truth-compass-animation').locator('svg path').first().waitFor();
+      await byTestId(page, 'truth-compass-animation')
+        .locator('svg g.compass path')
+        .first()
+        .waitFor();
+      // The light player draws the document's frames, its compass growing on an eased curve.
+      const grow = bezierEasing(0.333, 0, 0.667, 1);
+      await expectEasedFrames(page, {
+        testId: 'vector-animation-player',
+        layerClass: 'compass',
+        read: 'scale',
+        frames: [0, 105],
+        eased: (frame) => 20 + 71 * grow(frame / 106),
+        linear: (frame) => 20 + (71 * frame) / 106,
+        apart: 3,
+        tolerance: 0.5,
+      });
       const box = await byTestId(page, 'truth-compass-animation').boundingBox();
       const size = page.viewportSize();
       assert(

@@ -92,7 +92,8 @@ export const journeys = [
       assert(picture.includes('cutscene-bridge.png'), 'the cutscene shows another picture');
       await byTestId(page, 'scene-forward').click();
       await visible(page, 'cutscene-lottie', 8000);
-      // The document is drawn by the app's own reader: its square shows, and nothing else loads.
+      // The document is drawn by the browser's animation player: its square shows, and nothing
+      // else loads.
       await page
         .locator('[data-testid="cutscene-lottie"] path')
         .first()

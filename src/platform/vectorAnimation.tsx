@@ -1,8 +1,5 @@
 import LottieView from 'lottie-react-native';
-import loading from './animations/loading.json';
-
-/** The animations the app ships, by name. */
-export const ANIMATIONS = { loading } as const;
+import { ANIMATIONS } from './animations';
 
 export interface VectorAnimationProps {
   /** One of the app's own animations. */

@@ -1,114 +1,100 @@
-import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { G, Path, Svg } from './vectorDrawing';
-import { frameAt, type FrameNode, playheadAt, timingOf } from './vectorAnimationFrames';
+import { exposeToJourneys } from './journeyHooks';
 import type { VectorAnimationPlayerProps } from './vectorAnimationPlayer';
 
-export type { VectorAnimationPlayerProps } from './vectorAnimationPlayer';
+export type { VectorAnimationDocument, VectorAnimationPlayerProps } from './vectorAnimationPlayer';
 
-// Far enough around any document for a cut-out to reach past its frame.
-const FAR = 100000;
+/** The frame each playing animation drew last, by its test id, for the browser journeys. */
+const drawnFrames = (): Record<string, number> | undefined =>
+  exposeToJourneys<Record<string, number>>('__zelvoAnimationFrames', () => ({}));
 
-const draw = (nodes: FrameNode[], key: string): ReactNode[] =>
-  nodes.map((node, index) => {
-    const id = `${key}-${index}`;
-    if (node.kind === 'path') {
-      return (
-        <Path
-          key={id}
-          d={node.d}
-          fill={node.fill ?? 'none'}
-          fillOpacity={node.fillOpacity}
-          stroke={node.stroke}
-          strokeOpacity={node.strokeOpacity}
-          strokeWidth={node.strokeWidth}
-        />
-      );
-    }
-    const children = draw(node.children, id);
-    if (!node.cutouts) {
-      return (
-        <G key={id} transform={node.transform} opacity={node.opacity}>
-          {children}
-        </G>
-      );
-    }
-    // The page's own SVG elements: the drawing library has no mask in the browser.
-    return (
-      <G key={id} transform={node.transform} opacity={node.opacity}>
-        <defs>
-          <mask
-            id={id}
-            maskUnits="userSpaceOnUse"
-            x={-FAR}
-            y={-FAR}
-            width={2 * FAR}
-            height={2 * FAR}
-          >
-            <rect x={-FAR} y={-FAR} width={2 * FAR} height={2 * FAR} fill="white" />
-            {node.cutouts.map((d, n) => (
-              <path key={n} d={d} fill="black" />
-            ))}
-          </mask>
-        </defs>
-        <g mask={`url(#${id})`}>{children}</g>
-      </G>
-    );
-  });
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Whether the player can be handed the document at all: its timing, its size and its layers. */
+export const isPlayableDocument = (source: unknown): source is Record<string, unknown> => {
+  if (typeof source !== 'object' || source === null) return false;
+  const { fr, ip, op, w, h, layers } = source as Record<string, unknown>;
+  return (
+    isNumber(fr) &&
+    fr > 0 &&
+    isNumber(ip) &&
+    isNumber(op) &&
+    op > ip &&
+    isNumber(w) &&
+    w > 0 &&
+    isNumber(h) &&
+    h > 0 &&
+    Array.isArray(layers)
+  );
+};
 
 /**
- * Plays a vector animation once in the browser, drawing each frame of the document as SVG with
- * our own reader: it runs none of the document's expressions and loads nothing but the document.
- * A document it cannot read draws nothing and its play ends at once.
+ * The browser: lottie's light SVG player draws the document in the box. It runs none of the
+ * document's expressions and fetches nothing of its own. It completes the document it is handed
+ * in place, so each play gets a copy. A document it cannot play draws nothing, and a single play
+ * of it ends at once.
  */
 export const VectorAnimationPlayer = ({
   source,
   width,
   height,
   fit = 'cover',
+  loop = false,
   onAnimationFinish,
   testID = 'vector-animation-player',
 }: VectorAnimationPlayerProps) => {
-  const timing = useMemo(() => timingOf(source), [source]);
-  const [frame, setFrame] = useState(timing?.first ?? 0);
+  const box = useRef<View>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
-  const key = `va${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   useEffect(() => {
-    if (!timing) {
+    let ended = false;
+    const end = () => {
+      if (ended || loop) return;
+      ended = true;
       finish.current?.();
+    };
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container || !isPlayableDocument(source)) {
+      end();
       return undefined;
     }
-    let handle = 0;
-    let start: number | null = null;
-    const tick = (now: number) => {
-      start ??= now;
-      const at = playheadAt(timing, now - start);
-      setFrame(at.frame);
-      if (at.ended) {
-        finish.current?.();
-        return;
-      }
-      handle = requestAnimationFrame(tick);
+    let item: AnimationItem;
+    try {
+      item = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: true,
+        animationData: JSON.parse(JSON.stringify(source)),
+        rendererSettings: {
+          preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+        },
+      });
+    } catch {
+      end();
+      return undefined;
+    }
+    item.addEventListener('complete', end);
+    // A frame it cannot draw stops the play where it is.
+    item.addEventListener('error', () => {
+      item.pause();
+      end();
+    });
+    const frames = drawnFrames();
+    if (frames) {
+      item.addEventListener('drawnFrame', () => {
+        frames[testID] = item.currentFrame + item.firstFrame;
+      });
+    }
+    return () => {
+      item.destroy();
+      if (frames) delete frames[testID];
     };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
-  }, [timing]);
+  }, [source, loop, fit, testID]);
 
-  const nodes = useMemo(() => (timing ? frameAt(source, frame) : []), [source, timing, frame]);
-  return (
-    <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
-      {timing ? (
-        <Svg
-          width="100%"
-          height="100%"
-          viewBox={`0 0 ${timing.width} ${timing.height}`}
-          preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-        >
-          {draw(nodes, key)}
-        </Svg>
-      ) : null}
-    </View>
-  );
+  return <View ref={box} testID={testID} style={{ width, height, overflow: 'hidden' }} />;
 };

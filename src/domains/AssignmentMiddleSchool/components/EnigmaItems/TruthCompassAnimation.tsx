@@ -1,6 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { VectorAnimationPlayer } from '@/platform/lazyVectorAnimation';
-import type { VectorAnimationDocument } from '@/platform/vectorAnimationFrames';
+import {
+  type VectorAnimationDocument,
+  VectorAnimationPlayer,
+} from '@/platform/lazyVectorAnimation';
 import truthCompass from '../../assets/animations/truthCompass.json';
 
 /** The truth compass's animation: 768 × 1024 at 60 frames a second, frames 0 to 326. */
