@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { shownFormulaPages } from '@test/formulaView';
 import { renderWithProviders } from '@test/renderWithProviders';
+import * as texMath from '@/platform/texMath';
 import { designTokens } from '@/ui/theme/designTokens';
 import {
   drawsWithFormulaView,
@@ -33,6 +35,15 @@ describe('the HTML rule', () => {
       withNavigation: false,
     });
     expect(screen.queryByTestId('formula-web-view')).toBeNull();
+  });
+
+  it('when the engine cannot load, the formula view shows the HTML as it came', async () => {
+    jest.spyOn(texMath, 'typesetTexHtml').mockRejectedValueOnce(new Error('offline'));
+    await renderWithProviders(<QuestionHtml html="<p>$x$ e 2<sup>2</sup></p>" />, {
+      withNavigation: false,
+    });
+    const [page] = await shownFormulaPages();
+    expect(page).toMatchObject({ html: '<p>$x$ e 2<sup>2</sup></p>', drawings: 0 });
   });
 
   it('the formula page holds the fragment as data and loads no address', () => {
