@@ -8,6 +8,7 @@ import {
   seedSignedStudent,
   waitForMediaPictures,
   waitForText,
+  waitUntil,
 } from '../support.mjs';
 
 // The practice activities from Home's "Atividades" tile: the splash and the onboarding on the
@@ -81,6 +82,29 @@ const answerWith = async (page, index, feedback) => {
   await option(page, index).click();
   await byTestId(page, 'question-answer').click();
   await waitForText(page, feedback);
+};
+
+/** The formula views' pages on the screen (or inside `within`), in their order. */
+const formulaFrames = (page, within = '') =>
+  page.locator(`${within} iframe[title="formula-web-view-page"]`.trim());
+
+/** What a formula page shows once drawn: its drawings, its text and its height on the screen. */
+const formulaPageShown = async (frames, index) => {
+  const frame = frames.nth(index);
+  await frame.waitFor({ state: 'visible', timeout: 20000 });
+  const body = frame.contentFrame().locator('#content');
+  await body.waitFor({ state: 'visible', timeout: 10000 });
+  // The view takes the height its content reports.
+  await waitUntil(
+    async () => ((await frame.boundingBox())?.height ?? 0) > 1,
+    "the formula view never took its content's height",
+    10000,
+  );
+  return {
+    drawings: await body.locator('mjx-container > svg').count(),
+    text: (await body.innerText()).replace(/\s+/g, ' ').trim(),
+    height: (await frame.boundingBox())?.height ?? 0,
+  };
 };
 
 export const journeys = [
@@ -344,6 +368,48 @@ export const journeys = [
       assert(finish, 'the questionnaire was never finished');
     },
     allowConsoleErrors: [/status of 500/],
+  },
+  {
+    name: 'activities: formulas of a question are drawn in the question flow and in the resolution of its detail; one that cannot be parsed stays as written',
+    run: async ({ page, context, origin }) => {
+      await openHomeAs(page, context, origin);
+      await openCard(page, 'Matemática');
+      await page.getByText('Livro de Matemática B', { exact: true }).click();
+      await page.getByText('Capítulo 2: Medidas', { exact: true }).click();
+      await waitForText(page, 'Questão 1', 20000);
+
+      // The statement and the second option hold "<sup": each is a formula view, in order.
+      const frames = formulaFrames(page);
+      const statement = await formulaPageShown(frames, 0);
+      assert(
+        statement.drawings === 2 &&
+          statement.text === 'Questão 1: quanto é de 23?' &&
+          statement.height > 40,
+        `the statement's page: ${JSON.stringify(statement)}`,
+      );
+      const option = await formulaPageShown(frames, 1);
+      assert(
+        option.drawings === 0 && option.text === '$\\frac{1$ de 22',
+        `the option that cannot be parsed: ${JSON.stringify(option)}`,
+      );
+      assert((await frames.count()) === 2, 'an option without "<sup" went to the formula view');
+
+      // The report of a finished activity: the third question's resolution holds formulas too.
+      await byTestId(page, 'assignment-question-back').click();
+      await page.getByText('Frações e decimais', { exact: true }).click();
+      await waitForText(page, 'Acertos na tarefa', 20000);
+      await byTestId(page, 'answered-card-3').click();
+      await detailHeader(page, /Questão 3\s*Acertou/);
+      await inDetail(page, 'Resolução', 20000);
+      const resolution = await formulaPageShown(
+        formulaFrames(page, '[data-testid="detail-resolution"]'),
+        0,
+      );
+      assert(
+        resolution.drawings === 2 && resolution.text === 'Metade de 22: de 4 é 2.',
+        `the resolution's page: ${JSON.stringify(resolution)}`,
+      );
+    },
   },
   {
     name: 'activities: the banner composes a proposed assignment, and a questionnaire without questions shows its state',

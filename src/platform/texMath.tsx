@@ -1,7 +1,8 @@
+import { lazyCode } from '@/ui/lazyCode';
 import { lazyComponent } from '@/ui/lazyComponent';
-import type { TexMathProps } from './texMath.types';
+import type { TexMathProps, TexPage } from './texMath.types';
 
-export type { TexMathProps } from './texMath.types';
+export type { TexMathProps, TexPage } from './texMath.types';
 
 const loadView = () => import('./texMathView').then((module) => module.TexMathView);
 
@@ -19,3 +20,12 @@ export const TexMath = lazyComponent<TexMathProps>(
 export const preloadTexMath = (): void => {
   loadView().catch(() => undefined);
 };
+
+const pageEngine = lazyCode(() => import('./texMathView'));
+
+/**
+ * A fragment of HTML with its TeX formulas drawn as SVG by the same engine, loaded as above.
+ * Rejects only when the engine's code cannot load.
+ */
+export const typesetTexHtml = (html: string): Promise<TexPage> =>
+  pageEngine.load().then((engine) => engine.typesetTexInHtml(html));

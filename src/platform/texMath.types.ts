@@ -10,3 +10,13 @@ export interface TexMathProps {
   color?: string;
   testID?: string;
 }
+
+/** A fragment of HTML with its formulas drawn. */
+export interface TexPage {
+  /** The fragment with each formula replaced by its drawing. */
+  html: string;
+  /** The drawings' style sheet; empty when nothing was drawn. */
+  css: string;
+  /** How many formulas were drawn. */
+  formulas: number;
+}

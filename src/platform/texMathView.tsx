@@ -4,6 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import { drawTex } from './texEngine';
 import type { TexMathProps } from './texMath.types';
 
+// Question pages are typeset by the same engine, in the same lazily loaded code.
+export { typesetTexInHtml } from './texEngine';
+
 /** A TeX formula as a vector drawing, on devices. */
 export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }: TexMathProps) => {
   const drawing = useMemo(() => {

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { drawTex } from './texEngine';
 import type { TexMathProps } from './texMath.types';
 
+// Question pages are typeset by the same engine, in the same lazily loaded code.
+export { typesetTexInHtml } from './texEngine';
+
 /** A TeX formula as inline SVG, in the browser. */
 export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }: TexMathProps) => {
   const drawing = useMemo(() => {

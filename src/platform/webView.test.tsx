@@ -66,6 +66,27 @@ describe('WebView (device)', () => {
     ]);
   });
 
+  it.each([
+    [undefined, 'about:blank'],
+    ['https://videos.example', 'https://videos.example'],
+  ])('HTML given the base URL %s is loaded with %s as its origin', async (baseUrl, origin) => {
+    await render(
+      <WebView
+        testID="page"
+        source={{ html: '<p/>', ...(baseUrl ? { baseUrl } : {}) }}
+        allowNavigation={false}
+      />,
+    );
+    expect(host().props.source).toEqual({ html: '<p/>', baseUrl: origin });
+    // Locked, its own page is the one load it lets through.
+    await askToLoad(origin, 5);
+    await askToLoad('https://elsewhere.example/', 6);
+    expect(jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier).mock.calls).toEqual([
+      [true, 5],
+      [false, 6],
+    ]);
+  });
+
   it('unlocked, it loads pages of any origin', async () => {
     await render(<WebView testID="page" source={{ uri: 'https://forms.example/to/x' }} />);
     await askToLoad('https://other.example/', 4);

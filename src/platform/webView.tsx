@@ -43,13 +43,13 @@ export const WebView = ({
     [onMessage],
   );
 
-  const ownUrl = 'uri' in source ? source.uri : OWN_DOCUMENT;
+  const ownUrl = 'uri' in source ? source.uri : (source.baseUrl ?? OWN_DOCUMENT);
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => request.url === ownUrl,
     [ownUrl],
   );
 
-  const nativeSource = 'html' in source ? { html: source.html, baseUrl: OWN_DOCUMENT } : source;
+  const nativeSource = 'html' in source ? { html: source.html, baseUrl: ownUrl } : source;
   const locked = !allowNavigation;
 
   return (

@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the page shows: our own HTML text, or an address. */
-export type WebViewSource = { html: string } | { uri: string };
+/**
+ * What the page shows: our own HTML text, or an address. On devices the HTML's origin is
+ * `baseUrl` (by default "about:blank"); in the browser the page is drawn in a sandboxed frame of
+ * its own and only its `<base>` element sets where relative addresses lead.
+ */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
 
 export interface WebViewProps {
   source: WebViewSource;

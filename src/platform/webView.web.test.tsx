@@ -53,6 +53,14 @@ describe('WebView (browser)', () => {
     expect(frame().props.sandbox).toBe('');
   });
 
+  it("a base URL leaves the frame as it is: the page's own <base> sets where its addresses lead", async () => {
+    const html = '<html><head><base href="https://videos.example/"></head><body></body></html>';
+    await render(<WebView testID="page" source={{ html, baseUrl: 'https://videos.example' }} />);
+    expect(frame().props.srcDoc).toContain('<base href="https://videos.example/">');
+    expect(frame().props.src).toBeUndefined();
+    expect(frame().props.sandbox).not.toContain('allow-same-origin');
+  });
+
   it('an address loads as the frame source', async () => {
     await render(<WebView testID="page" source={{ uri: 'https://forms.example/to/x' }} />);
     expect(frame().props.src).toBe('https://forms.example/to/x');

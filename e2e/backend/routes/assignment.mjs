@@ -140,12 +140,23 @@ const assignmentCodeOf = (questionnaireCode) => `AS-${questionnaireCode}`;
 const questionnaireCodeOf = (assignmentCode) => String(assignmentCode).replace(/^AS-/, '');
 const questionIds = (code) => Array.from({ length: QUESTION_COUNT }, (_, i) => `${code}-q${i + 1}`);
 
+// The first question of the book activity "Capítulo 2: Medidas" is written with TeX, as the
+// service sends formulas: an inline and a displayed one in its statement (which holds "<sup", so
+// the formula view draws it), and an option whose formula cannot be parsed.
+const FORMULA_QUESTIONNAIRE = 'QZ-512';
+const FORMULA_STATEMENT =
+  '<p>Questão 1: quanto é $\\frac{1}{2}$ de 2<sup>3</sup>?</p><p>\\[x^2\\]</p>';
+const FORMULA_OPTIONS = ['2', '$\\frac{1$ de 2<sup>2</sup>', '4', '6', '8'];
+
 const questionRecord = (code, id, entry) => {
   const number = questionIds(code).indexOf(id) + 1;
+  const formulas = code === FORMULA_QUESTIONNAIRE && number === 1;
   return {
     id,
-    statement: `<p>Questão ${number}: quanto é ${number * 10}% de 200?</p>`,
-    options: [10, 20, number * 20, 30, 40].map((value, i) => ({
+    statement: formulas
+      ? FORMULA_STATEMENT
+      : `<p>Questão ${number}: quanto é ${number * 10}% de 200?</p>`,
+    options: (formulas ? FORMULA_OPTIONS : [10, 20, number * 20, 30, 40]).map((value, i) => ({
       id: String(i),
       description: `<p>${value}</p>`,
     })),
@@ -219,7 +230,11 @@ const answeredQuestionDetail = (questionId) => {
     })),
     answerKey,
     markedOption: question.correct ? answerKey : '4',
-    explanation: '<p>A figura tem 4 partes iguais e 2 estão pintadas: 2/4 = 1/2.</p>',
+    // The third question's resolution is written with TeX.
+    explanation:
+      number === 3
+        ? '<p>Metade de 2<sup>2</sup>: $\\frac{1}{2}$ de 4 é 2.</p><p>\\[x^2\\]</p>'
+        : '<p>A figura tem 4 partes iguais e 2 estão pintadas: 2/4 = 1/2.</p>',
     video: {
       embedHtml: '<iframe src="/media/assignment/player.html" width="640" height="360"></iframe>',
     },

@@ -20,10 +20,11 @@ export const EmbeddedVideo = ({
   ...rest
 }: EmbeddedVideoProps) => {
   const [loaded, setLoaded] = useState(false);
-  const source = useMemo(
-    () => ({ html: videoPage(iframe, AppConfig.VIDEO_DOMAIN_BASE_URL) }),
-    [iframe],
-  );
+  // The page's origin is the video domain, as a player that checks who embeds it expects.
+  const source = useMemo(() => {
+    const baseUrl = AppConfig.VIDEO_DOMAIN_BASE_URL;
+    return { html: videoPage(iframe, baseUrl), ...(baseUrl ? { baseUrl } : {}) };
+  }, [iframe]);
   return (
     <View testID={testID} style={{ width: videoWidth, height: videoHeight }}>
       <WebView

@@ -1,22 +1,53 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { typesetTexHtml, type TexPage } from '@/platform/texMath';
 import { WebView } from '@/platform/webView';
 import { formulaPage } from './formulaPage';
 
-/** A piece of question HTML with formulas, in a web view as tall as its content. */
+/** The fragment typeset by the TeX engine; as it came when the engine's code cannot load. */
+const useTypeset = (html: string): TexPage | null => {
+  const [typeset, setTypeset] = useState<{ source: string; page: TexPage } | null>(null);
+  useEffect(() => {
+    let current = true;
+    typesetTexHtml(html).then(
+      (page) => current && setTypeset({ source: html, page }),
+      () => current && setTypeset({ source: html, page: { html, css: '', formulas: 0 } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [html]);
+  return typeset?.source === html ? typeset.page : null;
+};
+
+/**
+ * A piece of question HTML with formulas, in a web view as tall as its content. The formulas are
+ * drawn before the page is handed over; until then the view stands 1 unit high.
+ */
 export const FormulaWebView = ({ html }: { html: string }) => {
   const [height, setHeight] = useState(1);
-  const source = useMemo(() => ({ html: formulaPage(html) }), [html]);
+  const typeset = useTypeset(html);
+  const source = useMemo(
+    () => (typeset ? { html: formulaPage(typeset.html, typeset.css) } : null),
+    [typeset],
+  );
   return (
-    <WebView
-      testID="formula-web-view"
-      source={source}
-      allowNavigation={false}
-      scrollEnabled={false}
-      style={{ height, backgroundColor: 'transparent' }}
-      onMessage={(message) => {
-        const next = Number(message);
-        if (Number.isFinite(next) && next > 0) setHeight(next);
-      }}
-    />
+    <View testID="formula-web-view">
+      {source ? (
+        <WebView
+          testID="formula-web-view-page"
+          source={source}
+          allowNavigation={false}
+          scrollEnabled={false}
+          style={{ height, backgroundColor: 'transparent' }}
+          onMessage={(message) => {
+            const next = Number(message);
+            if (Number.isFinite(next) && next > 0) setHeight(next);
+          }}
+        />
+      ) : (
+        <View style={{ height: 1 }} />
+      )}
+    </View>
   );
 };

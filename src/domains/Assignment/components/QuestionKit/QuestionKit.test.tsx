@@ -1,9 +1,24 @@
 import { screen } from '@testing-library/react-native';
+import { shownFormulaPages } from '@test/formulaView';
 import { renderWithProviders } from '@test/renderWithProviders';
+import * as texMath from '@/platform/texMath';
 import { designTokens } from '@/ui/theme/designTokens';
-import { drawsWithFormulaView, letterOf, optionLetters, QuestionHtml, StatusBadge } from './index';
+import {
+  drawsWithFormulaView,
+  EmbeddedVideo,
+  letterOf,
+  optionLetters,
+  QuestionHtml,
+  StatusBadge,
+} from './index';
 import { formulaPage } from './formulaPage';
 import { videoPage } from './videoPage';
+
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual('@/config/AppConfig');
+  const config = actual.buildAppConfig({ VIDEO_DOMAIN_BASE_URL: 'https://videos.zelvo.test' });
+  return { ...actual, AppConfig: config };
+});
 
 describe('the HTML rule', () => {
   it.each([
@@ -20,6 +35,15 @@ describe('the HTML rule', () => {
       withNavigation: false,
     });
     expect(screen.queryByTestId('formula-web-view')).toBeNull();
+  });
+
+  it('when the engine cannot load, the formula view shows the HTML as it came', async () => {
+    jest.spyOn(texMath, 'typesetTexHtml').mockRejectedValueOnce(new Error('offline'));
+    await renderWithProviders(<QuestionHtml html="<p>$x$ e 2<sup>2</sup></p>" />, {
+      withNavigation: false,
+    });
+    const [page] = await shownFormulaPages();
+    expect(page).toMatchObject({ html: '<p>$x$ e 2<sup>2</sup></p>', drawings: 0 });
   });
 
   it('the formula page holds the fragment as data and loads no address', () => {
@@ -40,6 +64,24 @@ describe('EmbeddedVideo page', () => {
     expect(page).toMatch(/\.frame iframe[^}]*width: 100% !important; height: 100% !important/);
     expect(page).toContain('<base href="https://videos.example/">');
     expect(page).toContain('<iframe width="640" height="200" src="/player/9"></iframe>');
+  });
+});
+
+describe('EmbeddedVideo', () => {
+  it('on devices its web view loads the page with the video domain as its base URL', async () => {
+    await renderWithProviders(
+      <EmbeddedVideo
+        iframe='<iframe src="/player/9"></iframe>'
+        videoWidth={320}
+        videoHeight={180}
+      />,
+      { withNavigation: false },
+    );
+    const { source } = screen.getByTestId('embedded-video-page').props as {
+      source: { html: string; baseUrl: string };
+    };
+    expect(source.baseUrl).toBe('https://videos.zelvo.test');
+    expect(source.html).toContain('<iframe src="/player/9"></iframe>');
   });
 });
 

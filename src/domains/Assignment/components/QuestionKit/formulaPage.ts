@@ -1,11 +1,11 @@
 const escapeScript = (text: string): string => text.replace(/</g, '\\u003c');
 
 /**
- * The page of the formula view: the question's HTML, shown once laid out, with its height
- * reported to the app. No address is loaded: everything it draws is in the page. TeX between
- * its delimiters stays as its source.
+ * The page of the formula view: the question's HTML, its formulas already drawn by the TeX engine
+ * (`css` is the drawings' style sheet), shown once laid out, with its height reported to the app.
+ * No address is loaded: everything it draws is in the page.
  */
-export const formulaPage = (html: string): string => `<!DOCTYPE html>
+export const formulaPage = (html: string, css = ''): string => `<!DOCTYPE html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
@@ -13,6 +13,7 @@ export const formulaPage = (html: string): string => `<!DOCTYPE html>
     line-height: 24px; color: #1E2124; }
   #content { visibility: hidden; }
   img { max-width: 100%; }
+${css.replace(/<\//g, '<\\/')}
 </style></head>
 <body><div id="content"></div>
 <script>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { pressSystemBack } from '@test/mocks/backHandler';
+import { shownFormulaPages } from '@test/formulaView';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
@@ -117,20 +118,19 @@ describe('the question detail', () => {
     expect(screen.queryByTestId('complaint-summary')).toBeNull();
   });
 
-  it('a statement with "<sup" goes to the HTML renderer, an explanation with it to the formula view', async () => {
+  it('a statement with "<sup" goes to the HTML renderer, an explanation with it to the formula view, its formulas drawn', async () => {
     http.onGet(DETAIL).reply(200, {
       ...detail,
       statement: '<p>x<sup>2</sup> = 4</p>',
-      explanation: '<p>x<sup>2</sup> = 4 dá x = 2</p>',
+      explanation: '<p>x<sup>2</sup> = 4 dá $\\frac{1}{2}$ de 4</p><p>\\[x^2\\]</p>',
     });
     await renderDetail();
     await screen.findByTestId('answered-question-body');
     expect(
       within(screen.getByTestId('detail-statement')).queryByTestId('formula-web-view'),
     ).toBeNull();
-    expect(
-      within(screen.getByTestId('detail-resolution')).getByTestId('formula-web-view'),
-    ).toBeOnTheScreen();
+    const [resolution] = await shownFormulaPages(screen.getByTestId('detail-resolution'));
+    expect(resolution).toMatchObject({ drawings: 2, text: 'x2 = 4 dá  de 4' });
   });
 
   it('after a failed request "Tentar novamente" and a success show the question', async () => {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Button, Text } from 'react-native';
+import { shownFormulaPages } from '@test/formulaView';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
@@ -274,6 +275,24 @@ describe('answering a question', () => {
     await fireEvent.press(screen.getByTestId('question-next'));
     expect(await screen.findByText('tela Reports')).toBeOnTheScreen();
     expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('formulas in a question', () => {
+  it('a statement with "$\\frac{1}{2}$" and "\\[x^2\\]" shows two drawn formulas, and an option that cannot be parsed its text', async () => {
+    const options = question(1).options.map((entry, i) =>
+      i === 1 ? { ...entry, description: '<p>$\\frac{1$ de 2<sup>2</sup></p>' } : entry,
+    );
+    serve({
+      current: question(1, {
+        statement: '<p>Quanto é $\\frac{1}{2}$ de 2<sup>3</sup>?</p><p>\\[x^2\\]</p>',
+        options,
+      }),
+    });
+    await renderQuestions({ questionnaireCode: 'QZ' });
+    const [statement, option] = await shownFormulaPages();
+    expect(statement).toMatchObject({ drawings: 2, text: 'Quanto é  de 23?' });
+    expect(option).toMatchObject({ drawings: 0, text: '$\\frac{1$ de 22' });
   });
 });
 
