@@ -1,12 +1,23 @@
 // The arena's teacher challenges as aluno.demo (grade 8) meets them: the list, the start of an
 // at-home challenge, a failed list and the toggle switched off.
-import { assert, backendRequests, controlBackend, signIn, waitForText } from '../support.mjs';
+import { readFileSync } from 'node:fs';
+import {
+  assert,
+  backendRequests,
+  controlBackend,
+  signIn,
+  waitForText,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
 const LIST = '/svc/bff/v1/challenge-assignments';
+const fixtures = JSON.parse(
+  readFileSync(new URL('../fixtures/arena.json', import.meta.url), 'utf8'),
+);
 
 /** Signs aluno.demo in, enters the game from Home and opens the arena from the bottom bar. */
 export const openArena = async (page, origin) => {
@@ -56,6 +67,40 @@ export const journeys = [
         ),
         'the questions of the at-home challenge were not loaded',
       );
+    },
+  },
+  {
+    name: "arena: a reload that changes only a challenge's description shows the new one in its start sheet",
+    run: async ({ page, origin }) => {
+      await openArena(page, origin);
+      await visible(page, 'arena-card-Q-CASA-1');
+      await controlBackend(origin, 'set', {
+        arenaChallenges: fixtures.challenges.map((challenge) => ({
+          ...challenge,
+          author: fixtures.teacher,
+          classroomId: 77,
+          subtitle:
+            challenge.questionnaireCode === 'Q-CASA-1'
+              ? 'Traga o caderno de frações para a aula.'
+              : challenge.subtitle,
+        })),
+      });
+      // A report and its "Fechar" bring the same list back into focus, which reloads it.
+      const loads = async () =>
+        (await backendRequests(origin)).filter((r) => r.method === 'GET' && r.path === LIST).length;
+      await byTestId(page, 'arena-card-Q-CASA-3').click();
+      await visible(page, 'arena-report-at-home');
+      const before = await loads();
+      await page
+        .locator('[data-testid^="arena-report-close-"]')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, 'arena-screen');
+      await waitUntil(async () => (await loads()) > before, 'the list was not loaded again');
+      await page.waitForTimeout(300);
+      await byTestId(page, 'arena-card-Q-CASA-1').click();
+      await waitForText(page, 'Traga o caderno de frações para a aula.');
     },
   },
   {

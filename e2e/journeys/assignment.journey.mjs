@@ -189,6 +189,31 @@ export const journeys = [
     },
   },
   {
+    name: 'activities: with the extra groups failing the home shows the disciplines and no extra section',
+    allowConsoleErrors: [/status of 500/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord(GRADE_4));
+      await onboardingSeen(context);
+      await controlBackend(origin, 'fail', {
+        method: 'GET',
+        path: `${A}/extra-activities`,
+        status: 500,
+      });
+      await openActivities(page, origin);
+      await waitForText(page, 'Pratique por disciplina', 20000);
+      await waitForText(page, 'Língua Portuguesa');
+      await waitUntil(
+        async () => (await backendRequests(origin)).some((r) => r.path === `${A}/extra-activities`),
+        'the extra groups were not asked',
+      );
+      await byTestId(page, 'extra-activities-list').waitFor({ state: 'detached', timeout: 10000 });
+      assert(
+        (await page.getByText('Atividades extras', { exact: true }).count()) === 0,
+        'the extra section showed after its failure',
+      );
+    },
+  },
+  {
     name: 'activities: a student of grades 4 and 7 sees that the activities are not open for the grade',
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(

@@ -29,7 +29,7 @@ const openBag = async (page) => {
 
 export const journeys = [
   {
-    name: 'bag in a mission: its four sections, an item used on the enigma, the way back from the second page, and the market in a mission that refreshes the bag',
+    name: 'bag in a mission: its four sections, an item used on the enigma and used again, the way back from the second page, and the market in a mission that refreshes the bag',
     run: async ({ page, origin }) => {
       await openEnigma(page, origin);
       await openBag(page);
@@ -68,6 +68,22 @@ export const journeys = [
       );
       await visible(page, 'wise-scroll-tip', 10000);
       await byTestId(page, 'wise-scroll-close').click();
+      await byTestId(page, 'wise-scroll-tip').waitFor({ state: 'detached', timeout: 5000 });
+
+      // "Use novamente" brings the same tip back, without a new use.
+      await openBag(page);
+      await byTestId(page, 'bag-reuse-wiseScroll').click();
+      await byTestId(page, 'bag-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'wise-scroll-tip', 10000);
+      await byTestId(page, 'wise-scroll-tip')
+        .getByText('Pense em quem consegue transformar a luz do Sol em alimento.', { exact: true })
+        .waitFor();
+      const reused = (await backendRequests(origin)).filter(
+        (r) => r.method === 'POST' && r.path.endsWith('/assignments/usage-items/wiseScroll'),
+      );
+      assert(reused.length === 1, `the reuse sent ${reused.length - 1} more uses`);
+      await byTestId(page, 'wise-scroll-close').click();
+      await byTestId(page, 'wise-scroll-tip').waitFor({ state: 'detached', timeout: 5000 });
 
       // "Meus itens" returns to the grid.
       await openBag(page);

@@ -308,8 +308,8 @@ export const journeys = [
     },
   },
   {
-    name: 'classroom: a submission uploads two files to Drive with moving bars, publishes them, and a refused file shows its error',
-    allowConsoleErrors: [/status of 403/, /Failed to load resource/],
+    name: 'classroom: a submission uploads two files to Drive with moving bars, publishes them, and a refused or dropped file shows its error, can be removed and lets others be added',
+    allowConsoleErrors: [/status of 403/, /Failed to load resource/, /ERR_/],
     run: async ({ page, context, origin }) => {
       await seedSignedStudent(context, origin, {
         ...demoStudentRecord(),
@@ -386,6 +386,32 @@ export const journeys = [
       await exactText(page, 'Erro ao fazer upload do arquivo. Por favor, tente novamente.').waitFor(
         { timeout: 15000 },
       );
+
+      // The refusal ends the send: the file can go, and another can come, even one whose
+      // connection drops, which fails the same way.
+      await controlBackend(origin, 'set', { driveRefuse: null, driveDrop: 'caiu.pdf' });
+      await waitUntil(
+        async () =>
+          (await byTestId(page, 'upload-add-file').getAttribute('aria-disabled')) !== 'true',
+        '"Adicionar arquivo" stayed disabled after the refusal',
+      );
+      const third = page.waitForEvent('filechooser');
+      await byTestId(page, 'upload-add-file').click();
+      await (
+        await third
+      ).setFiles([{ name: 'caiu.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) }]);
+      await exactText(page, 'Upload de arquivos (2)').waitFor({ timeout: 10000 });
+      await page.locator('[aria-label="Remover recusado.pdf"]').click();
+      await exactText(page, 'Upload de arquivos (1)').waitFor({ timeout: 10000 });
+      await byTestId(page, 'upload-send').click();
+      await exactText(page, 'Erro ao fazer upload do arquivo. Por favor, tente novamente.').waitFor(
+        { timeout: 15000 },
+      );
+      await page.locator('[aria-label="Remover caiu.pdf"]').waitFor({ timeout: 10000 });
+      await controlBackend(origin, 'set', { driveDrop: null });
+      await byTestId(page, 'upload-send').click();
+      await byTestId(page, 'upload-sheet').waitFor({ state: 'detached', timeout: 20000 });
+      await byTestId(page, 'uploaded-files').getByText('caiu.pdf').waitFor({ timeout: 10000 });
     },
   },
   {

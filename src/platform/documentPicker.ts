@@ -4,9 +4,16 @@ import { PickCancelledError, type DocumentPickerModule } from './documentPicker.
 
 export * from './documentPicker.types';
 
+// From Android 13 (API 33) on, the write-external-storage permission is never granted; the
+// system's document picker needs no storage permission at all.
+const LAST_API_WITH_STORAGE_PERMISSION = 32;
+
+const asksForStorage = () =>
+  Platform.OS === 'android' && Number(Platform.Version) <= LAST_API_WITH_STORAGE_PERMISSION;
+
 export const documentPicker: DocumentPickerModule = {
   storagePermission: async (rationale) => {
-    if (Platform.OS !== 'android') return 'granted';
+    if (!asksForStorage()) return 'granted';
     const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
     if (await PermissionsAndroid.check(permission)) return 'granted';
     try {

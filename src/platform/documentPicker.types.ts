@@ -20,7 +20,10 @@ export interface StorageRationale {
 }
 
 export interface DocumentPickerModule {
-  /** On Android, the permission to write external storage, asked with the rationale. */
+  /**
+   * On Android up to 12, the permission to write external storage, asked with the rationale;
+   * granted at once where the system no longer grants it and elsewhere.
+   */
   storagePermission(rationale: StorageRationale): Promise<StoragePermission>;
   /** Several documents at once; rejects with `PickCancelledError` when cancelled. */
   pickDocuments(types: readonly string[]): Promise<PickedDocument[]>;

@@ -222,6 +222,27 @@ describe('the activities home', () => {
     ]);
   });
 
+  it('a refresh whose extra groups fail hides them and keeps the disciplines', async () => {
+    await openHome();
+    expect(await screen.findByText('ENEM')).toBeOnTheScreen();
+    http.resetHandlers();
+    http.onGet(`${A}/subjects`).reply(200, lectures);
+    http.onGet(`${A}/extra-activities`).reply(500);
+    const before = http.history.length;
+    await act(async () => {
+      screen.getByTestId('assignment-lectures').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(http.history.slice(before).map((r) => r.url)).toEqual([
+      `${A}/subjects`,
+      `${A}/extra-activities`,
+    ]);
+    expect(screen.getByText('Matemática')).toBeOnTheScreen();
+    expect(screen.queryByTestId('extra-activities-list')).toBeNull();
+    expect(screen.queryByText('ENEM')).toBeNull();
+    expect(store.getState().assignment.extraActivities.data).not.toBeNull();
+  });
+
   it('with no disciplines shows the empty form without a button, whatever the extra groups hold', async () => {
     http.resetHandlers();
     http.onGet(`${A}/subjects`).reply(200, []);

@@ -415,6 +415,7 @@ export class ClassroomStore {
     const at = this.selectedFiles.findIndex((file) => file.key === key);
     if (at >= 0) this.selectedFiles.splice(at, 1);
     this.settleCanceled();
+    this.settleSending();
   }
 
   /** Empties the list; uploads still open are aborted, since their files are gone. */
@@ -499,10 +500,22 @@ export class ClassroomStore {
   private markFailed(key: string): void {
     runInAction(() => {
       const entry = this.pendingEntry(key);
-      if (!entry) return;
-      entry.loading = false;
-      entry.error = true;
+      if (entry) {
+        entry.loading = false;
+        entry.error = true;
+      }
+      this.settleSending();
     });
+  }
+
+  /**
+   * A send is over once no pending file is on its way: the files still pending have failed, and
+   * the student may remove them, send them again or add others.
+   */
+  private settleSending(): void {
+    if (this.uploadStatus === UploadStatus.SENDING && this.uploadsInFlight === 0) {
+      this.uploadStatus = UploadStatus.NEUTRAL;
+    }
   }
 
   /** The token and folder of this opening, once their requests have ended; null without one. */
@@ -534,11 +547,8 @@ export class ClassroomStore {
       metadataFile = files.cacheFile(metadataFileName(entry.fileName));
       await files.writeText(metadataFile, metadataText);
     } catch {
-      // Not written: the file is not sent and stays pending, no longer on its way.
-      runInAction(() => {
-        const current = this.pendingEntry(key);
-        if (current) current.loading = false;
-      });
+      // Not written (a name the cache refuses, a full disk): the file is not sent and shows failed.
+      this.markFailed(key);
       return;
     }
     if (session !== this.driveSession || !this.pendingEntry(key)) return;
@@ -571,10 +581,14 @@ export class ClassroomStore {
     runInAction(() => {
       const at = this.selectedFiles.findIndex((file) => file.key === key);
       const entry = this.selectedFiles[at];
-      if (!entry || isUploaded(entry)) return;
+      if (!entry || isUploaded(entry)) {
+        this.settleSending();
+        return;
+      }
       if (!accepted) {
         entry.loading = false;
         entry.error = true;
+        this.settleSending();
         return;
       }
       const { id, name, ...others } = accepted;
@@ -590,6 +604,7 @@ export class ClassroomStore {
         this.uploadStatus =
           this.uploadStatus === UploadStatus.CANCELED ? UploadStatus.NEUTRAL : UploadStatus.SENT;
       }
+      this.settleSending();
     });
   }
 

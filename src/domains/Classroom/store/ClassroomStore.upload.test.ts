@@ -141,18 +141,48 @@ describe('the upload of the selected files', () => {
     ['a 200 that is not JSON', { kind: 'answered', status: 200, body: '<html>' }],
     ['a refusal', { kind: 'answered', status: 403, body: '{"error":{"code":403}}' }],
     ['a dropped connection', { kind: 'failed' }],
-  ] as [string, DriveUploadOutcome][])('marks the file failed on %s', async (_what, outcome) => {
-    const store = await ready('a.pdf');
+  ] as [string, DriveUploadOutcome][])(
+    'marks the file failed on %s, and the send is over',
+    async (_what, outcome) => {
+      const store = await ready('a.pdf');
+      await store.doUploadSelectedFile();
+      await flush();
+      uploads[0]!.request.onProgress?.(1, 2);
+      await uploads[0]!.finish(outcome);
+      expect(store.selectedFilesState.data[0]).toMatchObject({
+        error: true,
+        loading: false,
+        progress: 50,
+      });
+      expect(store.uploadsInFlight).toBe(0);
+      expect(store.uploadStatusState).toBe(UploadStatus.NEUTRAL);
+    },
+  );
+
+  it('stays sending while another file is on its way, and ends with the failed file pending', async () => {
+    const store = await ready('a.pdf', 'b.pdf');
     await store.doUploadSelectedFile();
     await flush();
-    uploads[0]!.request.onProgress?.(1, 2);
-    await uploads[0]!.finish(outcome);
-    expect(store.selectedFilesState.data[0]).toMatchObject({
-      error: true,
-      loading: false,
-      progress: 50,
-    });
-    expect(store.uploadsInFlight).toBe(0);
+    await uploads[0]!.finish({ kind: 'answered', status: 403, body: '{"error":{"code":403}}' });
+    expect(store.uploadStatusState).toBe(UploadStatus.SENDING);
+    await uploads[1]!.finish(accepted('b.pdf'));
+    expect(store.uploadStatusState).toBe(UploadStatus.NEUTRAL);
+    expect(store.selectedFilesState.data).toEqual([
+      expect.objectContaining({ name: 'a.pdf', error: true, loading: false }),
+    ]);
+    expect(store.selectedFilesState.dataUploaded.map((file) => file.googleId)).toEqual(['g-b.pdf']);
+  });
+
+  it('marks a file failed, without sending it, when its metadata cannot be written', async () => {
+    // "%2F" reads as a separator in a file address: the cache refuses the name.
+    const store = await ready('rel%2Fatorio.pdf');
+    await store.doUploadSelectedFile();
+    await flush();
+    expect(uploads).toHaveLength(0);
+    expect(store.selectedFilesState.data[0]).toMatchObject({ error: true, loading: false });
+    expect(store.uploadStatusState).toBe(UploadStatus.NEUTRAL);
+    store.removeSelectedFile(store.selectedFilesState.data[0]!.key);
+    expect(store.selectedFilesState.data).toEqual([]);
   });
 
   it('sends no file twice, and sends a failed one again with its mark cleared', async () => {

@@ -17,7 +17,10 @@ export interface SubjectListProps {
 
 export const DEFAULT_SUBJECT_COLOR = '#1F3161';
 
-/** A heading and a horizontal row of cards; a placeholder while loading, nothing without items. */
+/**
+ * A heading and a horizontal row of cards; a placeholder while loading, nothing without items or
+ * after a failure (the list an earlier answer left in the slice included).
+ */
 export const SubjectList = ({
   contentState,
   listTitle,
@@ -26,6 +29,7 @@ export const SubjectList = ({
 }: SubjectListProps) => {
   const navigation = useNavigation<NavigationProp<AssignmentRoutesParamList>>();
   if (contentState.loading) return <SubjectListSkeleton listSubtitle={listSubtitle} />;
+  if (contentState.error) return null;
   const items = Array.isArray(contentState.data) ? contentState.data : [];
   if (items.length === 0) return null;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { GameBottomModal, type GameBottomModalHandle } from '.';
@@ -150,5 +150,48 @@ describe('GameBottomModal', () => {
     await advance(0);
     await view.unmount();
     expect(pressSystemBack()).toBe(false);
+  });
+
+  it.each([
+    ['two taps on the shade', () => fireEvent.press(screen.getByTestId('game-bottom-modal-shade'))],
+    ['the shade, then back', async () => void pressSystemBack()],
+  ])('closes once on %s during the closing', async (_name, second) => {
+    const handleVisible = jest.fn();
+    await renderWithProviders(
+      <GameBottomModal visible handleVisible={handleVisible}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    await advance(400);
+    await fireEvent.press(screen.getByTestId('game-bottom-modal-shade'));
+    await advance(100);
+    await second();
+    await advance(400);
+    expect(handleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not open again when visible goes off and on while it is mounted', async () => {
+    const handleVisible = jest.fn();
+    const timing = jest.spyOn(Animated, 'timing');
+    const modal = (visible: boolean) => (
+      <GameBottomModal visible={visible} handleVisible={handleVisible}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>
+    );
+    const view = await renderWithProviders(modal(true), { withNavigation: false });
+    await advance(400);
+    await fireEvent.press(screen.getByTestId('game-bottom-modal-shade'));
+    await advance(100);
+    const entries = () =>
+      timing.mock.calls.filter(([, config]) => config.toValue === 1 || config.toValue === 0).length;
+    const before = entries();
+    await view.rerender(modal(false));
+    await view.rerender(modal(true));
+    await advance(400);
+    // Nothing faded in or slid up again.
+    expect(entries()).toBe(before);
+    expect(handleVisible).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
   });
 });

@@ -64,27 +64,39 @@ export const GameBottomModal = forwardRef<GameBottomModalHandle, GameBottomModal
     const windowHeight = useRef(height);
     windowHeight.current = height;
 
+    // One closing per opening: a second close while the first runs (a double tap on the shade,
+    // the shade then back) changes nothing, and the owner hears of the closing once.
+    const closing = useRef(false);
     const closeModal = useCallback(() => {
+      if (closing.current) return true;
+      closing.current = true;
       Animated.timing(offset, {
         toValue: windowHeight.current,
         duration: 350,
         useNativeDriver,
       }).start();
-      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver }).start(() =>
-        onClosed.current?.(),
+      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) onClosed.current?.();
+        },
       );
       return true;
     }, [offset, opacity]);
 
     useImperativeHandle(ref, () => ({ closeModal }), [closeModal]);
 
+    // The entry runs on mount only: a mounted modal never opens again by a change of `visible`.
     useEffect(() => {
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
       Animated.timing(offset, { toValue: 0, duration: 350, useNativeDriver }).start();
-      // Added after the screen's own listener, so it answers first while the modal is open; a
-      // modal that draws nothing leaves the back button to the screen.
-      return bottomSheet || !visible ? undefined : onSystemBack(closeModal);
-    }, [bottomSheet, visible, closeModal, offset, opacity]);
+    }, [offset, opacity]);
+
+    // Added after the screen's own listener, so it answers first while the modal is open; a
+    // modal that draws nothing leaves the back button to the screen.
+    useEffect(
+      () => (bottomSheet || !visible ? undefined : onSystemBack(closeModal)),
+      [bottomSheet, visible, closeModal],
+    );
 
     const footer =
       dismissByFooterComponent && footerComponent

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Modal, StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '@/app/Screens';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { onSystemBack } from '@/platform/systemBack';
@@ -13,6 +13,7 @@ import {
   Icon,
   Logo,
   MoreButton,
+  SafeBox,
   MoreIcon,
   Subtitle,
   TitleBlock,
@@ -54,6 +55,7 @@ export const GameHeader = ({
   children,
 }: GameHeaderProps) => {
   const { navigation } = useGameNavigation();
+  const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [button, setButton] = useState<Box | null>(null);
@@ -96,7 +98,7 @@ export const GameHeader = ({
   const notch = deviceInfo.hasNotch();
 
   return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: undefined }}>
+    <SafeBox testID="game-header-safe-area" style={{ paddingTop: insets.top }}>
       <StatusBar barStyle="dark-content" />
       <Header dropShadow={dropShadow} testID="game-header">
         <TitleRow onLayout={(event) => setRow(boxOf(event))}>
@@ -131,6 +133,6 @@ export const GameHeader = ({
           <MoreActionsMenu closeApp={leave} actionButton={button} containerLayout={row} />
         ) : null}
       </Modal>
-    </SafeAreaView>
+    </SafeBox>
   );
 };

@@ -2,6 +2,11 @@ import styled from 'styled-components/native';
 import { darken } from '../../colors';
 import { gameFont } from '../../gameFonts';
 
+/** The box under the status bar, in the header's colour. */
+export const SafeBox = styled.View`
+  background-color: ${({ theme }) => theme.kavori_color_base_light};
+`;
+
 export const Header = styled.View<{ dropShadow?: boolean }>`
   background-color: ${({ theme }) => theme.kavori_color_base_light};
   border-bottom-width: ${({ dropShadow }) => (dropShadow ? '6px' : '0px')};

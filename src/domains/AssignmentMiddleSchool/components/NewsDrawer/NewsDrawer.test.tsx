@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsService } from '@/platform/analytics';
 import { store } from '@/stores/redux/store';
+import { designTokens } from '@/ui/theme/designTokens';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { newsData } from '../../sample/sampleData';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
@@ -82,6 +84,38 @@ describe('NewsSkeleton', () => {
     expect(screen.getAllByTestId('news-skeleton-line').map((line) => styleOf(line).width)).toEqual(
       Array(rows).fill([220, 200, 260]).flat(),
     );
+  });
+});
+
+describe('the drawer pages on a phone with a status bar inset', () => {
+  const PHONE = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  };
+  it.each([
+    [
+      'the list',
+      'news-list',
+      'news-close',
+      <NewsList key="list" handleChangePage={jest.fn()} handleCloseDrawer={jest.fn()} />,
+    ],
+    [
+      'the article',
+      'single-news',
+      'news-back',
+      <SingleNews key="one" handleChangePage={jest.fn()} />,
+    ],
+  ])('%s sits below the status bar in the light base colour', async (_name, page, control, ui) => {
+    store.dispatch(actions.setNews({ loading: false, data: [], error: null }));
+    await renderWithProviders(<SafeAreaProvider initialMetrics={PHONE}>{ui}</SafeAreaProvider>);
+    const box = screen.getByTestId(page);
+    expect(styleOf(box)).toMatchObject({
+      paddingTop: 47,
+      paddingBottom: 34,
+      backgroundColor: designTokens.kavori_color_base_light,
+    });
+    // The header and its control lie inside the padded box.
+    expect(within(box).getByTestId(control)).toBeTruthy();
   });
 });
 

@@ -13,7 +13,8 @@ import { GameErrorState } from '../GameErrorState';
 import { CloseIcon, NewsIcon } from './icons';
 import { NewsSkeleton } from './NewsSkeleton';
 import { NewsStatusTag } from './NewsStatusTag';
-import { HeaderRow, HeaderStart, HeaderTitle, Page, PageHeader, Row, RowTitle } from './styles';
+import { NewsPage } from './NewsPage';
+import { HeaderRow, HeaderStart, HeaderTitle, PageHeader, Row, RowTitle } from './styles';
 
 export interface NewsPageProps {
   handleChangePage: (page?: number) => void;
@@ -46,7 +47,7 @@ export const NewsList = ({ handleChangePage, handleCloseDrawer }: NewsPageProps)
 
   const list = news.data ?? [];
   return (
-    <Page testID="news-list">
+    <NewsPage testID="news-list">
       <PageHeader>
         <HeaderRow>
           <HeaderStart>
@@ -98,6 +99,6 @@ export const NewsList = ({ handleChangePage, handleCloseDrawer }: NewsPageProps)
           </ScrollView>
         ) : null}
       </View>
-    </Page>
+    </NewsPage>
   );
 };

@@ -11,7 +11,8 @@ import { GameErrorState } from '../GameErrorState';
 import { BackIcon } from './icons';
 import { NewsSkeleton } from './NewsSkeleton';
 import { NewsStatusTag } from './NewsStatusTag';
-import { HeaderRow, HeaderStart, HeaderTitle, Page, PageHeader } from './styles';
+import { NewsPage } from './NewsPage';
+import { HeaderRow, HeaderStart, HeaderTitle, PageHeader } from './styles';
 
 export interface SingleNewsProps {
   handleChangePage: (page?: number) => void;
@@ -36,7 +37,7 @@ export const SingleNews = ({ handleChangePage }: SingleNewsProps) => {
   const item = single.data;
   const embed = item?.video?.embedHtml;
   return (
-    <Page testID="single-news">
+    <NewsPage testID="single-news">
       <PageHeader extraBottom>
         <HeaderRow>
           <HeaderStart>
@@ -90,6 +91,6 @@ export const SingleNews = ({ handleChangePage }: SingleNewsProps) => {
           </>
         ) : null}
       </ScrollView>
-    </Page>
+    </NewsPage>
   );
 };

@@ -14,6 +14,7 @@ import { registerToastHost } from '@/ui/toast/showToast';
 import { KavoriNavigator } from '../../KavoriNavigator';
 import { actions as gameActions } from '../../store/assignmentMiddleSchoolSlice';
 import { resetAtHome } from '../../store/assignmentMiddleSchoolStore';
+import { getAllQuestions } from '../../store/atHome/questionChallenge';
 import { placeholderChallenge, type ChallengeAssignment } from '../../store/atHome/records';
 import { generateList } from './generateList';
 
@@ -256,6 +257,25 @@ describe('ArenaKavori', () => {
     expect(started).toEqual([{ questionnaireCode: 'Q-start-1' }]);
     expect(http.history.get.some((r) => r.url?.includes('/questions'))).toBe(false);
     await screen.findByText('Iniciando Missão', {}, { timeout: 3000 });
+  });
+
+  it('a card pressed after a reload that changed only the description acts on the new record', async () => {
+    let subtitle = 'Descrição antiga';
+    http.onGet(LIST).reply(() => [200, [{ ...record('start', 'LIVE'), subtitle }]]);
+    http.onGet(TOGGLE).reply(200, { isEnabled: true, flagName: 'mobile_home_mission' });
+    await renderArena();
+    await screen.findByTestId('arena-card-Q-start-1');
+    subtitle = 'Descrição nova';
+    await act(() => {
+      store.dispatch(getAllQuestions());
+    });
+    await settle();
+    await fireEvent.press(screen.getByTestId('arena-card-Q-start-1'));
+    expect(await screen.findByText('Descrição nova')).toBeTruthy();
+    expect(screen.queryByText('Descrição antiga')).toBeNull();
+    expect(store.getState().assignmentMiddleSchool.startArenaChallenge.challenge).toMatchObject({
+      subtitle: 'Descrição nova',
+    });
   });
 
   it('continues a LIVE challenge in "resume" without a start request, into the live room', async () => {

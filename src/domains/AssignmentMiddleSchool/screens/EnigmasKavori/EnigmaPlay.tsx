@@ -172,8 +172,11 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
     seenUsage.current = { data, shown: showUsageItem };
     if (!fresh || !data) return;
     if (data.type === 'wiseScroll') {
+      // The tip sheet is drawn while the result is shown; it is turned off when the sheet closes.
       later(500, () => setTipShown(true));
-    } else if (data.type === 'truthCompass') {
+      return;
+    }
+    if (data.type === 'truthCompass') {
       later(250, () => {
         setMarked('');
         scroll.current?.scrollTo({ y: 0, animated: true });
@@ -181,7 +184,14 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
         setCompassShown(true);
       });
     }
-  }, [usageItem, later]);
+    // Seen: the bag's reuse turns it on again to show the same result once more.
+    dispatch(actions.setUsageItem({ showUsageItem: false }));
+  }, [usageItem, later, dispatch]);
+
+  const tipClosed = () => {
+    setTipShown(false);
+    dispatch(actions.setUsageItem({ showUsageItem: false }));
+  };
 
   const compassEnded = () => {
     setCompassShown(false);
@@ -409,7 +419,7 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
           dismissByFooterComponent
           headerComponent={<WiseScrollTipHeader />}
           footerComponent={<WiseScrollTipFooter />}
-          handleVisible={() => setTipShown(false)}
+          handleVisible={tipClosed}
         >
           <WiseScrollTip />
         </GameBottomModal>

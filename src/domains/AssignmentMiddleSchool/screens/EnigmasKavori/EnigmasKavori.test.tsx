@@ -10,7 +10,8 @@ import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { playBackground } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
-import type { BagContents, GameQuestion, Reward } from '../../types';
+import type { BagContents, GameItem, GameQuestion, Reward } from '../../types';
+import { BagKavori } from '../BagKavori';
 import { EnigmasKavori, magnifierAfterBag } from '.';
 
 jest.mock('@/platform/analytics', () => ({
@@ -100,12 +101,14 @@ const serve = () => {
     .reply(() => [200, { current, total: COUNT, canBeFinished: current === COUNT, chests: [] }]);
   http.onGet(/\/v3\/bag/).reply(() => [200, bag]);
   http.onGet(/\/v2\/students$/).reply(200, PLAYER);
-  http
-    .onPost(/\/usage-items\//)
-    .reply((config) => [200, { itemResponse: { type: config.url?.split('/').at(-1) } }]);
+  http.onPost(/\/usage-items\//).reply((config) => {
+    const type = config.url?.split('/').at(-1);
+    const tip = type === 'wiseScroll' ? { tip: '<p>Pense na luz do Sol.</p>' } : {};
+    return [200, { itemResponse: { type, questionId: `e${current}`, ...tip } }];
+  });
 };
 
-const renderEnigmas = async (useItemsOnMission: string[] = []) => {
+const renderEnigmas = async (useItemsOnMission: string[] = [], withBag = false) => {
   store.dispatch(
     actions.setMissions({ current: { id: 51, status: 'start', assignmentCode: 'AS1' } }),
   );
@@ -123,7 +126,7 @@ const renderEnigmas = async (useItemsOnMission: string[] = []) => {
       />
       <Stack.Screen name="Missions" component={Stub as never} />
       <Stack.Screen name="EnigmaReport" component={Stub as never} />
-      <Stack.Screen name="Bag" component={Stub as never} />
+      <Stack.Screen name="Bag" component={(withBag ? BagKavori : Stub) as never} />
     </Stack.Navigator>,
   );
   await settle();
@@ -468,5 +471,52 @@ describe('EnigmasKavori', () => {
     expect(StyleSheet.flatten(screen.getByTestId('performance-highlight').props.style).width).toBe(
       17,
     );
+  });
+  it("shows the wise scroll's tip again when the bag reuses it on the same enigma", async () => {
+    const scrollItem = {
+      id: 'wiseScroll',
+      name: 'Pergaminho do Sábio',
+      description: 'Uma dica',
+      image: { svg: '' },
+      useAtMission: false,
+      reusableByQuestion: true,
+    } as unknown as GameItem;
+    bag = {
+      bagItems: [{ item: scrollItem, quantity: 2 }],
+      usedItems: [{ category: 'QUESTION', items: [scrollItem] }],
+    };
+    await renderEnigmas([], true);
+    const openBag = async () => {
+      await fireEvent.press(screen.getByTestId('enigma-footer-bag'));
+      await settle();
+    };
+    const tipShows = async () => {
+      await settle(550);
+      expect(screen.getByText('Pense na luz do Sol.')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('wise-scroll-close'));
+      await settle(400);
+      expect(screen.queryByTestId('wise-scroll-header')).toBeNull();
+    };
+
+    // First use, from the grid and the second page.
+    await openBag();
+    await fireEvent.press(screen.getByTestId('bag-item-wiseScroll'));
+    await fireEvent.press(screen.getByTestId('bag-use-item'));
+    await settle();
+    expect(screen.queryByTestId('bag-screen')).toBeNull();
+    await tipShows();
+
+    // Used again: the bag shows the held result once more, with no new request.
+    await openBag();
+    await fireEvent.press(screen.getByTestId('bag-reuse-wiseScroll'));
+    await settle();
+    expect(screen.queryByTestId('bag-screen')).toBeNull();
+    await tipShows();
+    expect(usagePosts()).toHaveLength(1);
+
+    // And once more, still the same tip.
+    await openBag();
+    await fireEvent.press(screen.getByTestId('bag-reuse-wiseScroll'));
+    await tipShows();
   });
 });

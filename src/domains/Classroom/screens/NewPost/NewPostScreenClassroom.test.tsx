@@ -228,6 +228,46 @@ describe('the activity submission', () => {
     ask.mockRestore();
   });
 
+  it('a refused file ends the send: its row shows the error and its bin, and others can be added', async () => {
+    const opened = await openSubmission();
+    await answerDrive(opened);
+    await openUploadSheet();
+    await addFiles('recusado.pdf');
+    await fireEvent.press(screen.getByTestId('upload-send'));
+    await settle();
+    expect(screen.queryByTestId(/^upload-remove-/)).toBeNull();
+    await uploads[0]!.finish({ kind: 'answered', status: 403, body: '{"error":{"code":403}}' });
+    expect(
+      screen.getByText('Erro ao fazer upload do arquivo. Por favor, tente novamente.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('upload-add-file')).toBeEnabled();
+
+    await addFiles('outro.pdf');
+    expect(screen.getByText('Upload de arquivos (2)')).toBeOnTheScreen();
+    const bins = screen.getAllByTestId(/^upload-remove-/);
+    expect(bins).toHaveLength(2);
+    await fireEvent.press(bins[0]!);
+    expect(screen.getByText('Upload de arquivos (1)')).toBeOnTheScreen();
+    expect(screen.queryByText('recusado.pdf')).toBeNull();
+    await fireEvent.press(screen.getByTestId('upload-send'));
+    await settle();
+    await uploads[1]!.finish(accepted('outro.pdf'));
+    expect(within(screen.getByTestId('uploaded-files')).getByText('outro.pdf')).toBeOnTheScreen();
+  });
+
+  it('a failed file keeps its bin while another is still on its way', async () => {
+    const opened = await openSubmission();
+    await answerDrive(opened);
+    await openUploadSheet();
+    await addFiles('a.pdf', 'b.pdf');
+    await fireEvent.press(screen.getByTestId('upload-send'));
+    await settle();
+    await uploads[0]!.finish({ kind: 'failed' });
+    expect(screen.getAllByTestId(/^upload-remove-/)).toHaveLength(1);
+    expect(screen.getByTestId('upload-add-file')).toBeDisabled();
+    expect(screen.getAllByTestId('upload-progress')).toHaveLength(1);
+  });
+
   it('publishes: logs, shows the saving box, posts the text and the accepted files, and returns', async () => {
     const opened = await openSubmission();
     await answerDrive(opened);

@@ -15,7 +15,10 @@ import { sheetStyles as styles } from './styles';
 
 const t = Catalogue.t;
 
-/** One pending file: its name, its bar while on its way, its bin, and its error when it failed. */
+/**
+ * One pending file: its name, its bar while on its way, its error when it failed, and its bin,
+ * shown unless a send is under way; a failed file, no longer on its way, keeps it.
+ */
 const UploadRowView = observer(({ fileKey }: { fileKey: string }) => {
   const { classroomStore } = useStore();
   const entry = classroomStore.selectedFiles.find((file) => file.key === fileKey);
@@ -36,7 +39,7 @@ const UploadRowView = observer(({ fileKey }: { fileKey: string }) => {
             </View>
           ) : null}
         </View>
-        {!sending ? (
+        {!sending || (failed && !entry.loading) ? (
           <Pressable
             onPress={() => classroomStore.removeSelectedFile(fileKey)}
             accessibilityRole="button"

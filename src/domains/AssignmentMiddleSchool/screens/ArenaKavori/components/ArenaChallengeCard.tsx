@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { I18n } from '@/i18n';
 import { useTheme } from '@/ui/theme/useTheme';
 import { GameCard } from '../../../components/GameCard';
@@ -61,7 +61,13 @@ const StatusMark = ({ status }: { status: string }) => {
   return null;
 };
 
-function ArenaChallengeCardView({ entry, isEnabled, onPress }: ArenaChallengeCardProps) {
+interface CardViewProps {
+  entry: ArenaListEntry;
+  isEnabled: boolean;
+  onPress: () => void;
+}
+
+function ArenaChallengeCardView({ entry, isEnabled, onPress }: CardViewProps) {
   const theme = useTheme();
   if (entry.header) return <SectionTitle>{entry.title}</SectionTitle>;
   if (!isEnabled) return null;
@@ -71,7 +77,7 @@ function ArenaChallengeCardView({ entry, isEnabled, onPress }: ArenaChallengeCar
       testID={`arena-card-${entry.id}`}
       accessibilityRole={canPress ? 'button' : undefined}
       disabled={!canPress}
-      onPress={() => onPress(entry)}
+      onPress={onPress}
     >
       <GameCard radiusValue={16}>
         <CardRow>
@@ -103,11 +109,26 @@ const sameEntry = (a: ArenaListEntry, b: ArenaListEntry): boolean => {
   );
 };
 
-/** One entry of the list: a section title, or a challenge card; a reload of the same record redraws nothing. */
-export const ArenaChallengeCard = memo(
+// A reload of the same record redraws nothing.
+const CardView = memo(
   ArenaChallengeCardView,
   (before, after) =>
     before.isEnabled === after.isEnabled &&
     before.onPress === after.onPress &&
     sameEntry(before.entry, after.entry),
 );
+
+/**
+ * One entry of the list: a section title, or a challenge card. The drawing is kept while the
+ * fields it shows are unchanged, but a press acts on the record as it is now (its description
+ * may have changed with a reload).
+ */
+export function ArenaChallengeCard({ entry, isEnabled, onPress }: ArenaChallengeCardProps) {
+  const latest = useRef({ entry, onPress });
+  latest.current = { entry, onPress };
+  const press = useCallback(() => {
+    const current = latest.current;
+    if (!current.entry.header) current.onPress(current.entry);
+  }, []);
+  return <CardView entry={entry} isEnabled={isEnabled} onPress={press} />;
+}
