@@ -15,7 +15,10 @@ import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { ANDROID_PERMISSIONS, ANDROID_UNUSED_PERMISSIONS, PERMISSION_TEXTS } from '../app.config';
 
-const plist = require('@expo/plist').default as { parse: (xml: string) => Record<string, unknown> };
+const plist = require('@expo/plist').default as {
+  parse: (xml: string) => Record<string, unknown>;
+  build: (value: object) => string;
+};
 const { aliases, faces, postScriptName } = require('./nativeFonts') as {
   aliases: Record<string, string>;
   faces: Record<string, { weight: number; style: string }>;
@@ -61,7 +64,38 @@ const copyTree = (): string => {
   return dir;
 };
 
-const prebuild = async (dir: string): Promise<void> => {
+// Stand-ins for the files a release build is given: the updates' signing certificate and the
+// Firebase project's files (the certificate's body is no real certificate; prebuild only copies it).
+const CERTIFICATE = '-----BEGIN CERTIFICATE-----\nMIIBdGVzdA==\n-----END CERTIFICATE-----\n';
+const RELEASE_FILES: Record<string, string> = {
+  'release/updates-certificate.pem': CERTIFICATE,
+  'release/google-services.json': JSON.stringify({
+    project_info: { project_number: '1', project_id: 'zelvo-test' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1:android:1',
+          android_client_info: { package_name: 'br.com.zelvo.aluno' },
+        },
+        api_key: [{ current_key: 'test' }],
+      },
+    ],
+    configuration_version: '1',
+  }),
+  'release/GoogleService-Info.plist': plist.build({
+    BUNDLE_ID: 'br.com.zelvo.aluno',
+    GOOGLE_APP_ID: '1:1:ios:1',
+  }),
+};
+const RELEASE_ENV = {
+  RELEASE_BUILD: '1',
+  UPDATES_URL: 'https://updates.test/api/manifest',
+  UPDATES_CODE_SIGNING_CERTIFICATE: './release/updates-certificate.pem',
+  GOOGLE_SERVICES_JSON: './release/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './release/GoogleService-Info.plist',
+};
+
+const prebuild = async (dir: string, settings: Record<string, string> = {}): Promise<void> => {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH,
@@ -70,6 +104,7 @@ const prebuild = async (dir: string): Promise<void> => {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_GIT_STATUS: '1',
+    ...settings,
   };
   const child = promisify(execFile)(
     process.execPath,
@@ -91,6 +126,35 @@ const permissionsOf = (manifest: string): Map<string, string> =>
       m[2] ?? '',
     ]),
   );
+
+/** What a release build lacks: the updates' signing certificate and the push files. */
+const releaseFaults = (dir: string): string[] => {
+  const faults: string[] = [];
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const certificate = CERTIFICATE.replace(/\n/g, '&#xA;');
+  if (
+    !manifest.includes(
+      `"expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="${certificate}"`,
+    )
+  ) {
+    faults.push('Android does not check the signature of updates');
+  }
+  const expo = read(dir, 'ios/ZelvoAluno/Supporting/Expo.plist');
+  if (!expo || plist.parse(expo).EXUpdatesCodeSigningCertificate !== CERTIFICATE) {
+    faults.push('iOS does not check the signature of updates');
+  }
+  if (!existsSync(join(dir, 'android/app/google-services.json'))) {
+    faults.push('Android lacks the Firebase project file');
+  }
+  if (!existsSync(join(dir, 'ios/ZelvoAluno/GoogleService-Info.plist'))) {
+    faults.push('iOS lacks the Firebase project file');
+  }
+  const entitlements = read(dir, 'ios/ZelvoAluno/ZelvoAluno.entitlements');
+  if (!entitlements || plist.parse(entitlements)['aps-environment'] !== 'production') {
+    faults.push('iOS does not receive production push messages');
+  }
+  return faults;
+};
 
 /** What a phone build would lack or carry wrongly, read from the generated projects. */
 const nativeProjectFaults = (dir: string): string[] => {
@@ -196,10 +260,14 @@ afterAll(() => {
 
 describe('the generated native projects', () => {
   const full = copyTree();
+  for (const [file, text] of Object.entries(RELEASE_FILES)) {
+    mkdirSync(dirname(join(full, file)), { recursive: true });
+    writeFileSync(join(full, file), text);
+  }
   const stripped = copyTree();
   const configText = read(stripped, 'app.config.ts');
   const generated = Promise.all([
-    prebuild(full),
+    prebuild(full, RELEASE_ENV),
     (async () => {
       if (!configText.includes(EXPORT))
         throw new Error('app.config.ts exports its config otherwise');
@@ -214,6 +282,7 @@ describe('the generated native projects', () => {
   it('carry every permission, text and family a phone build needs, and no unused permission', async () => {
     await generated;
     expect(nativeProjectFaults(full)).toEqual([]);
+    expect(releaseFaults(full)).toEqual([]);
   });
 
   it('show what is missing once a plugin and permissions are taken out of the configuration', async () => {
@@ -228,5 +297,13 @@ describe('the generated native projects', () => {
         'iOS NSUserTrackingUsageDescription is undefined',
       ].sort(),
     );
+    // A build without the release settings carries neither the certificate nor the push files.
+    expect(releaseFaults(stripped)).toEqual([
+      'Android does not check the signature of updates',
+      'iOS does not check the signature of updates',
+      'Android lacks the Firebase project file',
+      'iOS lacks the Firebase project file',
+      'iOS does not receive production push messages',
+    ]);
   });
 });
