@@ -118,6 +118,10 @@ const prebuild = async (dir: string, settings: Record<string, string> = {}): Pro
 const read = (dir: string, path: string): string =>
   existsSync(join(dir, path)) ? readFileSync(join(dir, path), 'utf8') : '';
 
+/** The files under a folder of a generated project, none when it is missing. */
+const list = (dir: string, path: string): string[] =>
+  existsSync(join(dir, path)) ? readdirSync(join(dir, path), { recursive: true }).map(String) : [];
+
 /** `name → attributes` of every uses-permission element of a manifest. */
 const permissionsOf = (manifest: string): Map<string, string> =>
   new Map(
@@ -183,13 +187,17 @@ const nativeProjectFaults = (dir: string): string[] => {
   if (!existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))) {
     faults.push('Android lacks the notification icon');
   }
+  if (
+    !/name="expo_system_ui_user_interface_style"[^>]*>light</.test(
+      read(dir, 'android/app/src/main/res/values/strings.xml'),
+    )
+  ) {
+    faults.push('Android does not keep the light style');
+  }
   if (/supportsPictureInPicture="true"/.test(manifest)) {
     faults.push('Android offers system picture-in-picture');
   }
-  const mainApplication = readdirSync(join(dir, 'android/app/src/main/java'), {
-    recursive: true,
-  })
-    .map(String)
+  const mainApplication = list(dir, 'android/app/src/main/java')
     .filter((file) => file.endsWith('MainApplication.kt'))
     .map((file) => read(dir, join('android/app/src/main/java', file)))
     .join('\n');
@@ -199,9 +207,7 @@ const nativeProjectFaults = (dir: string): string[] => {
     );
     const xml = call ? read(dir, `android/app/src/main/res/font/${call[1]}.xml`) : '';
     const file = /app:font="@font\/(\w+)"/.exec(xml)?.[1];
-    const fontFiles = readdirSync(join(dir, 'android/app/src/main/res/font'), {
-      withFileTypes: true,
-    }).map((entry) => entry.name);
+    const fontFiles = list(dir, 'android/app/src/main/res/font');
     if (
       !file ||
       !fontFiles.some((name) => /\.(ttf|otf)$/.test(name) && name.startsWith(`${file}.`))
