@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 // Every origin and key of the app is a build setting. A development build with no
 // settings points every service at the local back end (see e2e/backend).
@@ -173,7 +174,8 @@ export const pushFiles = (
 const { withNativeFonts } = require('./build/nativeFonts');
 const { withoutPermissions } = require('./build/releasePermissions');
 
-type PluginEntry = string | [string, unknown] | ((config: ExpoConfig) => ExpoConfig);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each plugin takes its own options
+type PluginEntry = string | [string | ConfigPlugin<any>, unknown] | ConfigPlugin;
 
 /** The config plugins of the native modules, with what each of the app's features needs. */
 export const nativePlugins = (
@@ -182,7 +184,7 @@ export const nativePlugins = (
   const push = pushFiles(env);
   return [
     // First, so that it acts after every plugin that adds a permission.
-    [withoutPermissions as unknown as string, ANDROID_UNUSED_PERMISSIONS],
+    [withoutPermissions, ANDROID_UNUSED_PERMISSIONS],
     [
       'expo-image-picker',
       {
