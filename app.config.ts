@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 // Every origin and key of the app is a build setting. A development build with no
 // settings points every service at the local back end (see e2e/backend).
@@ -130,6 +131,116 @@ export const updatesConfig = (env: NodeJS.ProcessEnv = process.env): ExpoConfig[
   };
 };
 
+// What the system asks the student before the app may use the camera, the photos, the
+// microphone or the tracking identifier: the app's own texts, naming what each is for.
+export const PERMISSION_TEXTS = {
+  camera:
+    'O ZelvoAluno usa a câmera para você tirar fotos e gravar vídeos para as suas atividades.',
+  photos:
+    'O ZelvoAluno acessa as suas fotos para você escolher a foto do seu perfil e anexar fotos e vídeos às suas atividades.',
+  // iOS records a video's sound through the microphone: "Gravar video" of an activity needs it.
+  microphone:
+    'O ZelvoAluno usa o microfone para gravar o som dos vídeos que você envia nas suas atividades.',
+  tracking:
+    'O ZelvoAluno usa essa permissão para entender como o aplicativo é usado e melhorar a sua experiência de estudo.',
+};
+
+// The Android permissions the app asks for while it runs, and those no feature uses.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+];
+export const ANDROID_UNUSED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+/**
+ * Push on a device goes through Firebase: the Android and iOS files of the Firebase project
+ * (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST) are build settings, and a release build stops
+ * without them.
+ */
+export const pushFiles = (
+  env: Partial<Record<string, string>> = process.env,
+): { android: string; ios: string } | undefined => {
+  const android = env.GOOGLE_SERVICES_JSON;
+  const ios = env.GOOGLE_SERVICE_INFO_PLIST;
+  if (env.RELEASE_BUILD === '1' && (!android || !ios)) {
+    throw new Error('A release build needs GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST');
+  }
+  return android && ios ? { android, ios } : undefined;
+};
+
+const { withNativeFonts } = require('./build/nativeFonts');
+const { withoutPermissions } = require('./build/releasePermissions');
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each plugin takes its own options
+type PluginEntry = string | [string | ConfigPlugin<any>, unknown] | ConfigPlugin;
+
+/** The config plugins of the native modules, with what each of the app's features needs. */
+export const nativePlugins = (
+  env: Partial<Record<string, string>> = process.env,
+): PluginEntry[] => {
+  const push = pushFiles(env);
+  return [
+    // First, so that it acts after every plugin that adds a permission.
+    [withoutPermissions, ANDROID_UNUSED_PERMISSIONS],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: PERMISSION_TEXTS.camera,
+        photosPermission: PERMISSION_TEXTS.photos,
+        microphonePermission: PERMISSION_TEXTS.microphone,
+      },
+    ],
+    // Sounds and music only play, in the foreground: nothing records.
+    [
+      'expo-audio',
+      {
+        microphonePermission: PERMISSION_TEXTS.microphone,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        color: '#143F72',
+        defaultChannel: '[[ZELVO:ALUNO]]::',
+        enableBackgroundRemoteNotifications: true,
+        mode: env.RELEASE_BUILD === '1' ? 'production' : 'development',
+      },
+    ],
+    // The floating player is a window of the app's own: no system picture-in-picture, and a video
+    // stops with the app.
+    ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: false }],
+    withNativeFonts,
+    // Secrets are read only by the app: no Face ID prompt, and they stay out of device backups.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    'expo-sqlite',
+    'expo-document-picker',
+    'expo-system-ui',
+    'expo-updates',
+    ...(push
+      ? ([
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+        ] as PluginEntry[])
+      : []),
+    ...(env.SENTRY_ORG && env.SENTRY_PROJECT
+      ? ([
+          [
+            '@sentry/react-native/expo',
+            { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
+          ],
+        ] as PluginEntry[])
+      : []),
+  ];
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZelvoAluno',
@@ -138,11 +249,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'br.com.zelvo.aluno', supportsTablet: true, buildNumber: '1' },
-  android: { package: 'br.com.zelvo.aluno', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'br.com.zelvo.aluno',
+    supportsTablet: true,
+    buildNumber: '1',
+    ...(pushFiles() ? { googleServicesFile: pushFiles()?.ios } : {}),
+  },
+  android: {
+    package: 'br.com.zelvo.aluno',
+    versionCode: 1,
+    permissions: ANDROID_PERMISSIONS,
+    ...(pushFiles() ? { googleServicesFile: pushFiles()?.android } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
+  plugins: nativePlugins() as ExpoConfig['plugins'],
   // Read by the push module in the browser (see src/platform/push.web.ts).
   ...(webPushConfig() ? ({ notification: webPushConfig() } as object) : {}),
   extra: { appConfig: buildSettings() },

@@ -3,6 +3,8 @@ import {
   benchScreensSetting,
   buildSettings,
   journeyHooksSetting,
+  nativePlugins,
+  pushFiles,
   webPushConfig,
 } from '../../app.config';
 
@@ -100,6 +102,34 @@ describe('AppConfig', () => {
     expect(() => benchScreensSetting({ BENCH_SCREENS: '1', RELEASE_BUILD: '1' })).toThrow(
       /release build/,
     );
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ GOOGLE_SERVICES_JSON: 'g.json' }, undefined],
+    [
+      { GOOGLE_SERVICES_JSON: 'g.json', GOOGLE_SERVICE_INFO_PLIST: 'g.plist' },
+      { android: 'g.json', ios: 'g.plist' },
+    ],
+  ])('the push files from %p: %p', (env, expected) => {
+    expect(pushFiles(env)).toEqual(expected);
+  });
+
+  it('refuses a release build without both push files', () => {
+    expect(() => pushFiles({ RELEASE_BUILD: '1', GOOGLE_SERVICES_JSON: 'g.json' })).toThrow(
+      'GOOGLE_SERVICE_INFO_PLIST',
+    );
+  });
+
+  it("adds Firebase's plugins only with the push files", () => {
+    const firebase = (env: Record<string, string>) =>
+      nativePlugins(env).filter(
+        (p) => typeof p === 'string' && p.startsWith('@react-native-firebase'),
+      );
+    expect(firebase({})).toEqual([]);
+    expect(
+      firebase({ GOOGLE_SERVICES_JSON: 'g.json', GOOGLE_SERVICE_INFO_PLIST: 'g.plist' }),
+    ).toEqual(['@react-native-firebase/app', '@react-native-firebase/messaging']);
   });
 
   it('gives the browser a push subscription only with a VAPID key', () => {

@@ -71,6 +71,10 @@ const systemDownload = async (
   return { status: info.status, headers: lowerCaseHeaders(info.headers), uri: address };
 };
 
+/** The address of a file the app ships in its own bundle (iOS), or null where there is none. */
+export const bundledFileUri = (name: string): string | null =>
+  FileSystem.bundleDirectory ? `${FileSystem.bundleDirectory}${checkedName(name)}` : null;
+
 export const files: FilesModule = {
   folder: (...segments) => [root(), ...segments.map(checkedName)].join('/'),
   file: (folder, name) => `${folder}/${checkedName(name)}`,

@@ -5,6 +5,9 @@ import type { DownloadOptions, DownloadResult, FilesModule } from './files.types
 export { FileNotFoundError } from './files.types';
 export type { DownloadOptions, DownloadResult, FilesModule } from './files.types';
 
+/** A page ships no bundle of files. */
+export const bundledFileUri = (_name: string): string | null => null;
+
 // The browser keeps the app's files in Cache Storage, one entry per file under a private address
 // of this origin; a folder is an empty entry at its address with a trailing slash.
 const CACHE_NAME = 'zelvo-files';

@@ -22,6 +22,7 @@ let network: Network = async () => {
 
 export const documentDirectory = 'file:///data/user/0/br.com.zelvo.aluno/files/';
 export const cacheDirectory = 'file:///data/user/0/br.com.zelvo.aluno/cache/';
+export const bundleDirectory = 'file:///bundle/ZelvoAluno.app/';
 
 const clean = (uri: string) => uri.replace(/\/+$/, '');
 const parentOf = (uri: string) => clean(uri).slice(0, clean(uri).lastIndexOf('/'));

@@ -1,4 +1,3 @@
-import type { FontDisplay } from 'expo-font';
 import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
 import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
 import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
@@ -13,7 +12,8 @@ import sourceSansRegular from '@fontsource/source-sans-pro/files/source-sans-pro
 
 /**
  * Every family the design tokens (and the HTML renderer's default) name, under that exact name,
- * with the file drawn for it. Objectivity and Avenir ship in no font package: their names draw
+ * with the web font file the browser draws it with (the native projects carry font files of
+ * their own: nativeFaces.json). Objectivity and Avenir ship in no font package: their names draw
  * the closest geometric face we load, Metropolis.
  */
 export const APP_FONT_FILES = {
@@ -35,15 +35,3 @@ export const APP_FONT_FILES = {
 } as const;
 
 export type AppFontFamily = keyof typeof APP_FONT_FILES;
-
-/**
- * The font map handed to expo-font: each text draws in the system face until its family
- * arrives, then swaps, so no text waits for a font.
- */
-export const appFontMap = () =>
-  Object.fromEntries(
-    Object.entries(APP_FONT_FILES).map(([family, file]) => [
-      family,
-      { uri: file, display: 'swap' as FontDisplay },
-    ]),
-  );
