@@ -161,7 +161,7 @@ const TOURS_SEEN = () => {
 
 export const journeys = [
   {
-    name: 'bad answers: the sign-in shows its error for an HTML 500, null and a dropped connection',
+    name: 'bad answers: the sign-in shows its error for each bad answer, and the login typed stays',
     allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
     run: async ({ page, origin }) => {
       for (const mutation of MUTATIONS) {
@@ -442,7 +442,9 @@ export const journeys = [
         // entry into the game draws the coins.
         await mutateNext(origin, 'GET', `${ACTIVITIES}/v2/students`, shape, -1);
         await enterGame();
-        await settles(page, `player status × ${shape}`, { readyId: 'player-status' });
+        await settles(page, `player status × ${shape}`, { readyId: 'worlds-screen' });
+        // The empty row: there, with nothing in it.
+        await byTestId(page, 'player-status').waitFor({ state: 'attached', timeout: 10000 });
         assert(
           (await byTestId(page, 'player-status-coins').count()) === 0,
           `player status × ${shape}: a status was drawn from a wrong-shaped player`,
