@@ -12,6 +12,8 @@ export const MUTATIONS = [
   'notJson',
   'null',
   'emptyObject',
+  'otherKind',
+  'jsonText',
   'nullField',
   'listToObject',
   'numberAsText',
@@ -31,11 +33,18 @@ export interface Mutation {
 
 /** The variants of every mutation for an endpoint whose good answer is `good`. */
 export const variantsFor = (good: unknown): Mutation[] =>
-  MUTATIONS.flatMap((mutation) =>
-    mutation === 'nullField' && good !== null && typeof good === 'object' && !Array.isArray(good)
-      ? Object.keys(good).map((field) => ({ mutation, variant: `nullField:${field}` }))
-      : [{ mutation }],
-  );
+  MUTATIONS.flatMap((mutation) => {
+    if (
+      mutation === 'nullField' &&
+      good !== null &&
+      typeof good === 'object' &&
+      !Array.isArray(good)
+    )
+      return Object.keys(good).map((field) => ({ mutation, variant: `nullField:${field}` }));
+    if (mutation === 'deepNesting')
+      return [{ mutation }, { mutation, variant: 'deepNesting:whole' }];
+    return [{ mutation }];
+  });
 
 const labelOf = (m: Mutation) => m.variant ?? m.mutation;
 

@@ -42,6 +42,14 @@ export const MUTATIONS = {
   notJson: () => [{ label: 'notJson', status: 200, body: '{"isto não é": JSON', json: true }],
   null: () => [{ label: 'null', ...json(null) }],
   emptyObject: () => [{ label: 'emptyObject', ...json({}) }],
+  // The other kind of value: a list where a record is expected, a record where a list is.
+  otherKind: (body) => [
+    {
+      label: 'otherKind',
+      ...json(Array.isArray(body) ? (isObject(body[0]) ? body[0] : {}) : []),
+    },
+  ],
+  jsonText: () => [{ label: 'jsonText', ...json('Isto é um texto, não um registro') }],
   nullField: (body) =>
     isObject(body)
       ? Object.keys(body).map((field) => ({
@@ -97,6 +105,7 @@ export const MUTATIONS = {
     });
     return [{ label: 'longText', ...json(changed) }];
   },
+  // Inside the answer first; then the whole answer 200 levels deep ("deepNesting:whole").
   deepNesting: (body) => [
     {
       label: 'deepNesting',
@@ -108,6 +117,7 @@ export const MUTATIONS = {
             : nested(200),
       ),
     },
+    { label: 'deepNesting:whole', ...json(nested(200)) },
   ],
 };
 
@@ -115,6 +125,7 @@ export const MUTATION_NAMES = Object.keys(MUTATIONS);
 
 /** The mutations built from the endpoint's own answer: the endpoint runs, its answer is bent. */
 export const ANSWER_SHAPED = new Set([
+  'otherKind',
   'nullField',
   'listToObject',
   'numberAsText',

@@ -10,10 +10,15 @@ import {
 } from '../support.mjs';
 
 // Each screen of the main road with its endpoint answered badly: an HTML 500, null, a dropped
-// connection (the back end's mutation table). The screen shows its error state, empty state or
-// message, never the fallback screen, and the page has no uncaught error.
+// connection and answers of the wrong shape (the back end's mutation table). The screen shows
+// its error state, empty state or message, never the fallback screen, and the page has no
+// uncaught error.
 
-const MUTATIONS = ['html500', 'null', 'drop'];
+// Answers of the wrong shape: a record where a list is and the other way round, a JSON text,
+// and a whole answer 200 levels deep.
+const WRONG_SHAPES = ['emptyObject', 'otherKind', 'jsonText', 'deepNesting:whole'];
+const MUTATIONS = ['html500', 'null', 'drop', ...WRONG_SHAPES];
+
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits for the first of `texts` to show; fails on the fallback screen. */
@@ -32,9 +37,16 @@ const expectOneOf = async (page, texts, where) => {
 };
 
 // The browser sends a request again when its connection drops unanswered: a drop holds
-// for the retries too, until the journey reads what was sent.
-const mutateNext = (origin, method, path, mutation) =>
-  controlBackend(origin, 'mutate', { method, path, mutation, times: mutation === 'drop' ? -1 : 1 });
+// for the retries too, until the journey reads what was sent. A mutation's variant is named
+// after a colon ("deepNesting:whole").
+const mutateNext = (origin, method, path, label, times = label === 'drop' ? -1 : 1) =>
+  controlBackend(origin, 'mutate', {
+    method,
+    path,
+    mutation: label.split(':')[0],
+    variant: label,
+    times,
+  });
 
 const printSent = async (origin, where) => {
   const sent = await (await fetch(`${origin}/__backend/mutated`, { method: 'POST' })).json();
@@ -115,6 +127,28 @@ const DOWNLOADED = {
   pdfs: [],
 };
 
+/** Enters the game from Home, past its splash. */
+const enterKavori = async (page, origin) => {
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-tile-kavori').click();
+  await byTestId(page, 'kavori-splash-explore').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Iniciar', { exact: true }).click();
+};
+
+/** Opens the reader online on the chapter "ch-leitura-2" from Home. */
+const openChapter = async (page, origin) => {
+  await page.goto(origin);
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
+  await page.evaluate(() =>
+    globalThis.__zelvoNavigate('DigitalContent', {
+      screen: 'Book',
+      params: { bookId: 'bk-leitura', bookNumber: 8, chapterId: 'ch-leitura-2', chapterNumber: 2 },
+    }),
+  );
+};
+
 const TOURS_SEEN = () => {
   window.localStorage.setItem(
     '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -127,7 +161,7 @@ const TOURS_SEEN = () => {
 
 export const journeys = [
   {
-    name: 'bad answers: the sign-in shows its error for an HTML 500, null and a dropped connection',
+    name: 'bad answers: the sign-in shows its error for each bad answer, and the login typed stays',
     allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
     run: async ({ page, origin }) => {
       for (const mutation of MUTATIONS) {
@@ -300,20 +334,7 @@ export const journeys = [
       for (const mutation of MUTATIONS) {
         // The reader online, its chapter answered badly: its error state, never the fallback.
         await mutateNext(origin, 'GET', '/svc/digital-content/v1/chapters/ch-leitura-2', mutation);
-        await page.goto(origin);
-        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-        await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
-        await page.evaluate(() =>
-          globalThis.__zelvoNavigate('DigitalContent', {
-            screen: 'Book',
-            params: {
-              bookId: 'bk-leitura',
-              bookNumber: 8,
-              chapterId: 'ch-leitura-2',
-              chapterNumber: 2,
-            },
-          }),
-        );
+        await openChapter(page, origin);
         await settles(page, `reader × ${mutation}`, {
           texts: ['Algo deu errado ao carregar este conteúdo', 'Capítulo 2'],
         });
@@ -353,21 +374,10 @@ export const journeys = [
       await context.addInitScript(() => {
         if (window.top === window) window.localStorage.setItem('onboarding/zelvoTV', 'true');
       });
-      const enterGame = async () => {
-        await page.goto(origin);
-        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-        await byTestId(page, 'home-tile-kavori').click();
-        await byTestId(page, 'kavori-splash-explore').waitFor({ state: 'visible', timeout: 20000 });
-        await page.getByText('Iniciar', { exact: true }).click();
-      };
+      const enterGame = () => enterKavori(page, origin);
       for (const mutation of MUTATIONS) {
         // The splash and then the worlds' carousel ask for the worlds: both are answered badly.
-        await controlBackend(origin, 'mutate', {
-          method: 'GET',
-          path: `${ACTIVITIES}/pendent-lectures`,
-          mutation,
-          times: -1,
-        });
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/pendent-lectures`, mutation, -1);
         await enterGame();
         await settles(page, `worlds × ${mutation}`, {
           readyId: 'worlds-screen',
@@ -394,6 +404,75 @@ export const journeys = [
         await byTestId(page, 'channel-card-3').click({ timeout: 20000 });
         await settles(page, `video list × ${mutation}`, { readyId: 'video-list-screen' });
         assert((await printSent(origin, 'video list')).length >= 1, 'the list was not asked for');
+      }
+    },
+  },
+  {
+    name: "bad answers: the missions, the player's status and a chapter answered in the wrong shape show their error or empty state and recover",
+    allowConsoleErrors: [/Failed to load resource/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      await context.addInitScript(TOURS_SEEN);
+      const enterGame = async () => {
+        await enterKavori(page, origin);
+        await byTestId(page, 'world-card-1153')
+          .first()
+          .waitFor({ state: 'visible', timeout: 15000 });
+      };
+      const noFallback = async (where) =>
+        assert(
+          !(await byTestId(page, 'error-fallback').isVisible()),
+          `${where}: the fallback screen showed`,
+        );
+      for (const shape of WRONG_SHAPES) {
+        // The missions: the error block, whose "Atualizar" draws the track.
+        await enterGame();
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/game/lectures/1153/assignments`, shape);
+        await byTestId(page, 'world-card-1153').first().click();
+        await settles(page, `missions × ${shape}`, {
+          readyId: 'missions-error',
+          texts: ['Ops, parece que algo deu errado...'],
+        });
+        assert((await printSent(origin, 'missions')).length === 1, 'the missions were not mutated');
+        await byTestId(page, 'missions-error').getByText('Atualizar', { exact: true }).click();
+        await byTestId(page, 'mission-row-0').waitFor({ state: 'visible', timeout: 10000 });
+        await noFallback(`missions × ${shape}, after Atualizar`);
+
+        // The player's status: the empty row, and the missions' header without the bar; a new
+        // entry into the game draws the coins.
+        await mutateNext(origin, 'GET', `${ACTIVITIES}/v2/students`, shape, -1);
+        await enterGame();
+        await settles(page, `player status × ${shape}`, { readyId: 'worlds-screen' });
+        // The empty row: there, with nothing in it.
+        await byTestId(page, 'player-status').waitFor({ state: 'attached', timeout: 10000 });
+        assert(
+          (await byTestId(page, 'player-status-coins').count()) === 0,
+          `player status × ${shape}: a status was drawn from a wrong-shaped player`,
+        );
+        await byTestId(page, 'world-card-1153').first().click();
+        await settles(page, `missions' header × ${shape}`, { readyId: 'mission-row-0' });
+        assert(
+          (await printSent(origin, 'player status')).length >= 1,
+          'the player was not mutated',
+        );
+        await enterGame();
+        await byTestId(page, 'player-status-coins').waitFor({ state: 'visible', timeout: 10000 });
+        await noFallback(`player status × ${shape}, on a new entry`);
+
+        // A chapter: the reader's error state with its way back, whose retry opens the chapter.
+        await mutateNext(origin, 'GET', '/svc/digital-content/v1/chapters/ch-leitura-2', shape);
+        await openChapter(page, origin);
+        await settles(page, `reader × ${shape}`, {
+          readyId: 'digital-content-error',
+          texts: ['Algo deu errado ao carregar este conteúdo'],
+        });
+        await byTestId(page, 'digital-content-error')
+          .getByText('Voltar', { exact: true })
+          .waitFor({ state: 'visible' });
+        assert((await printSent(origin, 'reader')).length === 1, 'the chapter was not mutated');
+        await byTestId(page, 'digital-content-error-retry').click();
+        await byTestId(page, 'chapter-reader').waitFor({ state: 'visible', timeout: 15000 });
+        await noFallback(`reader × ${shape}, after the retry`);
       }
     },
   },

@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
 import HttpClient from '@/services/HttpClient';
-import { fetchWorker, fillUrlTemplate, JSON_ANSWER } from './fetchWorker';
+import { isList } from '@/services/answerShape';
+import { fetchWorker, fillUrlTemplate, JSON_ANSWER, latestFetches } from './fetchWorker';
 import { mergeRequestState, requestState, type RequestState } from './RequestState';
 import { typeActions } from './typeActions';
 
@@ -187,5 +188,42 @@ describe('fetchWorker', () => {
       { loading: false },
     ]);
     expect(store.getState().lectures).toEqual({ loading: false, data: ['second'], error: null });
+  });
+});
+
+describe('latestFetches', () => {
+  const run = (accepts?: typeof isList) => {
+    const middleware = createSagaMiddleware();
+    const store = createStore(reducer, applyMiddleware(middleware));
+    middleware.run(function* watcher() {
+      yield all(
+        latestFetches([
+          [types.GET_LECTURES, actions.setLectures, () => '/game/lectures/:lectureId', accepts],
+        ]),
+      );
+    });
+    return store;
+  };
+
+  it('with a guard, an answer of another kind is a failure that keeps the data held', async () => {
+    get.mockResolvedValueOnce({ data: [{ id: 1 }] }).mockResolvedValueOnce({ data: {} });
+    const store = run(isList);
+    store.dispatch(actions.getLectures({ lectureId: 1 }));
+    await flush();
+    store.dispatch(actions.getLectures({ lectureId: 1 }));
+    await flush();
+    expect(store.getState().lectures).toEqual({
+      loading: false,
+      data: [{ id: 1 }],
+      error: { message: 'the answer is not of the kind expected', name: 'Error' },
+    });
+  });
+
+  it('without a guard, the answer is stored as it comes', async () => {
+    get.mockResolvedValueOnce({ data: {} });
+    const store = run();
+    store.dispatch(actions.getLectures({ lectureId: 1 }));
+    await flush();
+    expect(store.getState().lectures).toEqual({ loading: false, data: {}, error: null });
   });
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import HttpClient from '@/services/HttpClient';
+import { type AnswerGuard, wrongShape } from '@/services/answerShape';
 import { JSON_ANSWER } from '@/services/jsonAnswer';
 import type { RequestState } from './RequestState';
 import { toRequestError } from './requestError';
@@ -49,6 +50,19 @@ export const fillUrlTemplate = (
  * loading false (also when a newer action of the same type cancels it).
  */
 export function* fetchWorker(setter: RequestSetter, template: string, action: RequestAction) {
+  yield* fetchOfKind(setter, template, action);
+}
+
+/**
+ * `fetchWorker` for an answer that must be of one kind: with `accepts`, an answer of another
+ * kind than its screens read is a failure, and the data held stays.
+ */
+function* fetchOfKind(
+  setter: RequestSetter,
+  template: string,
+  action: RequestAction,
+  accepts?: AnswerGuard,
+) {
   const meta = action.meta ?? null;
   try {
     yield put(setter({ loading: true, error: null }));
@@ -59,6 +73,7 @@ export function* fetchWorker(setter: RequestSetter, template: string, action: Re
         url,
         JSON_ANSWER,
       );
+      if (accepts && !accepts(response.data)) throw wrongShape('of the kind expected');
       yield put(setter({ data: response.data }));
     } catch (error) {
       yield put(setter({ error: toRequestError(error) }));
@@ -68,16 +83,24 @@ export function* fetchWorker(setter: RequestSetter, template: string, action: Re
   }
 }
 
-/** A GET whose answer goes into one sub-state as it is: its action type, setter and path. */
-export type FetchRow = readonly [pattern: string, setter: RequestSetter, template: () => string];
+/**
+ * A GET whose answer goes into one sub-state as it is: its action type, setter and path, and
+ * the guard of the kind of answer its screens read.
+ */
+export type FetchRow = readonly [
+  pattern: string,
+  setter: RequestSetter,
+  template: () => string,
+  accepts?: AnswerGuard,
+];
 
 /**
  * One latest-only watcher per row: each action of the row's type runs `fetchWorker` on the row's
  * path (read when the action comes), cancelling the one still running for the same type.
  */
 export const latestFetches = (rows: readonly FetchRow[]) =>
-  rows.map(([pattern, setter, template]) =>
+  rows.map(([pattern, setter, template, accepts]) =>
     takeLatest(pattern, function* fetch(action: RequestAction) {
-      yield* fetchWorker(setter, template(), action);
+      yield* fetchOfKind(setter, template(), action, accepts);
     }),
   );

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { Catalogue } from '@/i18n';
+import { isList, isRecordList, recordWith } from '@/services/answerShape';
 import HttpClient from '@/services/HttpClient';
 import { latestFetches, type FetchRow, type RequestSetter } from '@/stores/redux/fetchWorker';
 import { toRequestError } from '@/stores/redux/requestError';
@@ -23,71 +24,103 @@ const refusal = (error: unknown): { status?: unknown; message?: unknown } | unde
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-// The plain GETs: the generic fetch with the setter of their sub-state.
+// The kinds of answer the screens read: a list, a record, the missions, whose rows open each
+// entry, and the player with the experience and the coins that the status widgets open.
+const LIST = isList;
+const MISSIONS = isRecordList;
+const RECORD = recordWith();
+const PLAYER = recordWith('experience', 'coin');
+
+// The plain GETs: the generic fetch with the setter of their sub-state and the kind of answer.
 const FETCHES: FetchRow[] = [
-  [types.GET_MENU, asSetter(actions.setMenu), () => `${gameBase()}/menu-options`],
-  [types.GET_LECTURES, asSetter(actions.setLectures), () => `${gameBase()}/pendent-lectures`],
+  [types.GET_MENU, asSetter(actions.setMenu), () => `${gameBase()}/menu-options`, LIST],
+  [types.GET_LECTURES, asSetter(actions.setLectures), () => `${gameBase()}/pendent-lectures`, LIST],
   [
     types.GET_NEXT_WORLD,
     asSetter(actions.setNextWorld),
     () => `${gameBase()}/grades/:gradeId/lectures/:lectureId/next`,
   ],
-  [types.GET_PLAYER_INFO, asSetter(actions.setPlayerInfo), () => `${gameBase()}/v2/students`],
+  [
+    types.GET_PLAYER_INFO,
+    asSetter(actions.setPlayerInfo),
+    () => `${gameBase()}/v2/students`,
+    PLAYER,
+  ],
   [
     types.GET_MISSIONS,
     asSetter(actions.setMissions),
     () => `${gameBase()}/game/lectures/:lectureId/assignments`,
+    MISSIONS,
   ],
   [
     types.GET_QUESTIONNAIRE,
     asSetter(actions.setQuestionnaire),
     () => `${bffBase()}/v1/questionnaires/:questionnaireCode/assignments`,
+    RECORD,
   ],
   [
     types.GET_PROGRESS,
     asSetter(actions.setProgress),
     () => `${gameBase()}/:assignmentCode/progress`,
+    RECORD,
   ],
   [
     types.GET_MISSION_VIDEO,
     asSetter(actions.setMissionVideo),
     () => `${gameBase()}/questionnaires/:questionnaireId/videos`,
+    RECORD,
   ],
   [
     types.GET_REPORT,
     asSetter(actions.setReport),
     () => `${gameBase()}/questionnaires/:questionnaireCode/reports`,
+    RECORD,
   ],
-  [types.GET_MARKET_ITEMS, asSetter(actions.setMarketItems), () => `${gameBase()}/v2/shop-items`],
-  [types.GET_NEWS, asSetter(actions.setNews), () => `${bffBase()}/v1/kavori/news`],
+  [
+    types.GET_MARKET_ITEMS,
+    asSetter(actions.setMarketItems),
+    () => `${gameBase()}/v2/shop-items`,
+    LIST,
+  ],
+  [types.GET_NEWS, asSetter(actions.setNews), () => `${bffBase()}/v1/kavori/news`, LIST],
   [
     types.GET_SINGLE_NEWS,
     asSetter(actions.setSingleNews),
     () => `${bffBase()}/v1/kavori/news/:newsId`,
+    RECORD,
   ],
-  [types.GET_HIGHLIGHTS, asSetter(actions.setHighlights), () => `${gameBase()}/students/me/stats`],
-  [types.GET_HISTORY, asSetter(actions.setHistory), () => `${gameBase()}/seasons`],
+  [
+    types.GET_HIGHLIGHTS,
+    asSetter(actions.setHighlights),
+    () => `${gameBase()}/students/me/stats`,
+    LIST,
+  ],
+  [types.GET_HISTORY, asSetter(actions.setHistory), () => `${gameBase()}/seasons`, LIST],
   [
     types.GET_EPISODE,
     asSetter(actions.setEpisode),
     () => `${gameBase()}/seasons/:seasonId/episodes/:episodeId/scenes`,
+    LIST,
   ],
   [
     types.GET_ARENA_REPORT,
     asSetter(actions.setArenaReport),
     () => `${gameBase()}/questionnaires/:questionnaireCode/reports`,
+    RECORD,
   ],
-  [types.GET_BADGES, asSetter(actions.setBadges), () => `${gameBase()}/insignias`],
-  [types.GET_GAME_ICONS, asSetter(actions.setGameIcons), () => `${gameBase()}/game-icons`],
+  [types.GET_BADGES, asSetter(actions.setBadges), () => `${gameBase()}/insignias`, LIST],
+  [types.GET_GAME_ICONS, asSetter(actions.setGameIcons), () => `${gameBase()}/game-icons`, LIST],
   [
     types.GET_HISTORICAL,
     asSetter(actions.setHistorical),
     () => `${bffBase()}/v1/kavori/students/me/historical`,
+    LIST,
   ],
   [
     types.GET_RETROSPECTIVE,
     asSetter(actions.setRetrospective),
     () => `${bffBase()}/v1/kavori/students/me/retro/:year`,
+    LIST,
   ],
 ];
 

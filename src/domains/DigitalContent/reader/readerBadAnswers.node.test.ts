@@ -75,8 +75,35 @@ describe('bad answers of the reader', () => {
     }
   });
 
+  // The reader shows a chapter only when it is a record with an id and its pages in a list; any
+  // other answer is its error state, with the retry.
+  it('the GET chapter: a failure, or a chapter the reader takes with an id and its pages', async () => {
+    await signInSampleStudent();
+    const { isChapterRecord, reduceChapter } =
+      require('./useChapter') as typeof import('./useChapter');
+    const call = () => service.fetchContent<unknown>({ chapterId: CHAPTER });
+    const good = (await call()).data;
+    expect(isChapterRecord(good)).toBe(true);
+    const problems = await bad.table.run(
+      'GET chapter',
+      'GET',
+      `${BFF}/chapters/${CHAPTER}`,
+      good,
+      async () => {
+        const data = await call().then(
+          (answer) => answer.data,
+          (error: unknown) => rejectsWithError(error),
+        );
+        if (data === undefined || !isChapterRecord(data)) return;
+        const chapter = reduceChapter(data);
+        if (!chapter.id) throw new Error('a chapter without an id was taken');
+        if (!Array.isArray(data.pages)) throw new Error('a chapter without its pages was taken');
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
   it.each([
-    ['GET chapter', `/chapters/${CHAPTER}`, () => service.fetchContent({ chapterId: CHAPTER })],
     [
       'GET summary',
       `/chapters/${CHAPTER}/summary`,

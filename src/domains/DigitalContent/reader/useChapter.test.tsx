@@ -101,6 +101,32 @@ describe('useChapter', () => {
     ]);
   });
 
+  const deep = (depth: number): unknown =>
+    depth === 0 ? { fim: true } : { nivel: deep(depth - 1) };
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a JSON text', 'Isto é um texto'],
+    ['a record 200 levels deep', deep(200)],
+    ['a chapter without an id', { ...chapterRecord(6), id: null }],
+    ['a chapter without pages', { ...chapterRecord(6), pages: null }],
+    ['pages that are not a list', { ...chapterRecord(6), pages: { 0: chapterRecord(6).pages[0] } }],
+  ])('%s is a failed load that keeps the chapter shown before', async (_, answer) => {
+    answerChapter(5);
+    http.onGet(`${BFF}/chapters/6`).reply(200, answer);
+    http.onGet(`${BFF}/chapters/6/summary`).reply(200, []);
+    const { result, load, rerender } = await mount({ chapterId: 5 });
+    await load();
+    await rerender({ chapterId: 6 });
+    expect(await load()).toEqual([]);
+    expect(result.current.hasError).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.chapter.id).toBe(5);
+    // Retried with a good answer, the chapter loads.
+    answerChapter(6);
+    expect(await load()).toMatchObject({ id: 6 });
+    expect(result.current.hasError).toBe(false);
+  });
   it('loading twice keeps one row per id; a shared skill names the chapter loaded last', async () => {
     answerChapter(5, [{ id: 1, text: 'EF08CI01' }]);
     answerChapter(6, [{ id: 1, text: 'EF08CI01' }]);

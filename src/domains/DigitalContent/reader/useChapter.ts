@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isRecord, wrongShape } from '@/services/answerShape';
 import { log } from '@/services/log';
 import { useOfflineData } from '../hooks/useOfflineData';
 import { DigitalContentService } from '../services/DigitalContentService';
@@ -27,6 +28,13 @@ interface SummaryEntry {
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A chapter answer the reader can show: a record with an id and a list of pages. */
+export const isChapterRecord = (data: unknown): data is Record<string, unknown> =>
+  isRecord(data) &&
+  ((typeof data.id === 'number' && data.id !== 0) ||
+    (typeof data.id === 'string' && data.id !== '')) &&
+  Array.isArray(data.pages);
 
 /** The record the reader keeps; what is missing or malformed reads as empty. */
 export const reduceChapter = (data: Record<string, unknown>): ChapterContent => ({
@@ -68,13 +76,9 @@ export const useChapter = ({
     setIsLoading(true);
     try {
       if (id === undefined || id === null || id === '') return [];
-      const content = await DigitalContentService.fetchContent<Record<string, unknown>>({
-        chapterId: id,
-      });
+      const content = await DigitalContentService.fetchContent<unknown>({ chapterId: id });
+      if (!isChapterRecord(content.data)) throw wrongShape('a chapter');
       const summary = await DigitalContentService.fetchSummary<unknown>({ chapterId: id });
-      if (content.data === null || typeof content.data !== 'object') {
-        throw new Error('the chapter is not a record');
-      }
       const record = reduceChapter(content.data);
       setChapter(record);
       const chapterKey = String(id);

@@ -69,6 +69,8 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
   const elementToScroll = useSelector((state: RootState) => state.library.elementToScroll);
 
   const [shown, setShown] = useState<ChapterContent>(EMPTY_CHAPTER);
+  // Whether the content load of the chapter opened last has ended.
+  const [loaded, setLoaded] = useState(false);
   const [index, setIndex] = useState(0);
   const [exitSurvey, setExitSurvey] = useState(false);
   const pager = useRef<PagerHandle>(null);
@@ -85,7 +87,8 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
   const open = useCallback(async () => {
     setIndex(0);
     pager.current?.goTo(0, false);
-    void loadChapterContent();
+    setLoaded(false);
+    void loadChapterContent().then(() => setLoaded(true));
     if (isOffline) {
       dispatch(updateActions(await loadOfflineActions()));
       dispatch(setLoadingActions(false));
@@ -101,10 +104,10 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
   }, [params]);
 
   useEffect(() => {
-    if (isLoading || !chapter.id) return;
-    dispatch(libraryActions.setCurrentChapter(chapter.id));
+    if (isLoading || !loaded) return;
+    if (chapter.id) dispatch(libraryActions.setCurrentChapter(chapter.id));
     setShown(chapter);
-  }, [isLoading, chapter, dispatch]);
+  }, [isLoading, loaded, chapter, dispatch]);
 
   useEffect(() => {
     if (currentPage < 1) return;
@@ -208,7 +211,8 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
   if (hasError || (!isOffline && hasErrorActions)) {
     return <DigitalContentErrorState onRetry={() => void open()} />;
   }
-  if (isLoading || loadingActions || !shown.id) {
+  // Loading until both loads have ended and the chapter loaded is the one shown.
+  if (isLoading || loadingActions || !loaded || shown !== chapter) {
     return <BookSkeleton />;
   }
 
