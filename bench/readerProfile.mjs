@@ -65,20 +65,19 @@ const makeResolver = (distDir) => {
   };
 };
 
-/** The sampled stacks of the main thread's profile: each sample's time and its frames. */
+/** The sampled stacks of the main thread's profile (not its workers'): each sample's time and frame. */
 const readSamples = (events, pid, tid) => {
   const nodes = new Map();
   const samples = [];
-  let clock = null;
+  const profile = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
+  if (!profile) return { nodes, samples };
+  let clock = profile.args?.data?.startTime ?? 0;
   for (const e of events) {
-    if (e.pid !== pid) continue;
-    if (e.name === 'Profile' && e.tid === tid) clock = e.args?.data?.startTime ?? clock;
-    if (e.name !== 'ProfileChunk') continue;
+    if (e.name !== 'ProfileChunk' || e.pid !== pid || e.id !== profile.id) continue;
     const data = e.args?.data ?? {};
     for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
     const ids = data.cpuProfile?.samples ?? [];
     const deltas = data.timeDeltas ?? [];
-    if (clock === null) continue;
     for (let i = 0; i < ids.length; i += 1) {
       clock += deltas[i] ?? 0;
       samples.push({ ts: clock, id: ids[i] });

@@ -2,6 +2,7 @@ import {
   Children,
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -40,11 +41,37 @@ export interface PagerProps {
   testID?: string;
 }
 
-/** The pages drawn around the page shown: its index, less and more `neighbours`, within the list. */
-export const pagerWindow = (shown: number, count: number, neighbours: number) => ({
-  from: Math.max(0, Math.min(shown, count - 1) - neighbours),
-  to: Math.min(count - 1, Math.max(shown, 0) + neighbours),
-});
+/**
+ * The pages drawn, in order: the page shown, and `neighbours` pages on each side of the settled
+ * page (the page shown once it has been painted; none before the first paint).
+ */
+export const drawnPages = (
+  shown: number,
+  settled: number | null,
+  count: number,
+  neighbours: number,
+): number[] => {
+  const drawn = new Set<number>();
+  if (shown >= 0 && shown < count) drawn.add(shown);
+  if (settled !== null) {
+    const from = Math.max(0, settled - neighbours);
+    const to = Math.min(count - 1, settled + neighbours);
+    for (let index = from; index <= to; index += 1) drawn.add(index);
+  }
+  return [...drawn].sort((a, b) => a - b);
+};
+
+/** Runs the task once the next frame has been painted; returns its cancel. */
+const afterNextPaint = (task: () => void) => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+};
 
 /** A horizontal pager that always comes to rest on a whole page. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
@@ -54,8 +81,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
-  // The page the drawn window is centred on: the page shown, or the target of a move.
+  // The page shown, or the target of a move: drawn at once.
   const [shown, setShown] = useState(0);
+  // The page whose neighbours are drawn: the page shown, once it has been painted (null at first).
+  const [settled, setSettled] = useState<number | null>(null);
   // While a move asked for by `goTo` runs, the pages it passes are not reported.
   const moving = useRef<number | null>(null);
   const windowed = renderPage !== undefined && pageCount !== undefined;
@@ -97,25 +126,33 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     report(index);
   };
 
+  // The neighbours of a page the pager moved to are drawn after that page has been painted.
+  useEffect(() => {
+    if (!windowed || settled === shown) return undefined;
+    return afterNextPaint(() => setSettled(shown));
+  }, [windowed, settled, shown]);
+
   const pageStyle = useMemo(() => ({ width }), [width]);
   let content: ReactNode;
   if (windowed) {
-    const { from, to } = pagerWindow(shown, count, neighbours);
-    const drawn: ReactNode[] = [];
-    for (let index = from; index <= to; index += 1) {
-      drawn.push(
+    const drawn = drawnPages(shown, settled, count, neighbours);
+    const parts: ReactNode[] = [];
+    let next = 0;
+    for (const index of drawn) {
+      if (index > next) {
+        parts.push(<View key={`gap-${next}`} style={{ width: (index - next) * width }} />);
+      }
+      parts.push(
         <View key={index} style={pageStyle}>
           {renderPage(index)}
         </View>,
       );
+      next = index + 1;
     }
-    content = (
-      <>
-        {from > 0 ? <View key="before" style={{ width: from * width }} /> : null}
-        {drawn}
-        {to < count - 1 ? <View key="after" style={{ width: (count - 1 - to) * width }} /> : null}
-      </>
-    );
+    if (next < count) {
+      parts.push(<View key={`gap-${next}`} style={{ width: (count - next) * width }} />);
+    }
+    content = parts;
   } else {
     content = pages.map((page, index) => (
       <View key={index} style={pageStyle}>
