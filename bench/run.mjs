@@ -38,6 +38,8 @@ const appDist = join(ROOT, 'bench', 'dist-app');
 const floorRoot = join(ROOT, 'bench', 'floor');
 const floorDist = join(floorRoot, 'dist');
 
+const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -487,7 +489,7 @@ const main = async () => {
     console.log(
       `${label.padEnd(34)} long ${long.toFixed(0).padStart(7)} ms  empty ${empty
         .toFixed(0)
-        .padStart(7)} ms  ratio ${(long / empty).toFixed(2)}  (+${(long - empty).toFixed(0)} ms)${
+        .padStart(7)} ms  ratio ${(long / empty).toFixed(2)}  (${signed(long - empty)} ms)${
         target ? `  (target ${target})` : ''
       }`,
     );
@@ -508,7 +510,7 @@ const main = async () => {
       median(reader.empty[throttle].open) -
       (median(reader.long[throttle].parse) - median(reader.empty[throttle].parse));
     console.log(
-      `${label.padEnd(34)} +${extra.toFixed(0)} ms over the empty reader${target ? `  (target ${target})` : ''}`,
+      `${label.padEnd(34)} ${signed(extra)} ms over the empty reader${target ? `  (target ${target})` : ''}`,
     );
   };
   readerRow('reader first page, normal CPU', 'open', 1);
