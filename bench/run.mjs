@@ -10,8 +10,10 @@
 // It also measures the reader: a 100-page chapter whose paragraphs carry 500 marks against an
 // empty reader (a chapter of two empty pages), both opened on `Book` in the same build: the time
 // from the navigation to the first page's text, and the time from a page-input submit to the new
-// page's text (ten jumps). Targets tracked: the long chapter's first page within 33 ms of the
-// empty reader at 4x, a jump at most 1.2x the empty reader's.
+// page's text (ten jumps), with the long chapter's answer size and the time to JSON.parse it alone
+// at the same throttle. Targets tracked: the long chapter's first page within 33 ms of the empty
+// reader at 4x net of that parse, a jump at most 1.2x the empty reader's. BENCH_PROFILE=reader
+// prints one traced open and jump of each chapter at 4x instead (bench/readerProfile.mjs).
 // And the game's frames (bench/gameFrames.mjs): the worlds carousel's ten snaps and the 16-mission
 // track's scroll at 4x, long frames as a ratio to plain lists of the same pictures. Target tracked:
 // at most 1.5x the plain list's long frames. BENCH_SKIP_GAME=1 leaves them out.
