@@ -10,8 +10,10 @@
 // It also measures the reader: a 100-page chapter whose paragraphs carry 500 marks against an
 // empty reader (a chapter of two empty pages), both opened on `Book` in the same build: the time
 // from the navigation to the first page's text, and the time from a page-input submit to the new
-// page's text (ten jumps). Targets tracked: the long chapter's first page within 33 ms of the
-// empty reader at 4x, a jump at most 1.2x the empty reader's.
+// page's text (ten jumps), with the long chapter's answer size and the time to JSON.parse it alone
+// at the same throttle. Targets tracked: the long chapter's first page within 33 ms of the empty
+// reader at 4x net of that parse, a jump at most 1.2x the empty reader's. BENCH_PROFILE=reader
+// prints one traced open and jump of each chapter at 4x instead (bench/readerProfile.mjs).
 // And the game's frames (bench/gameFrames.mjs): the worlds carousel's ten snaps and the 16-mission
 // track's scroll at 4x, long frames as a ratio to plain lists of the same pictures. Target tracked:
 // at most 1.5x the plain list's long frames. BENCH_SKIP_GAME=1 leaves them out.
@@ -28,6 +30,7 @@ import {
   seedSignedStudent,
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
+import { profileReader } from './readerProfile.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8790);
@@ -36,6 +39,8 @@ const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 3);
 const appDist = join(ROOT, 'bench', 'dist-app');
 const floorRoot = join(ROOT, 'bench', 'floor');
 const floorDist = join(floorRoot, 'dist');
+
+const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -167,8 +172,8 @@ const elapsed = async (page) => {
   return page.evaluate(() => window.__seen - window.__start);
 };
 
-/** Opens a chapter on `Book` in a fresh page: the time to its first page, and the mean jump. */
-const measureReader = async (browser, origin, chapter, throttle) => {
+/** A fresh page of a signed student on Home, the tours seen, ready to navigate. */
+const openHome = async (browser, origin) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedSignedStudent(context, origin, demoStudentRecord());
   await context.addInitScript((keys) => {
@@ -178,17 +183,50 @@ const measureReader = async (browser, origin, chapter, throttle) => {
   await page.goto(origin);
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60000 });
   await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
-  await armAppearance(page, '[data-testid="chapter-title-header"]', false);
-  await page.evaluate((id) => {
+  return { context, page };
+};
+
+const openBook = (page, chapterId) =>
+  page.evaluate((id) => {
     globalThis.__zelvoNavigate('DigitalContent', {
       screen: 'Book',
       params: { bookId: 'bk-bench', bookNumber: 1, chapterId: id, chapterNumber: 1 },
     });
-  }, chapter.id);
+  }, chapterId);
+
+// The time to JSON.parse the chapter's answer on its own, in the page, at its throttle: no reader
+// can open the chapter sooner than its download and this.
+const PARSE_RUNS = 5;
+const parseTime = async (page, text) => {
+  const times = [];
+  for (let i = 0; i < PARSE_RUNS; i += 1) {
+    times.push(
+      await page.evaluate((body) => {
+        const from = performance.now();
+        JSON.parse(body);
+        return performance.now() - from;
+      }, text),
+    );
+  }
+  return median(times);
+};
+
+/**
+ * Opens a chapter on `Book` in a fresh page: the time to its first page, the mean jump, and the
+ * size of the chapter's answer with the time to parse it.
+ */
+const measureReader = async (browser, origin, chapter, throttle) => {
+  const { context, page } = await openHome(browser, origin);
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  const answer = page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith(`/chapters/${chapter.id}`),
+    { timeout: 60000 },
+  );
+  await armAppearance(page, '[data-testid="chapter-title-header"]', false);
+  await openBook(page, chapter.id);
   const open = await elapsed(page);
   const input = page.locator('[data-testid="book-pagination-input"]');
   const jumps = [];
@@ -198,8 +236,16 @@ const measureReader = async (browser, origin, chapter, throttle) => {
     await input.press('Enter');
     jumps.push(await elapsed(page));
   }
+  const text = await (await answer).text();
+  const parse = await parseTime(page, text);
   await context.close();
-  return { open, jump: jumps.reduce((sum, value) => sum + value, 0) / jumps.length };
+  return {
+    open,
+    jump: jumps.reduce((sum, value) => sum + value, 0) / jumps.length,
+    bytes: Buffer.byteLength(text),
+    gzipped: gzipSync(text).length,
+    parse,
+  };
 };
 
 const TRACE_CATEGORIES = [
@@ -306,6 +352,8 @@ const main = async () => {
       apiKey,
       outputDir: 'bench/dist-app',
       extraEnv: { JOURNEY_HOOKS: '1', BENCH_SCREENS: '1' },
+      // Maps beside the scripts, for the reader's profile; the scripts themselves do not name them.
+      extraArgs: ['--source-maps', 'external'],
     });
     await writeFile(keyFile, apiKey);
   }
@@ -314,7 +362,23 @@ const main = async () => {
     await app.listen(APP_PORT);
     const browser = await launchChromium();
     try {
-      await profileStart(browser, appOrigin);
+      if (process.env.BENCH_PROFILE === 'reader') {
+        // The long chapter, then the empty one it is measured against.
+        for (const [kind, jumpTo] of [
+          ['long', 50],
+          ['empty', 2],
+        ]) {
+          await profileReader(browser, {
+            openHome: () => openHome(browser, appOrigin),
+            navigate: openBook,
+            distDir: appDist,
+            chapterId: READER_CHAPTERS[kind].id,
+            jumpTo,
+          });
+        }
+      } else {
+        await profileStart(browser, appOrigin);
+      }
     } finally {
       await browser.close();
       await app.close();
@@ -334,8 +398,8 @@ const main = async () => {
   const loads = { app: [], floor: [] };
   const gameFrames = [];
   const reader = {
-    long: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
-    empty: { 1: { open: [], jump: [] }, 4: { open: [], jump: [] } },
+    long: { 1: { open: [], jump: [], parse: [] }, 4: { open: [], jump: [], parse: [] } },
+    empty: { 1: { open: [], jump: [], parse: [] }, 4: { open: [], jump: [], parse: [] } },
   };
   try {
     for (const throttle of [1, 4]) {
@@ -352,7 +416,7 @@ const main = async () => {
     for (const throttle of process.env.BENCH_SKIP_READER ? [] : [1, 4]) {
       for (let i = 0; i < LOADS; i += 1) {
         for (const kind of ['long', 'empty']) {
-          const { open, jump } = await measureReader(
+          const { open, jump, parse, bytes, gzipped } = await measureReader(
             browser,
             appOrigin,
             READER_CHAPTERS[kind],
@@ -360,6 +424,9 @@ const main = async () => {
           );
           reader[kind][throttle].open.push(open);
           reader[kind][throttle].jump.push(jump);
+          reader[kind][throttle].parse.push(parse);
+          reader[kind].bytes = bytes;
+          reader[kind].gzipped = gzipped;
         }
       }
     }
@@ -424,7 +491,7 @@ const main = async () => {
     console.log(
       `${label.padEnd(34)} long ${long.toFixed(0).padStart(7)} ms  empty ${empty
         .toFixed(0)
-        .padStart(7)} ms  ratio ${(long / empty).toFixed(2)}  (+${(long - empty).toFixed(0)} ms)${
+        .padStart(7)} ms  ratio ${(long / empty).toFixed(2)}  (${signed(long - empty)} ms)${
         target ? `  (target ${target})` : ''
       }`,
     );
@@ -432,8 +499,26 @@ const main = async () => {
   console.log(
     `reader: median of ${LOADS} fresh loads each, alternating the long and empty chapter`,
   );
+  const { bytes, gzipped } = reader.long;
+  console.log(
+    `long chapter's answer: ${(bytes / 1024).toFixed(0)} KB (${(gzipped / 1024).toFixed(0)} KB ` +
+      `gzipped); JSON.parse of it alone: ${median(reader.long[1].parse).toFixed(1)} ms normal, ` +
+      `${median(reader.long[4].parse).toFixed(1)} ms at 4x (the empty one's: ` +
+      `${median(reader.empty[4].parse).toFixed(1)} ms at 4x)`,
+  );
+  const netRow = (label, throttle, target) => {
+    const extra =
+      median(reader.long[throttle].open) -
+      median(reader.empty[throttle].open) -
+      (median(reader.long[throttle].parse) - median(reader.empty[throttle].parse));
+    console.log(
+      `${label.padEnd(34)} ${signed(extra)} ms over the empty reader${target ? `  (target ${target})` : ''}`,
+    );
+  };
   readerRow('reader first page, normal CPU', 'open', 1);
-  readerRow('reader first page, CPU 4x', 'open', 4, '<= +33 ms');
+  netRow('  the same, net of the parse', 1, '<= +17 ms');
+  readerRow('reader first page, CPU 4x', 'open', 4);
+  netRow('  the same, net of the parse', 4, '<= +33 ms');
   readerRow('reader page jump, normal CPU', 'jump', 1);
   readerRow('reader page jump, CPU 4x', 'jump', 4, '<= 1.2');
 };

@@ -65,23 +65,28 @@ export const exportWebBuild = async ({
   outputDir = 'dist',
   cwd = ROOT,
   extraEnv = {},
+  extraArgs = [],
 }) => {
   const cacheDir = await mkdtemp(join(tmpdir(), 'zelvo-build-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      env: {
-        ...process.env,
-        TMPDIR: cacheDir,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        LOCAL_BACKEND_ORIGIN: origin,
-        LOCAL_MEDIA_ORIGIN: mediaOriginFor(origin),
-        ZELVO_APP_API_KEY: apiKey,
-        ...extraEnv,
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+      {
+        cwd,
+        env: {
+          ...process.env,
+          TMPDIR: cacheDir,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          LOCAL_BACKEND_ORIGIN: origin,
+          LOCAL_MEDIA_ORIGIN: mediaOriginFor(origin),
+          ZELVO_APP_API_KEY: apiKey,
+          ...extraEnv,
+        },
       },
-    });
+    );
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }

@@ -2,7 +2,9 @@ import {
   Children,
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -24,27 +26,74 @@ export interface PagerHandle {
 
 export interface PagerProps {
   /** One child per page; each page is as wide as the pager. */
-  children: ReactNode;
+  children?: ReactNode;
+  /**
+   * Instead of children: the number of pages and how each is drawn. Only the page shown and
+   * `neighbours` pages on each side of it are drawn; the others are blank space of their width,
+   * so a move across many pages lays none of them out.
+   */
+  pageCount?: number;
+  renderPage?: (index: number) => ReactNode;
+  neighbours?: number;
   /** Called with the page the student swiped or was moved to. */
   onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/**
+ * The pages drawn, in order: the page shown, and `neighbours` pages on each side of the settled
+ * page (the page shown once it has been painted; none before the first paint).
+ */
+export const drawnPages = (
+  shown: number,
+  settled: number | null,
+  count: number,
+  neighbours: number,
+): number[] => {
+  const drawn = new Set<number>();
+  if (shown >= 0 && shown < count) drawn.add(shown);
+  if (settled !== null) {
+    const from = Math.max(0, settled - neighbours);
+    const to = Math.min(count - 1, settled + neighbours);
+    for (let index = from; index <= to; index += 1) drawn.add(index);
+  }
+  return [...drawn].sort((a, b) => a - b);
+};
+
+/** Runs the task once the next frame has been painted; returns its cancel. */
+const afterNextPaint = (task: () => void) => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+};
+
 /** A horizontal pager that always comes to rest on a whole page. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, onPageChange, style, testID },
+  { children, pageCount, renderPage, neighbours = 1, onPageChange, style, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
+  // The page shown, or the target of a move: drawn at once.
+  const [shown, setShown] = useState(0);
+  // The page whose neighbours are drawn: the page shown, once it has been painted (null at first).
+  const [settled, setSettled] = useState<number | null>(null);
   // While a move asked for by `goTo` runs, the pages it passes are not reported.
   const moving = useRef<number | null>(null);
-  const pages = Children.toArray(children);
+  const windowed = renderPage !== undefined && pageCount !== undefined;
+  const pages = windowed ? [] : Children.toArray(children);
+  const count = windowed ? pageCount : pages.length;
 
   const report = useCallback(
     (index: number) => {
+      setShown(index);
       if (index === current.current) return;
       current.current = index;
       onPageChange?.(index);
@@ -56,13 +105,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     ref,
     () => ({
       goTo: (index, animated = true) => {
-        const target = Math.max(0, Math.min(index, pages.length - 1));
+        const target = Math.max(0, Math.min(index, count - 1));
         if (animated && target !== current.current) moving.current = target;
         scroll.current?.scrollTo({ x: target * width, y: 0, animated });
         report(target);
       },
     }),
-    [pages.length, width, report],
+    [count, width, report],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -76,6 +125,41 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     }
     report(index);
   };
+
+  // The neighbours of a page the pager moved to are drawn after that page has been painted.
+  useEffect(() => {
+    if (!windowed || settled === shown) return undefined;
+    return afterNextPaint(() => setSettled(shown));
+  }, [windowed, settled, shown]);
+
+  const pageStyle = useMemo(() => ({ width }), [width]);
+  let content: ReactNode;
+  if (windowed) {
+    const drawn = drawnPages(shown, settled, count, neighbours);
+    const parts: ReactNode[] = [];
+    let next = 0;
+    for (const index of drawn) {
+      if (index > next) {
+        parts.push(<View key={`gap-${next}`} style={{ width: (index - next) * width }} />);
+      }
+      parts.push(
+        <View key={index} style={pageStyle}>
+          {renderPage(index)}
+        </View>,
+      );
+      next = index + 1;
+    }
+    if (next < count) {
+      parts.push(<View key={`gap-${next}`} style={{ width: (count - next) * width }} />);
+    }
+    content = parts;
+  } else {
+    content = pages.map((page, index) => (
+      <View key={index} style={pageStyle}>
+        {page}
+      </View>
+    ));
+  }
 
   return (
     <ScrollView
@@ -92,11 +176,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       }}
       onLayout={onLayout}
     >
-      {pages.map((page, index) => (
-        <View key={index} style={{ width }}>
-          {page}
-        </View>
-      ))}
+      {content}
     </ScrollView>
   );
 });

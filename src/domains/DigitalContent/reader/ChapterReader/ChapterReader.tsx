@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { types } from '@/analytics';
@@ -51,6 +51,36 @@ export const jumpIndex = (
 };
 
 const CLEARED_JUMP = { id: '', pageNumber: 0 };
+
+interface ReaderPageProps {
+  page: ContentPage;
+  renderHeader?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  pageNumber: number;
+}
+
+/**
+ * The page shown, in its page context. Drawn again only when its own props change, so the
+ * reader's other updates (the page reported, a jump request) leave its elements alone.
+ */
+const ReaderPage = memo(function ReaderPage({
+  page,
+  renderHeader,
+  renderFooter,
+  pageNumber,
+}: ReaderPageProps) {
+  const context = useMemo(() => ({ pageId: page.id, pageNumber: page.number }), [page]);
+  return (
+    <PageContext.Provider value={context}>
+      <BookPage
+        item={page}
+        renderHeader={renderHeader}
+        renderFooter={renderFooter}
+        pageNumber={pageNumber}
+      />
+    </PageContext.Provider>
+  );
+});
 
 /** One chapter as a pager of pages, with its menu, its footer and its surveys. */
 export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
@@ -182,29 +212,28 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
     [csat.params],
   );
 
-  const entries = useMemo(
-    () =>
-      pages.map((page, position) =>
-        position === index ? (
-          <PageContext.Provider
-            key={page.number}
-            value={{ pageId: page.id, pageNumber: page.number }}
-          >
-            <BookPage
-              item={page}
-              renderHeader={position === 0 ? renderHeader : undefined}
-              renderFooter={position === pages.length - 1 && !isOffline ? renderFooter : undefined}
-              pageNumber={currentPage}
-            />
-          </PageContext.Provider>
-        ) : (
-          <BookSkeleton
-            key={page.number}
-            animated={false}
-            testID={`book-page-placeholder-${page.number}`}
-          />
-        ),
-      ),
+  // The pager draws the page shown and its neighbours only: the page shown with its content, the
+  // neighbours as placeholders. A page far away costs nothing until the student comes near it.
+  const renderPage = useCallback(
+    (position: number) => {
+      const page = pages[position];
+      if (!page) return null;
+      return position === index ? (
+        <ReaderPage
+          key={page.number}
+          page={page}
+          renderHeader={position === 0 ? renderHeader : undefined}
+          renderFooter={position === pages.length - 1 && !isOffline ? renderFooter : undefined}
+          pageNumber={currentPage}
+        />
+      ) : (
+        <BookSkeleton
+          key={page.number}
+          animated={false}
+          testID={`book-page-placeholder-${page.number}`}
+        />
+      );
+    },
     [pages, index, renderHeader, renderFooter, isOffline, currentPage],
   );
 
@@ -225,9 +254,14 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
         showCSAT={() => setExitSurvey(true)}
       />
       <PageFrame>
-        <Pager ref={pager} testID="book-pager" style={{ width }} onPageChange={setIndex}>
-          {entries}
-        </Pager>
+        <Pager
+          ref={pager}
+          testID="book-pager"
+          style={{ width }}
+          pageCount={pages.length}
+          renderPage={renderPage}
+          onPageChange={setIndex}
+        />
       </PageFrame>
       <BookFooter
         chapterTitle={shown.title}

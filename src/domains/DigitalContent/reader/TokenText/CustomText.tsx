@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useTheme } from '@/ui/theme';
+import { cachedTextStyle } from './styleCache';
 
 export interface CustomTextProps {
   fontSize: number;
@@ -19,17 +20,19 @@ export const CustomText = ({
   testID,
 }: CustomTextProps) => {
   const theme = useTheme();
+  const fontFamily = theme.book_font_family_primary.replace(/'/g, '');
+  const style = cachedTextStyle(
+    `frame|${fontFamily}|${theme.color_ink}|${fontSize}|${lineHeight ?? ''}|${isTable}`,
+    () => ({
+      fontFamily,
+      color: theme.color_ink,
+      fontSize,
+      ...(lineHeight ? { lineHeight } : {}),
+      ...(isTable ? { textAlign: 'center' as const } : {}),
+    }),
+  );
   return (
-    <Text
-      testID={testID}
-      style={{
-        fontFamily: theme.book_font_family_primary.replace(/'/g, ''),
-        color: theme.color_ink,
-        fontSize,
-        ...(lineHeight ? { lineHeight } : {}),
-        ...(isTable ? { textAlign: 'center' as const } : {}),
-      }}
-    >
+    <Text testID={testID} style={style}>
       {children}
     </Text>
   );

@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
 import { useIsTablet } from '../../hooks/useIsTablet';
 import type { TokenModifier } from '../types';
+import { cachedTextStyle } from './styleCache';
 
 export const HIGHLIGHT_BACKGROUNDS: Record<string, string> = {
   red: '#FFA2A2',
@@ -60,9 +61,14 @@ export interface TextItemProps {
 /** One run of a paragraph with the styles of its modifiers, later ones over earlier ones. */
 export const TextItem = ({ modifiers, children, testID }: TextItemProps) => {
   const isTablet = useIsTablet();
-  const style = modifiers.reduce<TextStyle>(
-    (merged, modifier) => ({ ...merged, ...styleOfModifier(modifier, isTablet) }),
-    { letterSpacing: 0.44 },
+  const key = `${isTablet ? 't' : 'p'}|${modifiers
+    .map((modifier) => `${modifier.name}:${modifier.type}`)
+    .join('|')}`;
+  const style = cachedTextStyle(key, () =>
+    modifiers.reduce<TextStyle>(
+      (merged, modifier) => ({ ...merged, ...styleOfModifier(modifier, isTablet) }),
+      { letterSpacing: 0.44 },
+    ),
   );
   return (
     <Text testID={testID} style={style}>

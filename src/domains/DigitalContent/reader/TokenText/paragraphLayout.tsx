@@ -35,6 +35,8 @@ export const styles = StyleSheet.create(byType(16));
 
 const containerStyles = StyleSheet.create(byType(24));
 
+const breakLine = StyleSheet.create({ space: { marginVertical: 12 } });
+
 export interface ContainerProps {
   type?: string | null;
   addPaddingList?: boolean;
@@ -58,7 +60,7 @@ export const Container = ({ type, addPaddingList = false, children, testID }: Co
 /** The space after a paragraph: 12 points above and below for "normal" and "recuado". */
 export const BreakLine = ({ type }: { type?: string | null }) =>
   type === 'normal' || type === 'recuado' ? (
-    <View testID="break-line" style={{ marginVertical: 12 }} />
+    <View testID="break-line" style={breakLine.space} />
   ) : null;
 
 /** The touch area of the annotation icon beside a paragraph. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { chapterOf } from '@test/fixtures/chapters';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
@@ -185,6 +185,25 @@ describe('the Book screen online', () => {
     await settle();
     expect(shownPage()).toEqual([17]);
     expect(store.getState().library.elementToScroll).toEqual({ id: '', pageNumber: 0 });
+  });
+
+  it('a 100-page chapter draws the page shown and its neighbours only, at open and after a jump', async () => {
+    serveChapter(chapterOf(70, 1, 100));
+    const placeholders = () =>
+      screen
+        .queryAllByTestId(/^book-page-placeholder-\d+$/)
+        .map((node) => Number(String(node.props.testID).replace('book-page-placeholder-', '')))
+        .sort((a, b) => a - b);
+    await openBook({ ...online, chapterId: 70 });
+    expect(shownPage()).toEqual([1]);
+    expect(screen.getByText('Texto da página 1')).toBeTruthy();
+    await waitFor(() => expect(placeholders()).toEqual([2]));
+
+    await submitPage('60');
+    expect(shownPage()).toEqual([60]);
+    await waitFor(() => expect(placeholders()).toEqual([59, 61]));
+    expect(screen.queryByText('Texto da página 1')).toBeNull();
+    expect(store.getState().library.bookPageInfo).toEqual({ pageNumber: 60, initialPage: 1 });
   });
 
   it('sends the open event once the chapter loaded, with its title, and the close with the same', async () => {
