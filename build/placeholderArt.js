@@ -334,7 +334,12 @@ const bulb = (c) => {
 };
 const icon = (draw) => (c) => draw(c, c.width);
 const ICONS = {
-  more: icon((c, w) => [0.25, 0.5, 0.75].forEach((x) => c.circle(w * x, w / 2, w * 0.1, 'ink'))),
+  more: icon((c, w) =>
+    [0.25, 0.5, 0.75].forEach((x) => {
+      c.circle(w * x, w / 2, w * 0.11, 'ink');
+      c.circle(w * x - w * 0.03, w / 2 - w * 0.03, w * 0.04, 'inkLight');
+    }),
+  ),
   leave: icon((c, w) => {
     c.rect(w * 0.15, w * 0.15, w * 0.4, w * 0.7, 'ink');
     c.rect(w * 0.22, w * 0.22, w * 0.26, w * 0.56, 'base');
@@ -360,6 +365,7 @@ const ICONS = {
       'ink',
     );
     c.circle(w * 0.45, w * 0.72, w * 0.16, 'ink');
+    c.circle(w * 0.4, w * 0.68, w * 0.05, 'inkLight');
   }),
   sounds: icon((c, w) => {
     c.rect(w * 0.12, w * 0.38, w * 0.18, w * 0.24, 'ink');
@@ -505,6 +511,7 @@ const mainRoadPictures = () => {
   add('splash', `${images}/icon-survey.png`, 24, 24, ICONS.survey);
   add('worlds', `${images}/world-active.png`, 64, 64, (c) => {
     c.circle(32, 32, 32, 'glow');
+    c.ring(32, 32, 29, 3, 'goldLight');
     c.circle(32, 32, 26, 'clear');
   });
   add('worlds', `${images}/icon-gem.png`, 46, 46, gem);

@@ -1,5 +1,6 @@
 // The demo as a newcomer meets it: `npm run demo`'s own build and back end, and the README's
 // sample student signing in from the start screen.
+import art from '../../build/placeholderArt.js';
 import { assert, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -145,6 +146,39 @@ export const journeys = [
         !/\/media\/|https?:\/\//.test(shownText),
         `the page shows an address as text: ${shownText}`,
       );
+    },
+  },
+  {
+    name: "demo: the worlds screen shows each world's subject name in its planet",
+    build: 'demo',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin, { untilSignedIn: true });
+      await openHome(page, origin);
+      await byTestId(page, 'home-tile-kavori').click({ timeout: 15000 });
+      await byTestId(page, 'kavori-splash-explore').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByText('Iniciar', { exact: true }).click();
+      // The sample student is in the sixth year: each planet is the sixth year's picture of its
+      // subject, the one whose drawing writes the subject's name.
+      const worlds = { 1153: 'science', 972: 'math', 1129: 'portuguese' };
+      for (const [id, slug] of Object.entries(worlds)) {
+        const planet = byTestId(page, `world-planet-${id}`);
+        await planet.waitFor({ state: 'attached', timeout: 20000 });
+        const address = await planet.evaluate(
+          (node) =>
+            node.querySelector('img')?.getAttribute('src') ??
+            /url\("?([^")]+)"?\)/.exec(node.innerHTML)?.[1] ??
+            null,
+        );
+        assert(address, `world ${id} shows no picture`);
+        const shown = Buffer.from(await (await fetch(new URL(address, origin))).arrayBuffer());
+        const expected = art
+          .mainRoadPictures()
+          .find((p) => p.path === `themes/${slug}/6/world.png`);
+        assert(
+          shown.equals(art.drawPicture(expected)),
+          `world ${id} does not show the ${slug} planet with its name (${address})`,
+        );
+      }
     },
   },
 ];
