@@ -181,4 +181,50 @@ export const journeys = [
       }
     },
   },
+  {
+    name: "demo: each sample student's Home shows the entries its grade opens",
+    build: 'demo',
+    run: async ({ page, context, origin }) => {
+      const all = [
+        'home-tile-kavori',
+        'home-tile-assignment',
+        'home-tile-classroom',
+        'home-row-zelvotv',
+        'home-row-digitalContent',
+        'home-row-answerSheet',
+        'home-downloads',
+      ];
+      const accounts = {
+        'aluno.demo': all,
+        'aluno.semjogo': all.filter((entry) => entry !== 'home-tile-kavori'),
+        'aluno.semlistas': ['home-tile-classroom', 'home-row-zelvotv'],
+        'aluno.naoativado': [
+          'home-tile-kavori',
+          'home-tile-classroom',
+          'home-row-zelvotv',
+          'home-row-digitalContent',
+        ],
+      };
+      for (const [login, entries] of Object.entries(accounts)) {
+        await context.clearCookies();
+        await page.goto(origin);
+        await page.evaluate(() => window.localStorage.clear());
+        await signIn(page, origin, { login, untilSignedIn: true });
+        await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+        // The remote configuration turns the answer keys on once it is read.
+        let shown = [];
+        await waitUntil(
+          async () => {
+            shown = [];
+            for (const entry of all) if (await byTestId(page, entry).isVisible()) shown.push(entry);
+            return JSON.stringify(shown) === JSON.stringify(entries);
+          },
+          'Home did not settle',
+          15000,
+        ).catch(() => {
+          throw new Error(`${login}'s Home shows ${shown.join(', ')}`);
+        });
+      }
+    },
+  },
 ];
