@@ -5,20 +5,25 @@ import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createBackend } from './backend/server.mjs';
 import { findSecrets, pageRecords, secretsOf } from './secretScan.mjs';
-import { ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs';
+import { DEMO_BUILD, ROOT, exportWebBuild, launchChromium, makeRunKey } from './support.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const outputDir = process.env.E2E_DIST ?? 'dist';
 
-// Each journey names its build: "remote" (the app as shipped) or "fake" (the sample-data drivers,
-// API_DRIVER "fake"). A build talks only to the origin it was exported for, so each has its own
-// back end on its own port.
+// Each journey names its build: "remote" (the app as shipped), "fake" (the sample-data drivers,
+// API_DRIVER "fake") or "demo" (the build and back end that `npm run demo` serves). A build talks
+// only to the origin it was exported for, so each has its own back end on its own port.
 const BUILDS = {
   remote: { port: PORT, outputDir, extraEnv: {} },
   fake: {
     port: Number(process.env.E2E_FAKE_PORT ?? PORT + 100),
     outputDir: `${outputDir}-fake`,
     extraEnv: { API_DRIVER: 'fake' },
+  },
+  demo: {
+    port: Number(process.env.E2E_DEMO_PORT ?? PORT + 200),
+    outputDir: `${outputDir}-demo`,
+    ...DEMO_BUILD,
   },
 };
 
@@ -36,7 +41,13 @@ const loadJourneys = async () => {
 };
 
 /** Exports (or reuses) one build and starts its back end; answers its origin and back end. */
-const startBuild = async ({ port, outputDir: dist, extraEnv }) => {
+const startBuild = async ({
+  port,
+  outputDir: dist,
+  extraEnv,
+  journeyHooks = true,
+  configuration,
+}) => {
   const origin = `http://127.0.0.1:${port}`;
   // A reused build keeps the key it was exported with, kept beside the journeys' artifacts.
   const keyFile = join(ROOT, 'e2e', 'artifacts', `${dist.replace(/\W+/g, '-')}.key`);
@@ -54,18 +65,18 @@ const startBuild = async ({ port, outputDir: dist, extraEnv }) => {
     }
   } else {
     apiKey ??= makeRunKey();
-    // A build made for the journeys: it carries the hooks through which they deliver push
-    // messages and read what the app recorded.
+    // A build made for the journeys carries the hooks through which they deliver push messages
+    // and read what the app recorded; the demo's build is the app as a person meets it.
     await exportWebBuild({
       origin,
       apiKey,
       outputDir: dist,
-      extraEnv: { JOURNEY_HOOKS: '1', ...extraEnv },
+      extraEnv: { ...(journeyHooks ? { JOURNEY_HOOKS: '1' } : {}), ...extraEnv },
     });
     await writeFile(keyFile, apiKey);
     await writeFile(originFile, origin);
   }
-  const backend = createBackend({ distDir: join(ROOT, dist), apiKey });
+  const backend = createBackend({ distDir: join(ROOT, dist), apiKey, configuration });
   await backend.listen(port);
   return { origin, backend };
 };

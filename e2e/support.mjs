@@ -92,6 +92,13 @@ export const exportWebBuild = async ({
   }
 };
 
+/**
+ * The demo's build and back end: the app as shipped (without the journeys' hooks), and the back
+ * end in its demo configuration. `npm run demo` serves them; the journeys of the "demo" build
+ * run against the same.
+ */
+export const DEMO_BUILD = { extraEnv: {}, journeyHooks: false, configuration: 'demo' };
+
 /** Waits until the text shows on the page. */
 export const waitForText = async (page, text, timeout = 15000) => {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });

@@ -5,6 +5,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { overridesOf } from './demo.mjs';
 import { ANSWER_SHAPED, variantsOf } from './mutations.mjs';
 import { registerAll } from './routes/index.mjs';
 import { createState } from './state.mjs';
@@ -108,11 +109,16 @@ const parseBody = (buffer, contentType = '') => {
   return text;
 };
 
-export const createBackend = ({ distDir, apiKey = '' } = {}) => {
+/**
+ * `configuration` "demo" starts the back end as the demo meets it (see demo.mjs); without it,
+ * as the journeys do.
+ */
+export const createBackend = ({ distDir, apiKey = '', configuration } = {}) => {
   const routes = [];
   const upgrades = [];
   const closers = [];
-  let state = createState();
+  const freshState = () => createState(overridesOf(configuration));
+  let state = freshState();
   const api = {
     SERVICES,
     apiKey,
@@ -155,7 +161,7 @@ export const createBackend = ({ distDir, apiKey = '' } = {}) => {
   const control = async (req, res, url, body) => {
     const what = url.pathname.slice('/__backend/'.length);
     if (what === 'reset') {
-      state = createState();
+      state = freshState();
       return send(res, 200, { ok: true });
     }
     if (what === 'fail') {

@@ -77,7 +77,7 @@ export const journeys = [
       await byTestId(page, 'content-card-9051-downloaded').waitFor({ state: 'visible' });
 
       const stored = await storedFiles(page);
-      for (const file of ['cap1-fig1.png', 'cap1-fig2.png', 'capa.png']) {
+      for (const file of ['cap1-fig1-640x400.png', 'cap1-fig2-640x400.png', 'capa.png']) {
         assert(
           stored.includes(`/__files/documents/Medias/bk-ci-8/1/${file}`),
           `${file} not stored: ${stored.join(', ')}`,
@@ -127,7 +127,7 @@ export const journeys = [
       await seedStudent(context, origin);
       await controlBackend(origin, 'fail', {
         method: 'GET',
-        path: '/media/books/bk-ci-8/cap1-fig2.png',
+        path: '/media/books/bk-ci-8/cap1-fig2-640x400.png',
         status: 500,
         times: 1,
         // The content host allows the app on its errors too.

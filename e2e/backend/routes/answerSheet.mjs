@@ -3,7 +3,7 @@
 // in home.mjs, asks `answerKeyFile` here). The page-flip viewer lives in flip.mjs.
 
 /** The grades whose books carry answer keys in the journeys. */
-const GRADES_WITH_BOOKS = new Set(['14', '3']);
+const GRADES_WITH_BOOKS = new Set(['14', '3', '17']);
 
 /** The subjects of those grades, with their books and chapters. */
 export const answerSheetLectures = (mediaOrigin) => [

@@ -33,8 +33,12 @@ const authState = (state) =>
   (state.auth ??= { access: new Map(), refresh: new Map(), tiny: new Map() });
 
 const school = (id) => fixtures.schools[String(id)] ?? { id, name: `Escola ${id}` };
-const gradesOf = (student, schoolId) =>
-  (student.gradesBySchool[String(schoolId)] ?? []).map((id) => fixtures.grades[String(id)]);
+// The back end's configuration may seat a student in other grades (demo.mjs).
+const gradesOf = (state, student, schoolId) =>
+  (
+    (state.overrides.gradesByLogin?.[student.login] ?? student.gradesBySchool)[String(schoolId)] ??
+    []
+  ).map((id) => fixtures.grades[String(id)]);
 const byUserId = (userId) => students.find((s) => s.userId === Number(userId));
 
 const profilesOf = (student) =>
@@ -55,7 +59,7 @@ const issuePair = (state, student, profileId, schoolId) => {
       id: student.userId,
       name: student.name,
       login: student.login,
-      grades: gradesOf(student, schoolId),
+      grades: gradesOf(state, student, schoolId),
     },
   });
   const refreshToken = randomText('rt-');

@@ -10,6 +10,7 @@
 // stand-in refuse that file, {"driveDrop": "nome.pdf"} drops its connection, and
 // {"driveHoldMs": 1500} holds every Drive answer, {"activityHoldMs": 1500} a stored activity. The generic "fail" control fails any path.
 import { readFileSync } from 'node:fs';
+import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
 
 const fixtures = JSON.parse(
@@ -116,7 +117,9 @@ export const register = (api) => {
     'GET',
     'bff',
     '/v1/online-classroom/lectures/grades/:grade',
-    signed(({ params }) => ({ body: fixtures.lectures[params.grade] ?? [] })),
+    signed(({ params, state }) => ({
+      body: fixtures.lectures[contentGradeOf(state, params.grade)] ?? [],
+    })),
   );
 
   api.add(
@@ -132,7 +135,8 @@ export const register = (api) => {
       }
       const hold = state.overrides.classroomHold;
       if (hold && hold.period === period) await sleep(Number(hold.ms ?? 1000));
-      const posts = list.filter((post) => String(post.gradeId) === params.grade);
+      const grade = contentGradeOf(state, params.grade);
+      const posts = list.filter((post) => String(post.gradeId) === grade);
       return {
         body: { totalPage: 1, totalElements: posts.length, number: 0, isLast: true, list: posts },
       };

@@ -8,6 +8,7 @@
 // back every answer whose address contains it until it is set to something else, so that a
 // journey can make two choices overlap.
 import { readFileSync } from 'node:fs';
+import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
 
 const LESSON = readFileSync(new URL('../../fixtures/video/aula-curta.webm', import.meta.url));
@@ -150,12 +151,13 @@ export const register = (api) => {
     'GET',
     'tv',
     '/channels/1/categories',
-    signed(({ tv, query }) => {
+    signed(({ tv, query, state }) => {
       const grade = /^grade_id=(\d+)$/.exec(query.preSelected ?? '')?.[1];
       if (!grade || query.includeVideos !== 'true') {
         return { status: 400, body: { message: 'preSelected e includeVideos são obrigatórios' } };
       }
-      return { body: (LECTURES_BY_GRADE[grade] ?? []).map((entry) => lecture(tv, entry)) };
+      const lectures = LECTURES_BY_GRADE[contentGradeOf(state, grade)] ?? [];
+      return { body: lectures.map((entry) => lecture(tv, entry)) };
     }),
   );
 
