@@ -13,6 +13,7 @@
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { deflateSync } = require('node:zlib');
+const { PNG_SIGNATURE, pngChunk: chunk } = require('./pngChunks');
 
 // The game's palette (the kavori_ and game_ design tokens) and a few colours of the themes.
 const COLOURS = {
@@ -181,25 +182,6 @@ const canvas = (width, height, background = 'clear') => {
   return api;
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
 /** A palette PNG (8 bits an index) with the palette's transparency. */
 const encodePng = (width, height, pixels, palette) => {
   const header = Buffer.alloc(13);
@@ -220,7 +202,7 @@ const encodePng = (width, height, pixels, palette) => {
     chunks.push(chunk('tRNS', Buffer.from(palette.map((colour) => colour[3]))));
   }
   chunks.push(chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks]);
+  return Buffer.concat([PNG_SIGNATURE, ...chunks]);
 };
 
 // Drawings, each given a canvas.
