@@ -1,4 +1,3 @@
-import ReactNativeFormData from 'react-native/Libraries/Network/FormData';
 import { driveUpload } from './driveUpload';
 import { driveUpload as webDriveUpload } from './driveUpload.web';
 import { sendDriveForm } from './driveUploadRequest';
@@ -109,6 +108,14 @@ describe('sendDriveForm', () => {
   });
 });
 
+// The device's own FormData, whose parts the network layer turns into the request body.
+interface DeviceFormData {
+  getParts(): unknown[];
+}
+const ReactNativeFormData: new () => DeviceFormData = jest.requireActual(
+  'react-native/Libraries/Network/FormData',
+).default;
+
 describe('the upload form', () => {
   // What the device's network layer makes of each part: its headers and where its bytes come from.
   type DevicePart = { fieldName: string; uri: string; headers: Record<string, string> };
@@ -125,7 +132,7 @@ describe('the upload form', () => {
     async (_what, metadataFile) => {
       global.FormData = ReactNativeFormData as unknown as typeof FormData;
       driveUpload.start({ ...request(), metadataFile });
-      const body = (await sent()).body as ReactNativeFormData;
+      const body = (await sent()).body as DeviceFormData;
       const parts = (body.getParts() as DevicePart[]).map(({ fieldName, uri, headers }) => ({
         fieldName,
         uri,

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, processColor, type StyleProp, type ViewStyle } from 'react-native';
 import { Defs, LinearGradient as Gradient, Rect, Stop, Svg } from './vectorDrawing';
 
 export interface LinearGradientProps {
@@ -12,6 +12,20 @@ export interface LinearGradientProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * A stop's colour and opacity. The drawing takes a stop's opacity from `stopOpacity` alone and
+ * drops the alpha of its colour, so a translucent colour is split into the two.
+ */
+export const stopOf = (color: string): { stopColor: string; stopOpacity?: number } => {
+  const argb = processColor(color);
+  if (typeof argb !== 'number') return { stopColor: color };
+  const [alpha, red, green, blue] = [24, 16, 8, 0].map((shift) => (argb >>> shift) & 255);
+  return {
+    stopColor: `rgb(${red}, ${green}, ${blue})`,
+    stopOpacity: Math.round(((alpha ?? 255) / 255) * 1000) / 1000,
+  };
+};
 
 /** A linear gradient that fills its box; drawn as a vector picture on every platform. */
 export const LinearGradient = ({
@@ -33,7 +47,7 @@ export const LinearGradient = ({
               <Stop
                 key={`${index}-${color}`}
                 offset={placed ? placed[index] : index / last}
-                stopColor={color}
+                {...stopOf(color)}
               />
             ))}
           </Gradient>
