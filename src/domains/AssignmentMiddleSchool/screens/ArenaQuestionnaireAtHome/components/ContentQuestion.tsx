@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { optionLetters } from '@/domains/Assignment/components/optionLetters';
+import { optionLetters } from '@/domains/Assignment/components/QuestionKit/optionLetters';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { stripUnit } from '@/ui/theme/designTokens';
 import { useTheme } from '@/ui/theme/useTheme';
