@@ -114,7 +114,7 @@ export const journeys = [
             screen: window.screen.height,
             window: window.innerHeight,
             page: box('retrospective-page-1')?.height,
-            foot: box('retrospective-footer-0')?.bottom,
+            foot: box('retrospective-footer-1')?.bottom,
           };
         });
       await waitUntil(async () => (await sizes()).page === 700, 'the page kept its height');
