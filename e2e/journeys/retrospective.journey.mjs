@@ -105,7 +105,15 @@ export const journeys = [
       await byTestId(page, 'retrospective-page-1').getByText('1 / 7', { exact: true }).waitFor();
 
       // A window shorter than the screen: the page takes the window's height, its foot in view.
-      await page.setViewportSize({ width: 390, height: 700 });
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Emulation.setDeviceMetricsOverride', {
+        width: 390,
+        height: 700,
+        deviceScaleFactor: 1,
+        mobile: false,
+        screenWidth: 390,
+        screenHeight: 844,
+      });
       const sizes = async () =>
         page.evaluate(() => {
           const box = (id) =>
