@@ -74,7 +74,11 @@ export const journeys = [
       const width = await page.evaluate(() => window.innerWidth);
       const [first, last] = [places[0], places[places.length - 1]];
       assert(
-        first && last && first.left > last.left + 50 && Math.round(last.right) === width,
+        first &&
+          last &&
+          first.left >= Math.max(...places.map((place) => place.left)) &&
+          first.left > last.left + 50 &&
+          Math.round(last.right) === width,
         `the drawer did not slide in from the right: ${JSON.stringify([first, last, width])}`,
       );
       await waitUntil(async () => !(await plays(page, THEME)), 'the theme plays under the drawer');

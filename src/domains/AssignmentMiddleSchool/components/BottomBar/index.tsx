@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -183,8 +184,8 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
 
   const drawerWidth = tablet ? 390 : Math.round(windowWidth * 0.9);
 
-  // The drawer slides in from the right each time it opens.
-  useEffect(() => {
+  // The drawer slides in from the right each time it opens, from its first drawn frame.
+  useLayoutEffect(() => {
     if (!drawerOpen) return;
     drawerSlide.setValue(drawerWidth);
     Animated.timing(drawerSlide, {
