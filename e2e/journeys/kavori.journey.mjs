@@ -50,6 +50,7 @@ const SPLASH_LOADS = [
 ];
 
 const GAME_REQUEST = /^\/svc\/(assignment|bff\/v1\/kavori)\b/;
+const UNREAD_COUNT = '/svc/assignment/assignments/news/unread-amount';
 
 export const journeys = [
   {
@@ -78,7 +79,16 @@ export const journeys = [
       await page.getByText('Iniciar', { exact: true }).click();
       await visible(page, 'worlds-screen');
       await byTestId(page, 'kavori-splash').waitFor({ state: 'detached', timeout: 5000 });
-      const gameRequests = (await backendRequests(origin)).filter((r) => GAME_REQUEST.test(r.path));
+      // The bar's unread count still goes to the back end; every load of the game comes from the samples.
+      await waitUntil(
+        async () =>
+          (await backendRequests(origin)).some(
+            (r) => r.method === 'GET' && r.path === UNREAD_COUNT,
+          ),
+        'the bar did not ask the back end for the unread count',
+      );
+      const requests = (await backendRequests(origin)).filter((r) => GAME_REQUEST.test(r.path));
+      const gameRequests = requests.filter((r) => r.path !== UNREAD_COUNT);
       assert(
         gameRequests.length === 0,
         `the sample driver sent game requests: ${gameRequests.map((r) => r.path).join(', ')}`,

@@ -50,9 +50,37 @@ export const journeys = [
       await visible(page, 'bottom-bar-active-worlds');
       await waitUntil(() => plays(page, THEME), 'the main theme does not play');
 
+      // Where the drawer's panel stands on each frame of its first two seconds open.
+      await page.evaluate(() => {
+        const seen = [];
+        globalThis.__drawerPlaces = seen;
+        const start = performance.now();
+        const frame = () => {
+          const drawer = document.querySelector('[data-testid="news-drawer"]');
+          const panel = document.querySelector('[data-testid="news-drawer-panel"]');
+          if (drawer && panel && getComputedStyle(drawer).display !== 'none') {
+            const box = panel.getBoundingClientRect();
+            seen.push({ left: box.left, right: box.right });
+          }
+          if (seen.length === 0 || performance.now() - start < 2000) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
       await byTestId(page, 'bottom-bar-news').click();
       await waitUntil(() => drawerShown(page), 'the drawer did not open');
       await visible(page, 'news-skeleton', 5000);
+      await page.waitForTimeout(2100);
+      const places = await page.evaluate(() => globalThis.__drawerPlaces);
+      const width = await page.evaluate(() => window.innerWidth);
+      const [first, last] = [places[0], places[places.length - 1]];
+      assert(
+        first &&
+          last &&
+          first.left >= Math.max(...places.map((place) => place.left)) &&
+          first.left > last.left + 50 &&
+          Math.round(last.right) === width,
+        `the drawer did not slide in from the right: ${JSON.stringify([first, last, width])}`,
+      );
       await waitUntil(async () => !(await plays(page, THEME)), 'the theme plays under the drawer');
       await visible(page, 'news-row-5a1b2c3d-0003-4e5f-8a9b-0c1d2e3f4a03', 10000);
       const rows = await page.locator('[data-testid^="news-row-"]').count();

@@ -98,6 +98,28 @@ export const journeys = [
       await page
         .getByText('Vamos conhecer todas as ferramentas do Rozid Uzudeve?', { exact: true })
         .waitFor({ timeout: 10000 });
+      // No line of the title runs under the close cross.
+      const covered = await page.evaluate((title) => {
+        const node = [...document.querySelectorAll('div')].find(
+          (candidate) => candidate.textContent === title && candidate.children.length === 0,
+        );
+        const close = document.querySelector('[data-testid="dialog-close"]');
+        if (!node || !close) return 'no title or no close cross';
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const cross = close.getBoundingClientRect();
+        const lines = [...range.getClientRects()];
+        return lines.some(
+          (line) =>
+            line.right > cross.left &&
+            line.left < cross.right &&
+            line.bottom > cross.top &&
+            line.top < cross.bottom,
+        )
+          ? 'the title runs under the close cross'
+          : '';
+      }, 'Vamos conhecer todas as ferramentas do Rozid Uzudeve?');
+      assert(covered === '', covered);
       await page.getByText('Quero conhecer', { exact: true }).click();
       await page
         .getByText('Altere o tamanho da fonte do texto.', { exact: true })

@@ -1,6 +1,6 @@
 // The yearly retrospective from the profile's past years, and the game's feedback surveys from
 // the bottom bar and the arena, as aluno.demo (grade 8) meets them.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -27,11 +27,11 @@ const openRetrospective = async (page, origin) => {
 };
 
 const pagerTop = (page) => byTestId(page, 'retrospective-pager').evaluate((node) => node.scrollTop);
-const screenHeight = (page) => page.evaluate(() => window.screen.height);
+const windowHeight = (page) => page.evaluate(() => window.innerHeight);
 
 /** One swipe up: the pager settles on the next page. */
 const swipe = async (page, expectedPage) => {
-  const height = await screenHeight(page);
+  const height = await windowHeight(page);
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, height);
   const deadline = Date.now() + 5000;
@@ -103,6 +103,34 @@ export const journeys = [
         .waitFor({ timeout: 15000 });
       await page.getByText('Recarregar', { exact: true }).click();
       await byTestId(page, 'retrospective-page-1').getByText('1 / 7', { exact: true }).waitFor();
+
+      // A window shorter than the screen: the page takes the window's height, its foot in view.
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Emulation.setDeviceMetricsOverride', {
+        width: 390,
+        height: 700,
+        deviceScaleFactor: 1,
+        mobile: false,
+        screenWidth: 390,
+        screenHeight: 844,
+      });
+      const sizes = async () =>
+        page.evaluate(() => {
+          const box = (id) =>
+            document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return {
+            screen: window.screen.height,
+            window: window.innerHeight,
+            page: box('retrospective-page-1')?.height,
+            foot: box('retrospective-footer-1')?.bottom,
+          };
+        });
+      await waitUntil(async () => (await sizes()).page === 700, 'the page kept its height');
+      const shown = await sizes();
+      assert(
+        shown.screen > shown.window && shown.foot <= shown.window,
+        `in a window shorter than the screen the page's foot is out of view: ${JSON.stringify(shown)}`,
+      );
     },
   },
   {

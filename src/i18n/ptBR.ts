@@ -1,7 +1,7 @@
 import { answerSheet } from './tables/answerSheet';
 import { assignment } from './tables/assignment';
 import { auth } from './tables/auth';
-import { classroom } from './tables/classroom';
+import { classroomMessages } from './tables/classroom';
 import { date, time } from './tables/date';
 import { digitalContent } from './tables/digitalContent';
 import { downloadedContent } from './tables/downloadedContent';
@@ -25,7 +25,7 @@ export const ptBR = {
   gamification,
   assignment,
   settings,
-  classroom,
+  classroom: classroomMessages,
   digitalContent,
   answerSheet,
   notifications,

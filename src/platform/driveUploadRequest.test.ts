@@ -1,3 +1,5 @@
+import { driveUpload } from './driveUpload';
+import { driveUpload as webDriveUpload } from './driveUpload.web';
 import { sendDriveForm } from './driveUploadRequest';
 import type { DriveUploadRequest } from './driveUpload.types';
 
@@ -103,5 +105,83 @@ describe('sendDriveForm', () => {
   it('a form that cannot be built fails without sending', async () => {
     const handle = sendDriveForm(request(), () => Promise.reject(new Error('no file')));
     await expect(handle.done).resolves.toEqual({ kind: 'failed' });
+  });
+});
+
+// The device's own FormData, whose parts the network layer turns into the request body.
+interface DeviceFormData {
+  getParts(): unknown[];
+}
+const ReactNativeFormData: new () => DeviceFormData = jest.requireActual(
+  'react-native/Libraries/Network/FormData',
+).default;
+
+describe('the upload form', () => {
+  // What the device's network layer makes of each part: its headers and where its bytes come from.
+  type DevicePart = { fieldName: string; uri: string; headers: Record<string, string> };
+  const realFormData = global.FormData;
+  afterEach(() => {
+    global.FormData = realFormData;
+  });
+
+  it.each([
+    ['a cache path', '/cache/metadataa.pdf.json'],
+    ['a file address', 'file:///cache/metadataa.pdf.json'],
+  ])(
+    'on a device, with the metadata at %s: "metadata" from metadata.json, then "file"',
+    async (_what, metadataFile) => {
+      global.FormData = ReactNativeFormData as unknown as typeof FormData;
+      driveUpload.start({ ...request(), metadataFile });
+      const body = (await sent()).body as DeviceFormData;
+      const parts = (body.getParts() as DevicePart[]).map(({ fieldName, uri, headers }) => ({
+        fieldName,
+        uri,
+        headers,
+      }));
+      expect(parts).toEqual([
+        {
+          fieldName: 'metadata',
+          uri: 'file:///cache/metadataa.pdf.json',
+          headers: {
+            'content-disposition': 'form-data; name="metadata"; filename="metadata.json"',
+            'content-type': 'application/json',
+          },
+        },
+        {
+          fieldName: 'file',
+          uri: 'file:///a.pdf',
+          headers: {
+            'content-disposition': 'form-data; name="file"; filename="a.pdf"',
+            'content-type': 'application/pdf',
+          },
+        },
+      ]);
+    },
+  );
+
+  it('in the browser: the metadata text as metadata.json, then the chosen file\u2019s bytes', async () => {
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(async () => new Response(new Blob(['%PDF-1.4']))) as typeof fetch;
+    try {
+      webDriveUpload.start({ ...request(), file: { ...request().file, uri: 'blob:a' } });
+      let body: unknown;
+      for (let i = 0; i < 20 && body === undefined; i += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+        body = FakeXhr.last.body;
+      }
+      expect(global.fetch).toHaveBeenCalledWith('blob:a');
+      const parts = await Promise.all(
+        [...(body as FormData).entries()].map(async ([name, value]) => {
+          const part = value as File;
+          return [name, part.name, part.type, await part.text()];
+        }),
+      );
+      expect(parts).toEqual([
+        ['metadata', 'metadata.json', 'application/json', '{"name":"a.pdf"}'],
+        ['file', 'a.pdf', 'application/pdf', '%PDF-1.4'],
+      ]);
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });

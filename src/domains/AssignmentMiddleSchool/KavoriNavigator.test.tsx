@@ -12,7 +12,13 @@ import { KavoriNavigator } from './KavoriNavigator';
 import { historyData } from './sample/sampleData';
 import { exploreTarget } from './screens/SplashKavori';
 import { actions, initialGameState, types } from './store/assignmentMiddleSchoolSlice';
+import { playClickSound } from './sound/SoundManager';
 import type { Season } from './types';
+
+jest.mock('./sound/SoundManager', () => ({
+  ...jest.requireActual('./sound/SoundManager'),
+  playClickSound: jest.fn(),
+}));
 
 const Root = createNativeStackNavigator();
 const HomeStub = () => <Text testID="route-Home">Home</Text>;
@@ -142,6 +148,7 @@ describe('the game navigator and its splash', () => {
   it('the survey button opens its form without the bottom bar, and coming back shows the splash', async () => {
     await renderGame(gameStudent());
     await fireEvent.press(screen.getByText('Foi fácil chegar até aqui?'));
+    expect(playClickSound).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(await screen.findByTestId('feedback-screen')).toBeTruthy();
     expect(screen.getByTestId('survey-form-view').props.source.uri).toMatch(/\/PLKlcNgj\?/);

@@ -1,5 +1,5 @@
 // The online classroom's texts: the wall, the publication with its comments and the activities.
-export const classroom = {
+export const classroomMessages = {
   main: {
     gradeSelector: {
       class: 'Davu ve Dodo',

@@ -10,4 +10,6 @@ export const MODAL = {
   backgroundColor: designTokens.color_white,
   borderRadius: 8,
   bottomBorderRadius: 32,
+  /** The close cross's touch area, square, at the card's top right corner. */
+  closeSize: 50,
 } as const;

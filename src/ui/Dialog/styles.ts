@@ -65,9 +65,9 @@ export const CloseTouch = styled.TouchableOpacity`
   position: absolute;
   top: 5px;
   right: 0;
-  width: 50px;
-  height: 50px;
-  border-radius: 25px;
+  width: ${MODAL.closeSize}px;
+  height: ${MODAL.closeSize}px;
+  border-radius: ${MODAL.closeSize / 2}px;
   align-items: center;
   justify-content: center;
 `;

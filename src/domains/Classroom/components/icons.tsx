@@ -27,6 +27,13 @@ export const FileIcon = ({ size = 20, color = GREY }: IconProps) => (
   </LineDrawing>
 );
 
+export const CameraIcon = ({ size = 20, color = GREY }: IconProps) => (
+  <LineDrawing size={size} color={color} testID="camera-icon">
+    <Path d="M23 19a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h4l2-3h6l2 3h4a2 2 0 0 1 2 2z" />
+    <Circle cx="12" cy="13" r="4" />
+  </LineDrawing>
+);
+
 export const BookIcon = ({ size = 13, color = GREY }: IconProps) => (
   <LineDrawing size={size} color={color}>
     <Path d="M4 19.5A2.5 2.5 0 0 1 6.5 17H20V2H6.5A2.5 2.5 0 0 0 4 4.5z" />

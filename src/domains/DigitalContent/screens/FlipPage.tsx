@@ -44,7 +44,7 @@ export const nextExitCount = (current: unknown): string => {
   return String((Number.isFinite(count) ? count : 0) + 1);
 };
 
-/** Sets the viewer's two cookies, the token's after the refresh token's; true when both are. */
+/** Sets the viewer's two cookies, the refresh token's after the token's; true when both are. */
 const setViewerCookies = async (): Promise<boolean> => {
   const session = await readSession();
   if (!session?.userToken) return false;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { newsData } from '../../sample/sampleData';
 import { store } from '@/stores/redux/store';
 import { background, count, GAME, prepareBarTests, renderBar, serve, settle } from './barHarness';
@@ -21,11 +22,21 @@ describe('BottomBar', () => {
     expect(screen.getByTestId('news-drawer', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByTestId('bottom-bar-news'));
     await settle();
     expect(screen.getByTestId('news-drawer', { includeHiddenElements: true })).toHaveStyle({
       display: 'flex',
     });
+    // It comes in from the right edge, its whole width away at first.
+    const slide = () =>
+      StyleSheet.flatten(screen.getByTestId('news-drawer-panel').props.style).transform;
+    expect(slide()).toEqual([{ translateX: Math.round(Dimensions.get('window').width * 0.9) }]);
+    const slideIn = timing.mock.calls.filter(
+      ([, config]) => config.toValue === 0 && config.duration === 300,
+    );
+    expect(slideIn).toHaveLength(1);
+    timing.mockRestore();
     expect(background()).toBeUndefined();
     expect(store.getState().assignmentMiddleSchool.menu.current?.slug).toBe('worlds');
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -41,6 +42,7 @@ export interface BottomBarProps {
 export const BOTTOM_BAR_HEIGHT = deviceInfo.hasNotch() ? 110 : 90;
 
 const useNativeDriver = Platform.OS !== 'web';
+const DRAWER_SLIDE_MS = 300;
 
 /** The entries to show: active, offered on phones, by their order; the news entry gets the count. */
 export const shownEntries = (data: MenuItem[] | null, unread: number): MenuItem[] =>
@@ -60,6 +62,7 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const offset = useRef(new Animated.Value(animation ? windowWidth / 3 : 0)).current;
   const opacity = useRef(new Animated.Value(animation ? 0 : 1)).current;
+  const drawerSlide = useRef(new Animated.Value(0)).current;
   const listRef = useRef<FlatList<MenuItem>>(null);
   const currentSet = useRef(false);
   const mounted = useRef(true);
@@ -181,6 +184,17 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
 
   const drawerWidth = tablet ? 390 : Math.round(windowWidth * 0.9);
 
+  // The drawer slides in from the right each time it opens, from its first drawn frame.
+  useLayoutEffect(() => {
+    if (!drawerOpen) return;
+    drawerSlide.setValue(drawerWidth);
+    Animated.timing(drawerSlide, {
+      toValue: 0,
+      duration: DRAWER_SLIDE_MS,
+      useNativeDriver,
+    }).start();
+  }, [drawerOpen, drawerSlide, drawerWidth]);
+
   return (
     <Fill>
       <Fill>{children}</Fill>
@@ -222,9 +236,14 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
         accessibilityElementsHidden={!drawerOpen}
         importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
       >
-        <DrawerPanel width={drawerWidth}>
-          <NewsDrawer handleCloseDrawer={handleCloseDrawer} />
-        </DrawerPanel>
+        <Animated.View
+          testID="news-drawer-panel"
+          style={{ height: '100%', transform: [{ translateX: drawerSlide }] }}
+        >
+          <DrawerPanel width={drawerWidth}>
+            <NewsDrawer handleCloseDrawer={handleCloseDrawer} />
+          </DrawerPanel>
+        </Animated.View>
       </DrawerBackdrop>
     </Fill>
   );

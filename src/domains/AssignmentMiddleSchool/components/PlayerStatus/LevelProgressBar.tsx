@@ -17,6 +17,9 @@ import {
 
 const emblem = require('../../assets/images/level-emblem.png');
 
+// Where the sheen's three colours stand along the fill.
+const SHEEN_STOPS = [0, 0.6, 1] as const;
+
 export interface LevelProgressBarProps {
   rank?: number;
   currentValue?: number;
@@ -90,6 +93,8 @@ export const LevelProgressBar = ({
               <LinearGradient
                 horizontal
                 colors={gradient}
+                locations={SHEEN_STOPS}
+                testID={`${testID}-sheen`}
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 }}
               />
             </Fill>

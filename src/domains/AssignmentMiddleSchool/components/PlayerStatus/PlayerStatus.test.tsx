@@ -57,6 +57,28 @@ describe('LevelProgressBar', () => {
     expect(screen.getByTestId('level-progress-bar-level')).toHaveTextContent('7');
   });
 
+  it('lays its sheen over the fill with the three colours at 0, 0.6 and 1, at a fifth of their strength', async () => {
+    await renderWithProviders(
+      <LevelProgressBar
+        currentValue={1}
+        total={2}
+        colorGradient={['#111111', '#222222', '#333333']}
+      />,
+    );
+    await measure('level-progress-bar-track', 206);
+    const sheen = screen.getByTestId('level-progress-bar-sheen');
+    expect(StyleSheet.flatten(sheen.props.style).opacity).toBe(0.2);
+    // The drawn gradient holds its stops as offset and colour pairs.
+    type Node = { type: string; props: Record<string, unknown>; children?: Node[] | null };
+    const find = (node: Node | string): Node | undefined => {
+      if (typeof node === 'string') return undefined;
+      if (node.type === 'RNSVGLinearGradient') return node;
+      return (node.children ?? []).map(find).find(Boolean);
+    };
+    const pairs = find(screen.toJSON() as Node)?.props.gradient as number[];
+    expect(pairs.filter((_, index) => index % 2 === 0)).toEqual([0, 0.6, 1]);
+  });
+
   it.each([0, undefined])('prints no level number for %s', async (rank) => {
     await renderWithProviders(<LevelProgressBar rank={rank} currentValue={1} total={2} />);
     expect(screen.queryByTestId('level-progress-bar-level')).toBeNull();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { studentStore } from '@test/fixtures/downloads';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -172,6 +172,13 @@ describe('ArenaQuestionnaireAtHome', () => {
     expect(screen.getByText('q2-0')).toBeTruthy();
   });
 
+  it('draws the statement and the options at the heading-6 size', async () => {
+    await open(questionnaire([question('q1', 0)]));
+    await pastCountdown();
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(['Enunciado q1', 'q1-0', 'q1-2'].map(size)).toEqual([18, 18, 18]);
+  });
+
   it('answers, clears a marked option with -1 and changes an answer directly', async () => {
     await open(questionnaire([question('q1', 0)]));
     await pastCountdown();
@@ -223,6 +230,24 @@ describe('ArenaQuestionnaireAtHome', () => {
     expect(http.history.put).toHaveLength(0);
     expect(screen.queryByText('Finalizar missão')).toBeNull();
     expect(stripColour('q1')).toBe(designTokens.kavori_color_ink_light);
+  });
+
+  it.each([
+    ['a server error', (reply: ReturnType<MockAdapter['onGet']>) => reply.reply(500, {})],
+    ['a dropped connection', (reply: ReturnType<MockAdapter['onGet']>) => reply.networkError()],
+  ])('a re-read that fails with %s is silent and still sends the finish', async (_what, fail) => {
+    fail(http.onGet(QUESTIONS));
+    http.onPut(FINISH).reply(200, {});
+    await open(questionnaire([question('q1', 0, { status: 'answered', markedOption: 1 })]));
+    await pastCountdown();
+    await fireEvent.press(screen.getByText('Finalizar missão'));
+    await flush();
+    expect(http.history.get.map((r) => r.url)).toEqual([QUESTIONS]);
+    expect(http.history.put.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
+      [FINISH, { status: 'finished' }],
+    ]);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(screen.getByTestId('route-ArenaReportAtHome')).toBeTruthy();
   });
 
   it('re-reads only once the answer tapped just before has ended', async () => {

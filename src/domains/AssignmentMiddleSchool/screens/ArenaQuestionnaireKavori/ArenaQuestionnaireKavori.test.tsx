@@ -126,6 +126,33 @@ afterEach(() => {
 
 const optionPressable = (id: string) => screen.getByTestId(`arena-option-${id}`);
 
+type Drawn = { type: string; props: Record<string, unknown>; children?: (Drawn | string)[] | null };
+const findDrawn = (node: Drawn | string, match: (node: Drawn) => boolean): Drawn | undefined => {
+  if (typeof node === 'string') return undefined;
+  if (match(node)) return node;
+  for (const child of node.children ?? []) {
+    const found = findDrawn(child, match);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+/** The colours of the gradient behind the timer strip, read from the drawn stops (ARGB numbers). */
+const stripGround = () => {
+  const strip = findDrawn(
+    screen.toJSON() as Drawn,
+    (node) => node.props.testID === 'arena-timer-strip',
+  );
+  const gradient = strip && findDrawn(strip, (node) => node.type === 'RNSVGLinearGradient');
+  const pairs = (gradient?.props.gradient ?? []) as number[];
+  return pairs
+    .filter((_, index) => index % 2 === 1)
+    .map((argb) => {
+      const [a = 0, r = 0, g = 0, b = 0] = [24, 16, 8, 0].map((shift) => (argb >>> shift) & 255);
+      return { violet: r > g && b > g && b >= r, translucent: a > 0 && a < 255 };
+    });
+};
+
 describe('ArenaQuestionnaireKavori', () => {
   it('waits for the teacher with the title and "Zelvo", and joins the room with the stored token', async () => {
     await renderRoom();
@@ -175,6 +202,10 @@ describe('ArenaQuestionnaireKavori', () => {
     await receive({ timer: '00:29' });
     expect(screen.getByText('00:29')).toBeTruthy();
     expect(screen.getByText('Tempo Restante')).toBeTruthy();
+    expect(stripGround()).toEqual([
+      expect.objectContaining({ violet: true, translucent: true }),
+      expect.objectContaining({ violet: true, translucent: true }),
+    ]);
     await receive({ timer: '00:28' });
     expect(screen.queryByText('Aguarde o inicio do tempo de resposta...')).toBeNull();
 

@@ -223,6 +223,10 @@ describe('ProfileKavori', () => {
     await answer({ badgesError: true });
     expect(screen.getByText('Ops, parece que algo deu errado...')).toBeTruthy();
     expect(screen.queryByTestId('player-profile-header')).toBeNull();
+    // "Atualizar" stands right under the texts, within the empty state, not at the screen's foot.
+    const state = within(screen.getByTestId('profile-error')).getByTestId('empty-state');
+    expect(within(state).getByText('Atualizar')).toBeTruthy();
+    expect(within(state).getByTestId('profile-error-update')).toBeTruthy();
     dispatched = [];
     await fireEvent.press(screen.getByText('Atualizar'));
     expect(typesSent()).toContain(types.GET_BADGES);

@@ -159,10 +159,11 @@ export const ProfileKavori = () => {
           darkMode
           altFontFamily
           paddingHorizontal={32}
-        />
-        <View style={{ width: width - 64 }}>
-          <GameButton label={Catalogue.t('gamification.general.update')} onPress={fullLoad} />
-        </View>
+        >
+          <View style={{ width: width - 64 }} testID="profile-error-update">
+            <GameButton label={Catalogue.t('gamification.general.update')} onPress={fullLoad} />
+          </View>
+        </EmptyState>
       </View>
     );
   } else {

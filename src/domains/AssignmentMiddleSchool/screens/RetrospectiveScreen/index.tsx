@@ -10,6 +10,7 @@ import {
   Pressable,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types as events } from '@/analytics';
@@ -118,7 +119,9 @@ export const RetrospectiveScreen = () => {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const schoolYear = useGetThemeByGrade();
-  const { height, width } = Dimensions.get('screen');
+  // A page fills the device's whole screen; in a browser, the window, which may be shorter.
+  const windowSize = useWindowDimensions();
+  const { height, width } = Platform.OS === 'web' ? windowSize : Dimensions.get('screen');
   const retrospective = useSelector(
     (state: RootState) => state.assignmentMiddleSchool.retrospective,
   );

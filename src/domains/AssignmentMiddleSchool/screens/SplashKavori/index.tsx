@@ -8,6 +8,7 @@ import type { RootState } from '@/stores/redux/rootReducer';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { GameButton } from '../../components/GameButton';
 import { feedbackIds } from '../../navigation/feedbackIds';
+import { playClickSound } from '../../sound/SoundManager';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { Season } from '../../types';
@@ -106,9 +107,10 @@ export const SplashKavori = () => {
         <SurveyButton
           testID="kavori-splash-survey"
           accessibilityRole="button"
-          onPress={() =>
-            goTo('Feedback', { hasBottomBar: false, feedbackId: feedbackIds.kavoriSplash })
-          }
+          onPress={() => {
+            playClickSound();
+            goTo('Feedback', { hasBottomBar: false, feedbackId: feedbackIds.kavoriSplash });
+          }}
         >
           <SurveyIcon source={surveyIcon} />
           <SurveyLabel>{Catalogue.t('gamification.feedback.splashButton')}</SurveyLabel>

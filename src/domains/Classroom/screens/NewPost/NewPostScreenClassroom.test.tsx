@@ -152,6 +152,9 @@ describe('the activity submission', () => {
     expect(JSON.parse(folder.data ?? '')).toEqual({ params: { classroomId: 7, gradeId: 8 } });
     expect(screen.getByText('Enviar atividade')).toBeOnTheScreen();
     expect(screen.getByText('ADICIONAR À POSTAGEM')).toBeOnTheScreen();
+    const camera = screen.getByTestId('new-post-camera');
+    expect(within(camera).getByText('Câmera')).toBeOnTheScreen();
+    expect(within(camera).getByTestId('camera-icon')).toBeOnTheScreen();
   });
 
   it('counts the text, and "Publicar" needs a text or an uploaded file', async () => {

@@ -16,13 +16,12 @@ import { analytics, types } from '@/analytics';
 import { Catalogue } from '@/i18n';
 import { useStore } from '@/stores/RootStore';
 import type { BottomSheetHandle } from '@/ui/BottomSheet';
-import { KitIcon } from '@/ui/icons/KitIcon';
 import { RichTextEditor } from '@/ui/RichTextEditor';
 import { showToast } from '@/ui/toast';
 import type { ClassroomStackParamList } from '../../classroomRoutes';
 import { ClassroomHeader } from '../../components/ClassroomHeader';
 import { ClassroomScreenFrame } from '../../components/ClassroomScreenFrame';
-import { FileIcon, PaperClipIcon } from '../../components/icons';
+import { CameraIcon, FileIcon, PaperClipIcon } from '../../components/icons';
 import { BLUE } from '../../components/postStyles';
 import { extractTextFromHtml } from '../../extractTextFromHtml';
 import { UploadStatus } from '../../types';
@@ -208,7 +207,7 @@ export const NewPostScreenClassroom = () => {
           />
           <Option
             label={t('classroom.wall.newPost.AddAttachment.behaviorsLabels.camera')}
-            icon={<KitIcon name="maximize" size={24} color={BLUE} />}
+            icon={<CameraIcon size={24} color={BLUE} />}
             onPress={openCamera}
             testID="new-post-camera"
           />

@@ -5,7 +5,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { types } from '@/analytics';
 import { AppConfig } from '@/config/AppConfig';
 import { setPipOpenStatus } from '@/domains/ZelvoTV/store/pipSlice';
+import { playBackground } from '@/domains/AssignmentMiddleSchool/services/backgroundMusic';
 import { analyticsService } from '@/platform/analytics';
+import { systemLinks } from '@/platform/systemLinks';
 import HttpClient from '@/services/HttpClient';
 import { RootStore } from '@/stores/RootStore';
 import { createAppStore, rootReducer } from '@/stores/redux/store';
@@ -47,6 +49,13 @@ jest.mock('../../hooks/useChapterDownload', () => ({
     handleDownloadNewPDF: async () => undefined,
     handleRemoveDownloadNewPDF: async () => undefined,
   }),
+}));
+
+jest.mock('@/domains/AssignmentMiddleSchool/services/backgroundMusic', () => ({
+  playBackground: jest.fn(),
+  stopBackground: jest.fn(),
+  pauseBackground: jest.fn(),
+  resumeBackground: jest.fn(),
 }));
 
 const logEvent = analyticsService.logEvent as jest.Mock;
@@ -103,6 +112,7 @@ const chapter = contentItem(11, 'digital_content_chapter_student', {
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  jest.mocked(playBackground).mockClear();
   logEvent.mockClear();
   mockDownload.downloaded = false;
   mockDownload.handleDownload.mockClear();
@@ -139,6 +149,95 @@ describe('ContentActionSheet', () => {
     expect(screen.getByTestId('content-action-sheet')).toBeTruthy();
     expect(rowTitles()).toEqual(titles);
     expect(screen.getByTestId('content-action-footer')).toBeTruthy();
+  });
+
+  const science = { id: '1153', name: 'Ciências', videos: [] };
+  const full = expect.objectContaining({ profileId: 2, additionalData: expect.any(String) });
+  const short = { grade: 8, lecture: 1153, chapter: 'product-71' };
+  const address = 'https://drive.zelvo.test/arquivo-71';
+  it.each([
+    ['kavori', 'Ir para Kavori', types.DC_INTENTION_GO_TO_KAVORI, full, ['AssignmentMiddleSchool']],
+    [
+      'zelvo_tv',
+      'Ir para ZELVOTV',
+      types.DC_INTENTION_GO_TO_ZELVOTV,
+      full,
+      ['ZelvoTV', { screen: 'ListVideoChannels', params: { item: science } }],
+    ],
+    [
+      'online_classroom_publication',
+      'Ir para Davu ve Dodo',
+      types.DC_INTENTION_GO_TO_VUDOVARURE,
+      full,
+      ['Classroom'],
+    ],
+    [
+      'kavori',
+      'Abrir conteúdo',
+      types.DC_INTENTION_OPEN_KAVORI,
+      full,
+      [
+        'AssignmentMiddleSchool',
+        { screen: 'Missions', params: { lectureId: 1153, showNextWorld: true } },
+      ],
+    ],
+    [
+      'page_flip_book',
+      'Abrir conteúdo',
+      types.DC_INTENTION_OPEN_PAGEFLIP,
+      short,
+      ['FlipPage', { hash: 'product-71' }],
+    ],
+    [
+      'page_flip_chapter',
+      'Abrir conteúdo',
+      types.DC_INTENTION_OPEN_PAGEFLIP,
+      short,
+      ['FlipPage', { hash: 'product-71' }],
+    ],
+    [
+      'gabaritos',
+      'Abrir conteúdo',
+      types.DC_INTENTION_OPEN_ANSWER_SHEET,
+      full,
+      [
+        'AnswerSheet',
+        { screen: 'RenderPDF', params: { uri: address, fileId: 'product-71', title: 'Item 71' } },
+      ],
+    ],
+    ['google_drive_file', 'Abrir conteúdo', types.DC_INTENTION_OPEN_TEACHERFILE, full, address],
+    ['external_links', 'Abrir conteúdo', types.DC_INTENTION_OPEN_EXTERNAL_LINK, full, address],
+  ])(
+    'a %s item\u2019s "%s" sends %s and leads to its target, closing the sheet',
+    async (productType, title, event, params, target) => {
+      http.onGet(/categories/).reply(200, [{ id: '1152', name: 'Artes' }, science]);
+      const openURL = jest.spyOn(systemLinks, 'openURL').mockResolvedValue(undefined);
+      const store = await renderSheet();
+      await openFor(store, contentItem(71, productType, { url: address }));
+      await fireEvent.press(screen.getByText(title));
+      await settle();
+      expect(sent(event)).toEqual([params]);
+      if (typeof target === 'string') {
+        expect(openURL).toHaveBeenCalledWith(target);
+        expect(mockNavigate).not.toHaveBeenCalled();
+      } else {
+        expect(mockNavigate.mock.calls).toEqual([target]);
+        expect(openURL).not.toHaveBeenCalled();
+      }
+      expect(logEvent).toHaveBeenCalledTimes(1);
+      expect(playBackground).not.toHaveBeenCalled();
+      expect(store.getState().materialStore.visible).toBe(false);
+    },
+  );
+
+  it('opening the game world sets the world\u2019s theme before it leads there', async () => {
+    const store = await renderSheet();
+    await openFor(store, contentItem(72, 'kavori'));
+    expect(store.getState().assignmentMiddleSchool.currentTheme).toBeNull();
+    await fireEvent.press(screen.getByText('Abrir conteúdo'));
+    await settle();
+    expect(store.getState().assignmentMiddleSchool.currentTheme).not.toBeNull();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('opening a chapter keeps the item\u2019s book number as it came, and closes the sheet', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
@@ -202,6 +202,14 @@ describe('the tools', () => {
     await openMenu();
     expect(screen.getByText('Vamos conhecer todas as ferramentas do Rozid Uzudeve?')).toBeTruthy();
     expect(await getObject(StorageConstants.DigitalContentTools)).toBe(true);
+    // The title's text keeps out of the close cross's corner, on both sides.
+    const title = StyleSheet.flatten(
+      screen.getByText('Vamos conhecer todas as ferramentas do Rozid Uzudeve?').props.style,
+    );
+    const close = StyleSheet.flatten(screen.getByTestId('dialog-close').props.style);
+    expect(close).toEqual(expect.objectContaining({ position: 'absolute', right: 0 }));
+    expect(title.paddingHorizontal).toBeGreaterThanOrEqual(close.width);
+    expect(title.textAlign).toBe('center');
     await fireEvent.press(screen.getByTestId('book-tools-skip'));
     expect(screen.queryByText('Vamos conhecer todas as ferramentas do Rozid Uzudeve?')).toBeNull();
 

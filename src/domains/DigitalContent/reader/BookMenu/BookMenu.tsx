@@ -9,7 +9,7 @@ import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { Button } from '@/ui/Button';
-import { Dialog } from '@/ui/Dialog';
+import { Dialog, MODAL } from '@/ui/Dialog';
 import { GoBackButton } from '../../components/GoBackButton';
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
 import { setFontSizeSmall } from '../../store/fontSizeStore';
@@ -195,7 +195,14 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   toolActive: { backgroundColor: 'rgb(201, 219, 250)' },
-  dialogTitle: { fontSize: 18, textAlign: 'center', color: 'rgb(34, 36, 42)', marginVertical: 16 },
+  // Kept clear of the close cross on both sides, so that it stays centred.
+  dialogTitle: {
+    fontSize: 18,
+    textAlign: 'center',
+    color: 'rgb(34, 36, 42)',
+    marginVertical: 16,
+    paddingHorizontal: MODAL.closeSize,
+  },
   picture: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   separator: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginVertical: 16 },
   dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { types } from '@/analytics';
 import { analyticsService } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/stores/redux/store';
 import { actions as libraryActions } from '../../store/librarySlice';
 import { FormulaPreviewModal } from './FormulaPreviewModal';
@@ -92,6 +93,8 @@ describe('FormulaView', () => {
 });
 
 describe('FormulaPreviewModal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [51, 'preview-landscape'],
     [50, 'preview-portrait'],
@@ -108,6 +111,31 @@ describe('FormulaPreviewModal', () => {
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
+
+  it.each([
+    [true, 90],
+    [false, 0],
+  ])(
+    'turned, on a device with a notch %p, it keeps %i points free of the window height',
+    async (notched, allowance) => {
+      jest.spyOn(deviceInfo, 'hasNotch').mockReturnValue(notched);
+      const { width, height } = Dimensions.get('window');
+      const value = 'x'.repeat(60);
+      await renderWithProviders(
+        <FormulaPreviewModal
+          visible
+          scale={16}
+          math={value}
+          value={value}
+          onRequestClose={() => undefined}
+        />,
+      );
+      const box = StyleSheet.flatten(screen.getByTestId('preview-landscape').props.style);
+      expect([box.width, box.maxHeight]).toEqual([height - allowance, width]);
+      expect(box.transform).toEqual([{ rotate: '90deg' }]);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('its close control calls onRequestClose', async () => {
     const close = jest.fn();

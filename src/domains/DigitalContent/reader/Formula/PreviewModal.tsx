@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { styles } from './styles';
 
@@ -12,8 +13,8 @@ export interface PreviewModalProps {
   children?: ReactNode;
 }
 
-// No device notch is known here: the allowance stays 0.
-const NOTCH_ALLOWANCE = 0;
+// What a notched iPhone's notch takes from the turned box's width.
+const NOTCH_ALLOWANCE = 90;
 
 /** A full-screen black modal with a closing header over its content, upright or turned. */
 export const PreviewModal = ({
@@ -24,9 +25,10 @@ export const PreviewModal = ({
 }: PreviewModalProps) => {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const notch = deviceInfo.hasNotch() ? NOTCH_ALLOWANCE : 0;
   const box = isLandscape
     ? {
-        width: window.height - NOTCH_ALLOWANCE,
+        width: window.height - notch,
         maxHeight: window.width,
         transform: [{ rotate: '90deg' }],
       }

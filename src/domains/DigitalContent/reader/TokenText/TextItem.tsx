@@ -12,13 +12,16 @@ export const HIGHLIGHT_BACKGROUNDS: Record<string, string> = {
   purple: '#d7aefb',
 };
 
+// The fill of a marked box in the text.
+const MARK_FILL = 'rgb(255, 232, 152)';
+
 const face = (name: string) => name.replace(/'/g, '');
 
 /** The style one modifier gives a run. */
 export const styleOfModifier = (modifier: TokenModifier, isTablet: boolean): TextStyle => {
   if (modifier.name === 'mark') {
     if (modifier.type === 'mark') {
-      return { backgroundColor: designTokens.color_warning_lighter, borderRadius: 4 };
+      return { backgroundColor: MARK_FILL, borderRadius: 4 };
     }
     const background = HIGHLIGHT_BACKGROUNDS[modifier.type];
     return background ? { backgroundColor: background } : {};

@@ -44,6 +44,11 @@ describe('TokenText', () => {
       [{ name: 'mark', type: 'yellow' }, { name: 'mark', type: 'red' }, PLAIN],
       { backgroundColor: '#FFEAA0' },
     ],
+    [
+      'a marked box',
+      [{ name: 'mark', type: 'mark' }, PLAIN],
+      { backgroundColor: 'rgb(255, 232, 152)', borderRadius: 4 },
+    ],
     ['an annotation mark draws nothing', [{ name: 'mark', type: 'annotation' }, PLAIN], {}],
     ['a single normal modifier is plain whatever its name', [{ name: 'b', type: 'normal' }], {}],
     ['bold', [{ name: 'b', type: 'bold' }], { fontFamily: 'SourceSansPro-Bold' }],
@@ -136,6 +141,19 @@ describe('TokenText', () => {
     expect(flat(screen.getByTestId('inline-note-right'))).toEqual(
       expect.objectContaining({ borderRightWidth: 1, borderTopRightRadius: 4 }),
     );
+  });
+
+  it('a box, whole or in pieces, is filled with the reader\u2019s light yellow', async () => {
+    const pieces = ['box', 'box-left', 'box-middle', 'box-right'];
+    await renderWithProviders(
+      <TokenText
+        tokens={pieces.map((type) => token(type, [{ name: 'p', type }], { id: type }))}
+        type="normal"
+      />,
+    );
+    expect(
+      pieces.map((type) => flat(screen.getByTestId(`inline-${type}`)).backgroundColor),
+    ).toEqual(pieces.map(() => 'rgb(255, 244, 203)'));
   });
 });
 

@@ -49,31 +49,31 @@ export const NoteRight = styled.View`
   border-bottom-right-radius: 4px;
 `;
 
+// The reader's own box fill, lighter than the warning colours of the rest of the app.
+const BOX_FILL = 'rgb(255, 244, 203)';
+
 const boxBase = `
   padding: 0 2px;
+  background-color: ${BOX_FILL};
 `;
 
 export const BoxInline = styled.View`
   ${boxBase}
-  background-color: ${({ theme }) => theme.color_warning_lightest};
   border-radius: 4px;
 `;
 
 export const BoxInlineLeft = styled.View`
   ${boxBase}
-  background-color: ${({ theme }) => theme.color_warning_lightest};
   border-top-left-radius: 4px;
   border-bottom-left-radius: 4px;
 `;
 
 export const BoxInlineMiddle = styled.View`
   ${boxBase}
-  background-color: ${({ theme }) => theme.color_warning_lightest};
 `;
 
 export const BoxInlineRight = styled.View`
   ${boxBase}
-  background-color: ${({ theme }) => theme.color_warning_lightest};
   border-top-right-radius: 4px;
   border-bottom-right-radius: 4px;
 `;

@@ -25,7 +25,7 @@ export const ChevronListItem = ({ item }: ItemProps) => (
   <View testID={`chevron-item-${item.id}`} style={{ marginTop: 24, paddingHorizontal: 32 }}>
     <View style={{ flexDirection: 'row' }}>
       <View testID="chevron-mark" style={{ paddingTop: 4, marginRight: 8 }}>
-        <LineDrawing size={16} color="rgb(34, 36, 42)">
+        <LineDrawing size={16} color="rgb(34, 36, 42)" testID="chevron-drawing">
           <Path d="M9 6 L15 12 L9 18" />
         </LineDrawing>
       </View>
@@ -45,7 +45,7 @@ export const DoubleChevronListItem = ({ item }: ItemProps) => {
     >
       <View style={{ flexDirection: 'row' }}>
         <View testID="double-chevron-mark" style={{ paddingTop: 4, marginRight: 8 }}>
-          <LineDrawing size={16} color="rgb(102, 110, 117)">
+          <LineDrawing size={16} color="rgb(102, 110, 117)" testID="double-chevron-drawing">
             <Path d="M6 6 L12 12 L6 18 M12 6 L18 12 L12 18" />
           </LineDrawing>
         </View>

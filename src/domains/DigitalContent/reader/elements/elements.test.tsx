@@ -99,6 +99,11 @@ describe('lists', () => {
     expect(screen.getByTestId('double-chevron-item-b')).toBeTruthy();
     expect(screen.getByTestId('bullet-item-c')).toBeTruthy();
     expect(screen.queryAllByTestId('break-line')).toHaveLength(0);
+    const stroke = (testID: string) => screen.getByTestId(testID).props.stroke;
+    expect([stroke('chevron-drawing'), stroke('double-chevron-drawing')]).toEqual([
+      'rgb(34, 36, 42)',
+      'rgb(102, 110, 117)',
+    ]);
   });
 });
 

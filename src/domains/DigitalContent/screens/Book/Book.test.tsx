@@ -248,6 +248,16 @@ describe('the Book screen online', () => {
     await fireEvent.press(screen.getByTestId('image-zoom-close'));
     expect(store.getState().library.imagePreview).toEqual({ visible: false, uri: '' });
     expect(store.getState().library.formulaPreview.math).toBe('x^2');
+    expect(screen.getByTestId('formula-preview-panel')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('preview-close'));
+    await settle();
+    expect(store.getState().library.formulaPreview).toEqual({
+      visible: false,
+      scale: 0,
+      math: '',
+      value: '',
+    });
+    expect(screen.queryByTestId('formula-preview-panel')).toBeNull();
   });
 });
 

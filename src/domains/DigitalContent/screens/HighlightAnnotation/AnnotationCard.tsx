@@ -96,7 +96,10 @@ export const AnnotationCard = ({
 
   return (
     <View style={[styles.card, { width }]} testID={`annotation-card-${item.id}`}>
-      <View onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}>
+      <View
+        testID="upper-block-of-card"
+        onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.titleRow}>
           <Pressable style={styles.title} accessibilityRole="button" onPress={jump}>
             <Text style={styles.titleText}>

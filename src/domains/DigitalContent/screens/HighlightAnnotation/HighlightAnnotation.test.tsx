@@ -153,7 +153,25 @@ describe('where the centre opens', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(scroll).toHaveBeenCalledWith({ index: 0, animated: true, viewOffset: 30 });
+    expect(scroll).toHaveBeenCalledWith({ index: 0, animated: true, viewOffset: -30 });
+  });
+
+  it('a card that begins editing scrolls its text box up, past its measured upper block', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    await openCentre({ tokenInfo: selection });
+    const card = screen.getByTestId('annotation-card-newId');
+    await act(async () => {
+      fireEvent(within(card).getByTestId('upper-block-of-card'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 84 } },
+      });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(scroll).toHaveBeenCalledWith({ index: 0, animated: true, viewOffset: -114 });
   });
 });
 

@@ -98,7 +98,8 @@ export const AnnotationList = ({
     const index = shown.findIndex((card) => card.id === cardId);
     if (index < 0) return;
     if (index === shown.length - 1) setLargePadding(true);
-    list.current?.scrollToIndex({ index, animated: true, viewOffset: height + 30 });
+    // The card's top goes that far above the list's top edge (a negative view offset).
+    list.current?.scrollToIndex({ index, animated: true, viewOffset: -(height + 30) });
   };
 
   const save = (card: Action, isNew: boolean) => {

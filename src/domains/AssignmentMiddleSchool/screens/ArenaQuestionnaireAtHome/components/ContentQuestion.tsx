@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { optionLetters } from '@/domains/Assignment/components/optionLetters';
+import { optionLetters } from '@/domains/Assignment/components/QuestionKit/optionLetters';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { stripUnit } from '@/ui/theme/designTokens';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { AtHomeQuestion } from '../../../store/atHome/records';
 import { OptionComponent } from './OptionComponent';
@@ -33,7 +34,7 @@ export const ContentQuestion = memo(function ContentQuestion({
             baseFontStyle={{
               fontFamily: 'Rowdies-Regular',
               color: theme.kavori_color_ink,
-              fontSize: 16,
+              fontSize: stripUnit(theme.font_size_heading_6),
             }}
           />
         </Statement>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { stripUnit } from '@/ui/theme/designTokens';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { AtHomeOption } from '../../../store/atHome/records';
 import { Corner, OptionField, OptionLetter, OptionLetterBlock, OptionPress } from './styles';
@@ -54,7 +55,7 @@ export const OptionComponent = memo(function OptionComponent({
           baseFontStyle={{
             fontFamily: 'Rowdies-Regular',
             color: theme.kavori_color_ink,
-            fontSize: 16,
+            fontSize: stripUnit(theme.font_size_heading_6),
           }}
         />
       </OptionField>

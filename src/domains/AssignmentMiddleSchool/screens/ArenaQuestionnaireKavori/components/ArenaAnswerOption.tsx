@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { optionLetters } from '@/domains/Assignment/components/optionLetters';
+import { optionLetters } from '@/domains/Assignment/components/QuestionKit/optionLetters';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ArenaIcon } from './arenaIcons';

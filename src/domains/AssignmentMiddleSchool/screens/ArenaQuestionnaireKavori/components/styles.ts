@@ -61,7 +61,7 @@ export const TimerStrip = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 8px 16px;
-  background-color: rgba(142, 83, 210, 0.45);
+  overflow: hidden;
   border-bottom-width: 1px;
   border-bottom-color: rgba(255, 255, 255, 0.25);
 `;
