@@ -13,6 +13,7 @@ export const gamificationMessages = {
     update: 'Atualizar',
     explore: 'Iniciar',
     bag: 'Mochila',
+    moreActions: 'Mais opções',
     myBag: 'Minha Mochila',
     explanation: 'Explicação',
     bagError: 'Não foi possível carregar os itens da mochila',
