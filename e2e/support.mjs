@@ -288,7 +288,7 @@ const tokenColours = () => {
 /**
  * Runs axe-core's WCAG 2 A and AA rules over the page as it stands. A critical or serious
  * finding fails, except a contrast between two of the design tokens' own colours, which is
- * listed (the design's choice, not the code's) and answered.
+ * printed (the design's choice, not the code's) and answered.
  */
 export const checkAccessibility = async (page, where) => {
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
@@ -307,6 +307,7 @@ export const checkAccessibility = async (page, where) => {
         impact: node.impact,
         colours: node.any.find((check) => check.data?.fgColor)?.data ?? null,
         text: node.failureSummary?.split('\n')[1]?.trim() ?? '',
+        html: node.html.slice(0, 240),
       })),
     }));
   });
@@ -321,10 +322,13 @@ export const checkAccessibility = async (page, where) => {
       if (violation.id === 'color-contrast' && tokens.has(fgColor) && tokens.has(bgColor)) {
         tokenContrasts.push(`${fgColor} on ${bgColor} (${contrastRatio}): ${node.target}`);
       } else {
-        failing.push(`${violation.id} (${impact}) ${node.target}: ${node.text}`);
+        failing.push(
+          `${violation.id} (${impact}) ${node.target}: ${node.text}\n        ${node.html}`,
+        );
       }
     }
   }
   assert(failing.length === 0, `accessibility of ${where}:\n      ${failing.join('\n      ')}`);
+  for (const line of tokenContrasts) console.log(`      ${where}: token contrast ${line}`);
   return tokenContrasts;
 };

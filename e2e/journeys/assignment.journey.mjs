@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
@@ -186,6 +187,7 @@ export const journeys = [
     name: "activities: a discipline lists its lectures, the teachers' and the book activities with every status, and the proposed banner",
     run: async ({ page, context, origin }) => {
       await openHomeAs(page, context, origin);
+      await checkAccessibility(page, "the activities' home");
       await openCard(page, 'Matemática');
       await waitForText(page, 'Matemática 1');
       await waitForText(page, 'Atividades do professor');
@@ -199,6 +201,7 @@ export const journeys = [
       await waitForText(page, 'Livro de Matemática B');
       await waitForText(page, 'Capítulo 1: Números');
       await waitForText(page, 'Melhore seu desempenho');
+      await checkAccessibility(page, 'the chapter list');
 
       await page.getByText('Livro de Matemática B', { exact: true }).click();
       await waitForText(page, 'Capítulo 2: Medidas');
@@ -271,12 +274,14 @@ export const journeys = [
     name: 'activities: a questionnaire is answered with feedback, explanation, a complaint and the picker, up to "Finalizar"',
     run: async ({ page, context, origin }) => {
       await openQuestionnaire(page, context, origin);
+      await checkAccessibility(page, 'a question');
       assert(
         (await byTestId(page, 'question-answer').getAttribute('aria-disabled')) === 'true',
         '"Responder" was enabled before a mark',
       );
       await answerWith(page, 0, 'Não foi dessa vez...');
       await waitForText(page, 'Resposta correta:');
+      await checkAccessibility(page, "a question's feedback");
       assert(
         (await byTestId(page, 'question-correct-letter').textContent()) === 'C',
         'the correct letter is not C',
@@ -288,6 +293,7 @@ export const journeys = [
       await page.getByText('Reportar problema', { exact: true }).click();
       await waitForText(page, 'Qual o problema?');
       await page.getByText('Outro', { exact: true }).click();
+      await checkAccessibility(page, 'the problem report');
       assert(
         (await byTestId(page, 'issue-send').getAttribute('aria-disabled')) === 'true',
         '"Enviar" was enabled without a description',
@@ -404,6 +410,7 @@ export const journeys = [
         (await byTestId(page, 'issue-card-2').count()) === 1,
         'the second reported card is missing',
       );
+      await checkAccessibility(page, "an activity's report");
 
       // The second reported problem is the fifth question: its detail is numbered 2.
       await byTestId(page, 'issue-card-2').click();
@@ -421,6 +428,7 @@ export const journeys = [
       await byTestId(page, 'class-details-toggle').click();
       await inDetail(page, 'Habilidades BNCC');
       await inDetail(page, 'Frações: significados, equivalência e comparação');
+      await checkAccessibility(page, 'the question detail');
       const detailAsked = (await backendRequests(origin)).find(
         (r) => r.path === `${A}/answered-questions/7005`,
       );

@@ -1,6 +1,6 @@
 // A mission played as aluno.demo meets it: the enigmas of Ciências' third mission on the local
 // back end, four enigmas with the second option right.
-import { assert, controlBackend, signIn, waitUntil } from '../support.mjs';
+import { assert, checkAccessibility, controlBackend, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -62,6 +62,7 @@ export const journeys = [
       await byTestId(page, 'enigma-statement')
         .getByText(/Enigma 1:/)
         .waitFor();
+      await checkAccessibility(page, 'an enigma');
 
       const responder = byTestId(page, 'enigma-footer-button');
       assert((await responder.getAttribute('aria-disabled')) === 'true', 'Responder starts on');
@@ -84,6 +85,7 @@ export const journeys = [
         'the right-answer sound did not play',
       );
       assert((await borderOf(page, 1)) === SUCCESS, 'the right answer is not green');
+      await checkAccessibility(page, "an enigma's feedback");
 
       await page.getByText('Explicação', { exact: true }).click();
       await visible(page, 'enigma-explanation');
@@ -113,6 +115,7 @@ export const journeys = [
       }
       await page.getByText('Finalizar', { exact: true }).click();
       await visible(page, 'enigma-report-screen', 10000);
+      await checkAccessibility(page, "a mission's report");
     },
   },
   {
@@ -215,6 +218,7 @@ export const journeys = [
 
       await byTestId(page, 'enigma-footer-bag').click();
       await visible(page, 'bag-screen', 10000);
+      await checkAccessibility(page, "a mission's bag");
       await byTestId(page, 'bag-item-wiseScroll').last().click();
       await byTestId(page, 'bag-use-item').click();
       await visible(page, 'wise-scroll-header', 10000);
@@ -222,6 +226,7 @@ export const journeys = [
       await byTestId(page, 'wise-scroll-tip')
         .getByText(/luz do Sol/)
         .waitFor();
+      await checkAccessibility(page, "the wise scroll's tip");
       await page.getByText('Fechar', { exact: true }).click();
       await byTestId(page, 'wise-scroll-header').waitFor({ state: 'detached', timeout: 5000 });
 

@@ -264,6 +264,9 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap && !alwaysOpened ? 'close' : 'none'}
+        accessible={closeOnOverlayTap && !alwaysOpened}
+        accessibilityLabel={Catalogue.t('general.close')}
+        accessibilityHint={null}
         // A tap on the overlay while the sheet still slides in closes it as well.
         onPress={closeWhileOpening}
         style={[backdrop.style, overlayStyle]}
@@ -331,6 +334,10 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       handleIndicatorStyle={handlePosition === 'outside' ? styles.outsideIndicator : undefined}
       backdropComponent={renderBackdrop}
       backgroundStyle={modalStyle}
+      // The sheet is a box of content, not a control: its handle and overlay are the controls.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...platformOptions}
       onAnimate={handleAnimate}
       onChange={handleChange}
