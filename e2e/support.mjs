@@ -291,6 +291,21 @@ const tokenColours = () => {
  * printed (the design's choice, not the code's) and answered.
  */
 export const checkAccessibility = async (page, where) => {
+  // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
     await page.addScriptTag({ path: join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
   }

@@ -6,6 +6,7 @@ import GorhomBottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { Catalogue } from '@/i18n';
@@ -104,6 +105,11 @@ const renderListPart = (part: FlatListProps<unknown>['ListHeaderComponent']): Re
 };
 
 type PlatformHandleProps = ComponentProps<typeof PlatformSheetHandle>;
+
+/** The sheet's white card behind its content: a drawing, nothing a screen reader stops at. */
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
 
 /**
  * The drag handle, also a button for those who cannot drag: it expands a sheet that can grow,
@@ -333,6 +339,7 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       handleStyle={[handlePosition === 'outside' && styles.outsideHandle, handleStyle]}
       handleIndicatorStyle={handlePosition === 'outside' ? styles.outsideIndicator : undefined}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={modalStyle}
       // The sheet is a box of content, not a control: its handle and overlay are the controls.
       accessible={false}
@@ -367,6 +374,7 @@ export const BottomSheet = forwardRef(BottomSheetInner) as <ItemT = unknown>(
 ) => ReactElement | null;
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   fill: { flex: 1 },
   outsideHandle: { position: 'absolute', top: -24, left: 0, right: 0 },
   outsideIndicator: { backgroundColor: 'white' },
