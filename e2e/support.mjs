@@ -288,9 +288,11 @@ const tokenColours = () => {
 /**
  * Runs axe-core's WCAG 2 A and AA rules over the page as it stands. A critical or serious
  * finding fails, except a contrast between two of the design tokens' own colours, which is
- * printed (the design's choice, not the code's) and answered.
+ * printed (the design's choice, not the code's) and answered. `contentColours` (#rrggbb) are
+ * colours the back end gives a screen, such as a subject's header: a contrast with one of them
+ * is printed the same way.
  */
-export const checkAccessibility = async (page, where) => {
+export const checkAccessibility = async (page, where, { contentColours = [] } = {}) => {
   // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
   await page
     .waitForFunction(
@@ -334,7 +336,11 @@ export const checkAccessibility = async (page, where) => {
       const impact = node.impact ?? violation.impact;
       if (impact !== 'critical' && impact !== 'serious') continue;
       const { fgColor, bgColor, contrastRatio } = node.colours ?? {};
-      if (violation.id === 'color-contrast' && tokens.has(fgColor) && tokens.has(bgColor)) {
+      const chosen =
+        (tokens.has(fgColor) && tokens.has(bgColor)) ||
+        contentColours.includes(fgColor) ||
+        contentColours.includes(bgColor);
+      if (violation.id === 'color-contrast' && chosen) {
         tokenContrasts.push(`${fgColor} on ${bgColor} (${contrastRatio}): ${node.target}`);
       } else {
         failing.push(
