@@ -49,6 +49,9 @@ const openCard = async (page, name) => {
 };
 
 const BFF = '/svc/bff';
+// Matemática's colour as the back end gives it (#E85D04), darkened for its screens' header: the
+// white texts the layout draws over it are the design's, listed with the tokens' contrasts.
+const MATH_HEADER = { contentColours: ['#c24e03'] };
 const option = (page, index) => byTestId(page, `assignment-question-option-${index}`);
 
 /** The teachers' "Porcentagem no dia a dia" (questionnaire QZ-502) opened from the chapter list. */
@@ -201,7 +204,7 @@ export const journeys = [
       await waitForText(page, 'Livro de Matemática B');
       await waitForText(page, 'Capítulo 1: Números');
       await waitForText(page, 'Melhore seu desempenho');
-      await checkAccessibility(page, 'the chapter list');
+      await checkAccessibility(page, 'the chapter list', MATH_HEADER);
 
       await page.getByText('Livro de Matemática B', { exact: true }).click();
       await waitForText(page, 'Capítulo 2: Medidas');
@@ -410,7 +413,7 @@ export const journeys = [
         (await byTestId(page, 'issue-card-2').count()) === 1,
         'the second reported card is missing',
       );
-      await checkAccessibility(page, "an activity's report");
+      await checkAccessibility(page, "an activity's report", MATH_HEADER);
 
       // The second reported problem is the fifth question: its detail is numbered 2.
       await byTestId(page, 'issue-card-2').click();
@@ -428,7 +431,7 @@ export const journeys = [
       await byTestId(page, 'class-details-toggle').click();
       await inDetail(page, 'Habilidades BNCC');
       await inDetail(page, 'Frações: significados, equivalência e comparação');
-      await checkAccessibility(page, 'the question detail');
+      await checkAccessibility(page, 'the question detail', MATH_HEADER);
       const detailAsked = (await backendRequests(origin)).find(
         (r) => r.path === `${A}/answered-questions/7005`,
       );
