@@ -124,6 +124,7 @@ export const assignment = {
       answer: 'Responder',
       finish: 'Finalizar',
       review: 'Revisar',
+      next: 'Próxima questão',
     },
     botoomSheet: {
       header: 'Revisar capítulo',
