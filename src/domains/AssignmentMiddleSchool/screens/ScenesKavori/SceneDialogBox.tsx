@@ -5,6 +5,7 @@ import { gameFont } from '../../gameFonts';
 import { playClickSound } from '../../sound/SoundManager';
 import { ForwardDrawing } from './drawings';
 import { TypedText, type TypedTextHandle } from './TypedText';
+import { Catalogue } from '@/i18n';
 
 /** The height the dialog box keeps at the bottom of the screen. */
 export const DIALOG_BOX_HEIGHT = 180;
@@ -78,6 +79,7 @@ export const SceneDialogBox = memo(
             style={styles.forward}
             testID="scene-forward"
             accessibilityRole="button"
+            accessibilityLabel={Catalogue.t('gamification.scenes.forward')}
             onPress={() => {
               playClickSound();
               onForward();
