@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     marginBottom: 8,
-    color: t.color_white,
+    // The game's ink on its gold: white there would read at under 2:1.
+    color: t.kavori_color_ink,
     fontFamily: gameFont('kavori_font_family_primary_heavy'),
   },
   text: {
