@@ -300,9 +300,26 @@ const tokenColours = () => {
 /**
  * Runs axe-core's WCAG 2 A and AA rules over the page as it stands. A critical or serious
  * finding fails, except a contrast between two of the design tokens' own colours, which is
- * listed (the design's choice, not the code's) and answered.
+ * printed (the design's choice, not the code's) and answered. `contentColours` (#rrggbb) are
+ * colours the back end gives a screen, such as a subject's header: a contrast with one of them
+ * is printed the same way.
  */
-export const checkAccessibility = async (page, where) => {
+export const checkAccessibility = async (page, where, { contentColours = [] } = {}) => {
+  // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
     await page.addScriptTag({ path: join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
   }
@@ -319,6 +336,7 @@ export const checkAccessibility = async (page, where) => {
         impact: node.impact,
         colours: node.any.find((check) => check.data?.fgColor)?.data ?? null,
         text: node.failureSummary?.split('\n')[1]?.trim() ?? '',
+        html: node.html.slice(0, 240),
       })),
     }));
   });
@@ -330,14 +348,21 @@ export const checkAccessibility = async (page, where) => {
       const impact = node.impact ?? violation.impact;
       if (impact !== 'critical' && impact !== 'serious') continue;
       const { fgColor, bgColor, contrastRatio } = node.colours ?? {};
-      if (violation.id === 'color-contrast' && tokens.has(fgColor) && tokens.has(bgColor)) {
+      const chosen =
+        (tokens.has(fgColor) && tokens.has(bgColor)) ||
+        contentColours.includes(fgColor) ||
+        contentColours.includes(bgColor);
+      if (violation.id === 'color-contrast' && chosen) {
         tokenContrasts.push(`${fgColor} on ${bgColor} (${contrastRatio}): ${node.target}`);
       } else {
-        failing.push(`${violation.id} (${impact}) ${node.target}: ${node.text}`);
+        failing.push(
+          `${violation.id} (${impact}) ${node.target}: ${node.text}\n        ${node.html}`,
+        );
       }
     }
   }
   assert(failing.length === 0, `accessibility of ${where}:\n      ${failing.join('\n      ')}`);
+  for (const line of tokenContrasts) console.log(`      ${where}: token contrast ${line}`);
   return tokenContrasts;
 };
 

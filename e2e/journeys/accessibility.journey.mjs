@@ -5,10 +5,6 @@ import { START_TEXT, checkAccessibility, waitForText } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-const report = (where, contrasts) => {
-  for (const line of contrasts) console.log(`      ${where}: token contrast ${line}`);
-};
-
 export const journeys = [
   {
     name: 'accessibility: the start, sign-in, school choice, Home, Library, inbox and Settings screens have no critical or serious finding',
@@ -21,7 +17,7 @@ export const journeys = [
         );
         window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingHome', 'true');
       });
-      const check = async (where) => report(where, await checkAccessibility(page, where));
+      const check = (where) => checkAccessibility(page, where);
 
       await page.goto(origin);
       await waitForText(page, START_TEXT, 20000);

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   signIn,
   waitForText,
@@ -42,6 +43,7 @@ export const journeys = [
       for (const text of ['Ativas', 'Finalizadas', 'Ausente', 'O que achou da Arena?']) {
         await waitForText(page, text);
       }
+      await checkAccessibility(page, 'the arena');
       const toggle = (await backendRequests(origin)).find((r) => r.path.includes('/v1/toggle/'));
       assert(
         toggle?.path === '/svc/bff/v1/toggle/mobile_home_mission' &&
@@ -52,6 +54,7 @@ export const journeys = [
       await byTestId(page, 'arena-card-Q-CASA-1').click();
       await waitForText(page, 'Missão para casa');
       await waitForText(page, 'Frações no dia a dia');
+      await checkAccessibility(page, "a challenge's start");
       await page.getByText('Jogar', { exact: true }).click();
       await waitForText(page, 'Iniciando Missão');
       const requests = await backendRequests(origin);
@@ -213,6 +216,7 @@ journeys.push(
       await teacher(origin, TIMER, { timer: '00:29' });
       await waitForText(page, 'Tempo Restante');
       await waitForText(page, '00:29');
+      await checkAccessibility(page, 'the live room');
       await teacher(origin, TIMER, { timer: '00:28' });
       await waitForText(page, '00:28');
 
@@ -297,6 +301,7 @@ journeys.push(
       await visible(page, 'at-home-strip-q2', 15000);
       // The back end left the student on the second question.
       await waitForText(page, 'Qual fração equivale a 0,5?');
+      await checkAccessibility(page, 'the at-home questionnaire');
       await option(page, 1).click();
       await strip(page, 'q3').click();
       await waitForText(page, 'Uma pizza foi dividida');
@@ -314,6 +319,7 @@ journeys.push(
       await waitForText(page, 'Resumo da Missão');
       await waitForText(page, 'Seus acertos');
       await waitForText(page, 'Você acertou 3 de 3 questões');
+      await checkAccessibility(page, "the at-home challenge's summary");
       const requests = await backendRequests(origin);
       const answers = requests
         .filter((r) => r.method === 'POST' && r.path === '/svc/bff/v2/assignments/A-CASA-2/answers')

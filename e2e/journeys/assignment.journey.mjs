@@ -2,6 +2,7 @@ import {
   assert,
   backendRequests,
   bezierEasing,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   expectEasedFrames,
@@ -51,6 +52,9 @@ const openCard = async (page, name) => {
 };
 
 const BFF = '/svc/bff';
+// Matemática's colour as the back end gives it (#E85D04), darkened for its screens' header: the
+// white texts the layout draws over it are the design's, listed with the tokens' contrasts.
+const MATH_HEADER = { contentColours: ['#c24e03'] };
 const option = (page, index) => byTestId(page, `assignment-question-option-${index}`);
 
 /** The teachers' "Porcentagem no dia a dia" (questionnaire QZ-502) opened from the chapter list. */
@@ -237,6 +241,7 @@ export const journeys = [
     name: "activities: a discipline lists its lectures, the teachers' and the book activities with every status, and the proposed banner",
     run: async ({ page, context, origin }) => {
       await openHomeAs(page, context, origin);
+      await checkAccessibility(page, "the activities' home");
       await openCard(page, 'Matemática');
       await waitForText(page, 'Matemática 1');
       await waitForText(page, 'Atividades do professor');
@@ -250,6 +255,7 @@ export const journeys = [
       await waitForText(page, 'Livro de Matemática B');
       await waitForText(page, 'Capítulo 1: Números');
       await waitForText(page, 'Melhore seu desempenho');
+      await checkAccessibility(page, 'the chapter list', MATH_HEADER);
 
       await page.getByText('Livro de Matemática B', { exact: true }).click();
       await waitForText(page, 'Capítulo 2: Medidas');
@@ -322,12 +328,14 @@ export const journeys = [
     name: 'activities: a questionnaire is answered with feedback, explanation, a complaint and the picker, up to "Finalizar"',
     run: async ({ page, context, origin }) => {
       await openQuestionnaire(page, context, origin);
+      await checkAccessibility(page, 'a question');
       assert(
         (await byTestId(page, 'question-answer').getAttribute('aria-disabled')) === 'true',
         '"Responder" was enabled before a mark',
       );
       await answerWith(page, 0, 'Não foi dessa vez...');
       await waitForText(page, 'Resposta correta:');
+      await checkAccessibility(page, "a question's feedback");
       assert(
         (await byTestId(page, 'question-correct-letter').textContent()) === 'C',
         'the correct letter is not C',
@@ -339,6 +347,7 @@ export const journeys = [
       await page.getByText('Reportar problema', { exact: true }).click();
       await waitForText(page, 'Qual o problema?');
       await page.getByText('Outro', { exact: true }).click();
+      await checkAccessibility(page, 'the problem report');
       assert(
         (await byTestId(page, 'issue-send').getAttribute('aria-disabled')) === 'true',
         '"Enviar" was enabled without a description',
@@ -517,6 +526,7 @@ export const journeys = [
         (await byTestId(page, 'issue-card-2').count()) === 1,
         'the second reported card is missing',
       );
+      await checkAccessibility(page, "an activity's report", MATH_HEADER);
 
       // The second reported problem is the fifth question: its detail is numbered 2.
       await byTestId(page, 'issue-card-2').click();
@@ -534,6 +544,7 @@ export const journeys = [
       await byTestId(page, 'class-details-toggle').click();
       await inDetail(page, 'Habilidades BNCC');
       await inDetail(page, 'Frações: significados, equivalência e comparação');
+      await checkAccessibility(page, 'the question detail', MATH_HEADER);
       const detailAsked = (await backendRequests(origin)).find(
         (r) => r.path === `${A}/answered-questions/7005`,
       );

@@ -1,5 +1,5 @@
 // The bag and the market in a mission, as aluno.demo meets them from an enigma of Ciências.
-import { assert, backendRequests, signIn, waitUntil } from '../support.mjs';
+import { assert, backendRequests, checkAccessibility, signIn, waitUntil } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -43,6 +43,7 @@ export const journeys = [
       ]) {
         await byTestId(page, 'bag-screen').getByText(text, { exact: true }).first().waitFor();
       }
+      await checkAccessibility(page, 'the bag');
       const asked = (await backendRequests(origin)).filter((r) =>
         r.path.endsWith('/assignments/v3/bag'),
       );
@@ -54,6 +55,7 @@ export const journeys = [
       // An item: its page, then "Usar item" back to the enigma, which applies it.
       await byTestId(page, 'bag-item-wiseScroll').click();
       await visible(page, 'bag-use-item', 5000);
+      await checkAccessibility(page, "an item's page in the bag");
       await byTestId(page, 'bag-use-item').click();
       await visible(page, 'enigmas-screen', 10000);
       await byTestId(page, 'bag-screen').waitFor({ state: 'detached', timeout: 10000 });

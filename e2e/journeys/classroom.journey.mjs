@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
@@ -73,6 +74,7 @@ export const journeys = [
       await exactText(page, 'Mural da Turma').waitFor();
       await byTestId(page, 'period-pill').getByText('Hoje', { exact: true }).waitFor();
       await card(page, 301).waitFor({ timeout: 15000 });
+      await checkAccessibility(page, 'the classroom wall');
 
       const texts = async (id) => card(page, id).innerText();
       const first = await texts(301);
@@ -214,6 +216,7 @@ export const journeys = [
       await byTestId(page, 'file-chip-9002').getByText('roteiro.docx').waitFor();
       await byTestId(page, 'file-chip-9003').getByText('exemplo.png').waitFor();
       await exactText(page, 'COMENTÁRIO (1)').waitFor({ timeout: 10000 });
+      await checkAccessibility(page, 'a publication');
 
       const box = page.getByPlaceholder('Escreva um comentário');
       await box.fill('Vou usar papel-toalha.');
@@ -274,6 +277,7 @@ export const journeys = [
       await card(page, 302).click({ timeout: 15000 });
       await byTestId(page, 'post-tab-tasks').click({ timeout: 15000 });
       await exactText(page, 'Lição de casa agora é digital 💻').waitFor({ timeout: 10000 });
+      await checkAccessibility(page, "a publication's submissions");
       await exactText(page, 'Avalie sua experiência').click();
       const form = page.frameLocator('iframe').first().frameLocator('iframe');
       await form.getByText('Pesquisa VLmw6pGA').waitFor({ timeout: 30000 });
@@ -322,6 +326,7 @@ export const journeys = [
       await exactText(page, 'Lição de casa agora é digital 💻').waitFor({ timeout: 10000 });
       await byTestId(page, 'add-post-button').click();
       await exactText(page, 'Enviar atividade').waitFor({ timeout: 15000 });
+      await checkAccessibility(page, 'the submission');
 
       const requests = async () => backendRequests(origin);
       await page.waitForTimeout(500);
@@ -338,6 +343,7 @@ export const journeys = [
 
       await byTestId(page, 'new-post-upload').click();
       await exactText(page, 'Upload de arquivos').waitFor({ timeout: 10000 });
+      await checkAccessibility(page, "the submission's upload");
       const chooser = page.waitForEvent('filechooser');
       await byTestId(page, 'upload-add-file').click();
       await (

@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
@@ -98,6 +99,8 @@ export const journeys = [
       await page.locator('[data-testid="home-downloads"] >> visible=true').click();
       const list = page.locator('[data-testid="downloaded-content-screen"] >> visible=true');
       await list.waitFor({ state: 'visible', timeout: 10000 });
+      await list.getByText('Capítulo 1: A célula', { exact: true }).first().waitFor();
+      await checkAccessibility(page, 'the downloads');
       const before = (await backendRequests(origin)).length;
       await list.getByText('Capítulo 1: A célula', { exact: true }).first().click();
       await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 15000 });

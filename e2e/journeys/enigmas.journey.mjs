@@ -3,6 +3,7 @@
 import {
   assert,
   bezierEasing,
+  checkAccessibility,
   controlBackend,
   expectEasedFrames,
   signIn,
@@ -69,6 +70,7 @@ export const journeys = [
       await byTestId(page, 'enigma-statement')
         .getByText(/Enigma 1:/)
         .waitFor();
+      await checkAccessibility(page, 'an enigma');
 
       const responder = byTestId(page, 'enigma-footer-button');
       assert((await responder.getAttribute('aria-disabled')) === 'true', 'Responder starts on');
@@ -91,6 +93,7 @@ export const journeys = [
         'the right-answer sound did not play',
       );
       assert((await borderOf(page, 1)) === SUCCESS, 'the right answer is not green');
+      await checkAccessibility(page, "an enigma's feedback");
 
       await page.getByText('Explicação', { exact: true }).click();
       await visible(page, 'enigma-explanation');
@@ -120,6 +123,7 @@ export const journeys = [
       }
       await page.getByText('Finalizar', { exact: true }).click();
       await visible(page, 'enigma-report-screen', 10000);
+      await checkAccessibility(page, "a mission's report");
     },
   },
   {
@@ -222,6 +226,7 @@ export const journeys = [
 
       await byTestId(page, 'enigma-footer-bag').click();
       await visible(page, 'bag-screen', 10000);
+      await checkAccessibility(page, "a mission's bag");
       await byTestId(page, 'bag-item-wiseScroll').last().click();
       await byTestId(page, 'bag-use-item').click();
       await visible(page, 'wise-scroll-header', 10000);
@@ -229,6 +234,7 @@ export const journeys = [
       await byTestId(page, 'wise-scroll-tip')
         .getByText(/luz do Sol/)
         .waitFor();
+      await checkAccessibility(page, "the wise scroll's tip");
       await page.getByText('Fechar', { exact: true }).click();
       await byTestId(page, 'wise-scroll-header').waitFor({ state: 'detached', timeout: 5000 });
 

@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedOfflineDatabase,
@@ -198,6 +199,7 @@ export const journeys = [
       await waitForText(page, 'Frações e decimais');
       await waitForText(page, 'Gabarito de Frações');
       await byTestId(page, 'home-downloads-new').waitFor({ state: 'visible' });
+      await checkAccessibility(page, 'Home with the downloads');
 
       await context.setOffline(true);
       await waitForText(page, OFFLINE_TEXT, 5000);
@@ -233,6 +235,7 @@ export const journeys = [
         list.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
       await inList('Frações e decimais');
       await inList('ZELVO 3.75MB');
+      await checkAccessibility(page, 'the downloads');
       await inList('Gabarito de Frações');
 
       await list.locator('[data-testid="downloaded-pdf-gabarito-frac-2-delete"]').click();

@@ -1,5 +1,12 @@
 // The middle-school game as aluno.demo (grade 8) meets it.
-import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -107,6 +114,7 @@ export const journeys = [
       await openGame(page, origin);
       await visible(page, 'full-screen-loader', 3000);
       await visible(page, 'kavori-splash-explore', 10000);
+      await checkAccessibility(page, "the game's splash");
       const loads = (await backendRequests(origin)).filter((r) => SPLASH_LOADS.includes(r.path));
       assert(
         JSON.stringify(loads.map((r) => r.path).sort()) ===
@@ -123,6 +131,7 @@ export const journeys = [
         async () => (await playedSounds(page)).includes('sfx_clique.mp3'),
         '"Iniciar" played no click',
       );
+      await checkAccessibility(page, 'the worlds');
     },
   },
   {

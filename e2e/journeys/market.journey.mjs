@@ -1,5 +1,12 @@
 // The game's market as aluno.demo (9 coins, 7 gems) meets it from the bottom bar.
-import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -40,6 +47,7 @@ export const journeys = [
       await visible(page, 'market-item-wiseScroll', 10000);
       await visible(page, 'market-item-truthCompass');
       await visible(page, 'market-preview-masterKey');
+      await checkAccessibility(page, 'the market');
       assert(
         !(await byTestId(page, 'market-item-oldLantern').count()),
         'a withdrawn item is listed',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
@@ -119,6 +120,7 @@ export const journeys = [
       await byTestId(page, 'material-survey-modal-close').click();
       await byTestId(page, 'material-survey-modal-form').waitFor({ state: 'detached' });
       await byTestId(page, 'material-header').waitFor({ state: 'visible' });
+      await checkAccessibility(page, 'the material');
 
       // A badge opens its block filtered; the same badge closes it.
       const videos = byTestId(page, 'content-block-8051-section').locator(
@@ -126,6 +128,7 @@ export const journeys = [
       );
       await videos.click();
       await byTestId(page, 'content-block-8051-list').waitFor({ state: 'visible' });
+      await checkAccessibility(page, 'the material with a block open');
       const listed = await shownItems(page, 8051);
       assert(
         JSON.stringify(listed) ===
@@ -321,6 +324,7 @@ export const journeys = [
         .getByText('Baixar arquivo do livro', { exact: true })
         .waitFor({ state: 'visible' });
       await waitForText(page, 'Atualizado 10/12/26 • 14h30');
+      await checkAccessibility(page, 'the action sheet of a chapter');
       // The sheet's "Abrir conteúdo" opens the chapter as its card does.
       await byTestId(page, 'content-action-open').click();
       await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 20000 });

@@ -1,5 +1,12 @@
 // The missions of a world as aluno.demo (grade 8, the eighth school year) meets them.
-import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -205,6 +212,7 @@ export const journeys = [
         (node) => node.getBoundingClientRect().width,
       );
       assert(fill === 50, `the resumed mission's bar is ${fill} px`);
+      await checkAccessibility(page, 'the missions');
       const locked = byTestId(page, 'mission-card-4');
       await locked.getByText('Disponível em 01 de Dezembro').waitFor();
       await locked.locator('[data-testid="mission-badge-locker"]').waitFor();
@@ -216,6 +224,7 @@ export const journeys = [
       await byTestId(page, 'mission-card-3').click();
       await visible(page, 'mission-start-modal');
       await page.getByText('Iniciar missão', { exact: true }).waitFor();
+      await checkAccessibility(page, "a mission's start");
       await waitUntil(async () => !(await themePlays(page)), 'the music plays under the modal');
       // A tap on the shade, above the panel.
       await page.waitForTimeout(500);

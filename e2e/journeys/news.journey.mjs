@@ -1,5 +1,15 @@
 // The game's bottom bar and its news drawer as aluno.demo meets them on the worlds.
-import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
+
+// kavori_color_ink_lighter at 50% over kavori_color_base_light, as axe-core reads it.
+const FADED_DATE = '#c7bfc7';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -87,6 +97,9 @@ export const journeys = [
       assert(rows === 3, `${rows} news rows were drawn`);
       const tags = await page.locator('[data-testid="news-list"]').getByText('Atualização').count();
       assert(tags === 3, `${tags} rows are tagged "Atualização"`);
+      // A row's date is the design's ink at half opacity over the drawer: the faded token pair
+      // is listed with the design's own.
+      await checkAccessibility(page, 'the news', { contentColours: [FADED_DATE] });
 
       // The first row: the samples answer every article with the third one, and its video.
       await byTestId(page, 'news-row-5a1b2c3d-0001-4e5f-8a9b-0c1d2e3f4a01').click();
@@ -97,6 +110,7 @@ export const journeys = [
         .getByText('Um novo episódio da história chegou. Assista ao vídeo!')
         .waitFor({ timeout: 10000 });
       await byTestId(page, 'single-news').locator('iframe').first().waitFor({ timeout: 10000 });
+      await checkAccessibility(page, 'a news article', { contentColours: [FADED_DATE] });
       const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
       assert(
         events.some(

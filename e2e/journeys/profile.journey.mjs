@@ -1,7 +1,13 @@
 // The player profile as aluno.demo (grade 8) meets it from the game's bottom bar: the header, the
 // tabs and their lists, the help of the figures, the icon chooser and the retrospective link; a
 // failing insignias load; and the profile on the samples.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -49,6 +55,7 @@ export const journeys = [
       for (const tab of ['Desempenho', 'Insígnias', 'Histórico']) {
         await byTestId(page, 'profile-tabs').getByText(tab, { exact: true }).waitFor();
       }
+      await checkAccessibility(page, 'the profile');
 
       await byTestId(page, 'highlight-1').click();
       await byTestId(page, 'highlights-help')
@@ -61,10 +68,12 @@ export const journeys = [
       await byTestId(page, 'profile-tabs').getByText('Insígnias', { exact: true }).click();
       await byTestId(page, 'insignia-1').getByText('Explorador', { exact: true }).waitFor();
       await byTestId(page, 'insignia-3').getByText('Mestre dos Enigmas', { exact: true }).waitFor();
+      await checkAccessibility(page, "the profile's insignias");
 
       await byTestId(page, 'profile-edit-icon').click();
       await page.getByText('Escolha um icone de perfil', { exact: true }).waitFor();
       await visible(page, 'game-icon-icone-3');
+      await checkAccessibility(page, 'the icon choice');
       await byTestId(page, 'game-icon-icone-3').click();
       await byTestId(page, 'game-icon-icone-1').click();
       await byTestId(page, 'game-icon-icone-2').click();

@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedOfflineDatabase,
@@ -227,9 +228,14 @@ export const journeys = [
         'the note does not close',
       );
 
+      // Every kind drawn, the formulas too, each named for a screen reader.
+      await book.locator('[data-testid="formula-view"] svg').first().waitFor({ timeout: 10000 });
+      await checkAccessibility(page, 'a page of every token kind');
+
       // The inline image opens the image preview.
       await byTestId(page, 'inline-image').click();
       await byTestId(page, 'image-zoom-modal').waitFor({ state: 'visible', timeout: 10000 });
+      await checkAccessibility(page, 'the image preview');
       await byTestId(page, 'image-zoom-close').click();
       await byTestId(page, 'image-zoom-modal').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -246,6 +252,7 @@ export const journeys = [
       const formulas = book.locator('[data-testid="formula-view"]');
       await formulas.nth(0).click();
       await byTestId(page, 'preview-portrait').waitFor({ state: 'visible', timeout: 10000 });
+      await checkAccessibility(page, 'the formula preview');
       await byTestId(page, 'preview-close').click();
       await byTestId(page, 'preview-portrait').waitFor({ state: 'detached', timeout: 10000 });
       await formulas.nth(2).click();

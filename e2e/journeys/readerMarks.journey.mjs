@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
@@ -83,14 +84,18 @@ export const journeys = [
       await prepare(context, origin);
       await openChapter(page, origin, 'ch-leitura-2');
       await pageShows(page, 11);
+      await checkAccessibility(page, 'the reader');
       await selectWords(page, PARAGRAPH, 'a leitura continua');
+      await checkAccessibility(page, "the reader's selection menu");
       await byTestId(page, 'selection-menu-highlight').click();
       await byTestId(page, 'highlight-color-list').waitFor({ state: 'visible', timeout: 10000 });
+      await checkAccessibility(page, 'the highlight colours');
       await page.getByText('Amarelo', { exact: true }).click();
       await page
         .locator(`[data-testid="selectable-text-${PARAGRAPH}"]`)
         .getByText('a leitura continua', { exact: true })
         .waitFor({ timeout: 10000 });
+      await checkAccessibility(page, 'the reader with a mark');
       const color = await backgroundOf(page, `selectable-text-${PARAGRAPH}`, 'a leitura continua');
       assert(color === YELLOW, `the highlight is drawn ${color}`);
 

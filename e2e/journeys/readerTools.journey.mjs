@@ -120,10 +120,12 @@ export const journeys = [
           : '';
       }, 'Vamos conhecer todas as ferramentas do Rozid Uzudeve?');
       assert(covered === '', covered);
+      await checkAccessibility(page, 'the tools dialog');
       await page.getByText('Quero conhecer', { exact: true }).click();
       await page
         .getByText('Altere o tamanho da fonte do texto.', { exact: true })
         .waitFor({ timeout: 10000 });
+      await checkAccessibility(page, 'a step of the tools tour');
       await page.keyboard.press('Escape');
       await page.mouse.click(5, 400);
       await page
@@ -133,6 +135,7 @@ export const journeys = [
       const small = await fontSizeOf(page, 'ch-leitura-2-p11-e1');
       await byTestId(page, 'book-menu-font').click();
       await byTestId(page, 'font-size-chooser').waitFor({ state: 'visible', timeout: 10000 });
+      await checkAccessibility(page, "the reader's menu with the font sizes");
       await page.getByText('Grande', { exact: true }).click();
       await page.waitForFunction((before) => {
         const node = document.querySelector(

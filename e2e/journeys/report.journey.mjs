@@ -1,6 +1,12 @@
 // The mission report as aluno.demo (grade 8) meets it: from the track's finished mission, with
 // its survey, its redo and its way back; a report that fails; and the report on the samples.
-import { assert, backendRequests, controlBackend, signIn } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -45,6 +51,7 @@ export const journeys = [
       assert((await textOf(page, 'report-experience')) === '+20', 'the experience tag is wrong');
       assert((await textOf(page, 'report-coins')) === '+8', 'the coin tag is wrong');
       await page.getByText('Item usado', { exact: true }).waitFor();
+      await checkAccessibility(page, "a finished mission's report");
       await page.waitForTimeout(1500);
       assert(!(await byTestId(page, 'golden-magnifier-modal').count()), 'a count-up opened');
       const played = await soundPlays(page, 'sfx_bom_desempenho.mp3');

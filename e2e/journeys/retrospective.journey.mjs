@@ -1,6 +1,13 @@
 // The yearly retrospective from the profile's past years, and the game's feedback surveys from
 // the bottom bar and the arena, as aluno.demo (grade 8) meets them.
-import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -63,6 +70,7 @@ export const journeys = [
       const first = byTestId(page, 'retrospective-page-1');
       await first.getByText('Deslize a tela para continuar', { exact: true }).waitFor();
       await first.getByText('1 / 7', { exact: true }).waitFor();
+      await checkAccessibility(page, 'the retrospective');
       for (let number = 2; number <= 7; number += 1) {
         await swipe(page, number);
         if (number < 7) {
@@ -73,6 +81,7 @@ export const journeys = [
       }
       const last = byTestId(page, 'retrospective-page-7');
       await last.getByText('Minha retrospectiva', { exact: true }).waitFor();
+      await checkAccessibility(page, "the retrospective's last page");
       await last.getByText('Voltar ao topo', { exact: true }).click();
       const deadline = Date.now() + 5000;
       while ((await pagerTop(page)) > 1) {

@@ -1,6 +1,13 @@
 // The game's story as aluno.demo meets it from the bottom bar: the seasons, an episode played
 // scene by scene up to its chest, and a second episode left through "Pular".
-import { assert, backendRequests, controlBackend, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  controlBackend,
+  signIn,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -64,6 +71,7 @@ export const journeys = [
         'a locked episode has a play button',
       );
       await visible(page, `episode-${PROLOGUE}-reward-wiseScroll-silhouette`);
+      await checkAccessibility(page, 'the story');
 
       // The prologue: a typed dialog, a choice, a transition, a picture and an animation.
       await byTestId(page, `episode-${PROLOGUE}-play`).click();
@@ -80,10 +88,12 @@ export const journeys = [
         'a touch did not show the whole dialog',
         1000,
       );
+      await checkAccessibility(page, 'a dialog scene');
       await byTestId(page, 'scene-forward').click();
       await page.getByText('Para onde vamos?', { exact: true }).waitFor();
       await visible(page, 'dialog-choices', 5000);
       assert(!(await byTestId(page, 'scene-forward').count()), 'a scene with choices has forward');
+      await checkAccessibility(page, "a scene's choices");
       await page.getByText('Seguir a trilha', { exact: true }).click();
       await page.getByText('Enquanto isso, na trilha...', { exact: true }).waitFor();
       // The transition moves on by itself to the picture cutscene.

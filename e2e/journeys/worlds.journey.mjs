@@ -1,5 +1,5 @@
 // The worlds carousel as aluno.demo (grade 8, the eighth school year) meets it.
-import { assert, signIn } from '../support.mjs';
+import { assert, checkAccessibility, signIn } from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -143,6 +143,7 @@ export const journeys = [
         JSON.stringify(shown) === JSON.stringify({ 1129: '3', 972: '3+' }),
         `the badges read ${JSON.stringify(shown)}`,
       );
+      await checkAccessibility(page, 'the worlds');
     },
   },
 ];

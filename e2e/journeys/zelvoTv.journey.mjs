@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   seedSignedStudent,
   waitForText,
@@ -16,6 +17,7 @@ const openVideoHome = async (page, origin) => {
 
 const finishOnboarding = async (page) => {
   await waitForText(page, 'Seja bem-vindo à ZELVOTV!', 20000);
+  await checkAccessibility(page, "the videos' onboarding");
   for (let i = 0; i < 3; i += 1) await page.getByText('Avançar', { exact: true }).click();
   await byTestId(page, 'onboarding-done').waitFor({ state: 'visible' });
   await waitForText(page, 'Pronto para começar?');
@@ -72,6 +74,7 @@ export const journeys = [
 
       await byTestId(page, 'video-carousel-11').waitFor({ state: 'visible', timeout: 15000 });
       await byTestId(page, 'video-carousel-12').waitFor({ state: 'visible' });
+      await checkAccessibility(page, 'the video home');
       assert(
         (await byTestId(page, 'video-carousel-13').count()) === 0,
         'a lecture without videos shows a row',
@@ -134,6 +137,7 @@ export const journeys = [
         .filter({ hasText: 'Matemática' })
         .waitFor({ state: 'visible' });
       await shown(page, 'video-card-801').waitFor({ state: 'visible', timeout: 15000 });
+      await checkAccessibility(page, "a lecture's videos");
       assert((await byTestId(page, 'video-filters').count()) === 0, 'the lecture shows filters');
       const lectureList = await requestsTo(origin, '/svc/tv/channels/1/categories/11/videos');
       assert(lectureList.length === 1, `the lecture list was asked ${lectureList.length} times`);
@@ -183,6 +187,7 @@ export const journeys = [
       await pickOption(page, 'video-filter-disciplina', 71);
       await shown(page, 'video-card-2101').waitFor({ state: 'visible', timeout: 10000 });
       await shown(page, 'video-filter-serie').filter({ hasText: '6º ano' }).waitFor();
+      await checkAccessibility(page, "a channel's videos with their filters");
 
       // The 7º ano leads to no further select and empties the list.
       await pickOption(page, 'video-filter-serie', 8);
@@ -246,6 +251,7 @@ export const journeys = [
       );
       const video = page.locator('[data-testid="video-element-element"]').filter({ visible: true });
       await video.waitFor({ state: 'visible', timeout: 15000 });
+      await checkAccessibility(page, 'a single video');
       const { src, poster } = await video.evaluate((node) => ({
         src: node.src,
         poster: node.poster,

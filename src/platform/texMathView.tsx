@@ -18,7 +18,13 @@ export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }:
   }, [math, exSize]);
   if (!drawing) return <>{fallback}</>;
   return (
-    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={math}
+      style={{ alignItems: 'center', justifyContent: 'center' }}
+    >
       <SvgXml xml={drawing.svg} width={drawing.width} height={drawing.height} color={color} />
     </View>
   );

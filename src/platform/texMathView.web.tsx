@@ -16,10 +16,18 @@ export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }:
     }
   }, [math, exSize]);
   if (!drawing) return <>{fallback}</>;
-  // The engine's own drawing of a source of the book: its markup holds no script.
+  // The engine's own drawing of a source of the book: its markup holds no script. A screen
+  // reader reads the source instead of the drawing.
   return (
-    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={math}
+      style={{ alignItems: 'center', justifyContent: 'center' }}
+    >
       {createElement('span', {
+        'aria-hidden': true,
         style: { color, display: 'inline-flex', width: drawing.width, height: drawing.height },
         dangerouslySetInnerHTML: { __html: drawing.svg },
       })}

@@ -1,7 +1,7 @@
 // The package's own mock, with a sheet that reports its moves as the real control does: it
 // announces the index it animates to and the index it settles on.
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 const official = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -37,6 +37,29 @@ const BottomSheetBackdrop = ({
     />
   );
 };
+
+interface HandleProps {
+  style?: object;
+  accessible?: boolean | null;
+  accessibilityRole?: string | null;
+  accessibilityLabel?: string | null;
+}
+
+/** The default drag handle, with the accessibility the real one falls back to. */
+const BottomSheetHandle = ({
+  style,
+  accessible = true,
+  accessibilityRole = 'adjustable',
+  accessibilityLabel = 'Bottom sheet handle',
+}: HandleProps) => (
+  <View
+    testID="sheet-default-handle"
+    style={style}
+    accessible={accessible ?? undefined}
+    accessibilityRole={(accessibilityRole ?? undefined) as 'adjustable' | undefined}
+    accessibilityLabel={accessibilityLabel ?? undefined}
+  />
+);
 
 /** The props the control was last drawn with, for tests of what reaches it. */
 let lastProps: Record<string, unknown> = {};
@@ -123,6 +146,7 @@ module.exports = {
   default: BottomSheet,
   BottomSheet,
   BottomSheetBackdrop,
+  BottomSheetHandle,
   __lastSheetProps,
   __holdMeasuring,
   __finishMeasuring,

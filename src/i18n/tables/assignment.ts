@@ -71,6 +71,8 @@ export const assignment = {
     title: 'Melhore seu desempenho',
     subtitle:
       'Pratique com questões selecionadas especialmente para você reforçar seus pontos fracos.',
+    history: 'Ver o histórico do reforço',
+    start: 'Começar o reforço',
   },
   empty: {
     title: 'Ops, não conseguimos mostrar esse conteúdo...',
@@ -122,6 +124,7 @@ export const assignment = {
       answer: 'Responder',
       finish: 'Finalizar',
       review: 'Revisar',
+      next: 'Próxima questão',
     },
     botoomSheet: {
       header: 'Revisar capítulo',

@@ -93,6 +93,7 @@ export const classroomMessages = {
         other: '%{count} anexos',
       },
       inputComment: 'Escreva um comentário',
+      sendComment: 'Enviar comentário',
       emptyState: {
         post: {
           title: 'Sem postagens por enquanto',

@@ -77,6 +77,7 @@ export const digitalContentMessages = {
       material: 'Material ',
       updatedAt: 'Atualizado em',
       updatedFormat: "'Atualizado' dd/MM/yy '•' HH'h'mm",
+      moreOptions: 'Mais opções',
     },
     typeform: {
       csatHeader: 'Avalie',

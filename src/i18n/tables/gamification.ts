@@ -13,6 +13,8 @@ export const gamificationMessages = {
     update: 'Atualizar',
     explore: 'Iniciar',
     bag: 'Mochila',
+    moreActions: 'Mais opções',
+    playVideo: 'Assistir ao vídeo',
     myBag: 'Minha Mochila',
     explanation: 'Explicação',
     bagError: 'Não foi possível carregar os itens da mochila',
@@ -196,7 +198,12 @@ export const gamificationMessages = {
     title: 'História',
     subtitle: 'Embarque nessa aventura no Universo Kavori!',
   },
-  scenes: { skip: 'Pular' },
+  scenes: {
+    skip: 'Pular',
+    forward: 'Avançar',
+    soundOff: 'Desligar o som',
+    soundOn: 'Ligar o som',
+  },
   feedback: {
     title: 'Avalie o Kavori!',
     button: 'O que achou da missão?',
@@ -209,6 +216,7 @@ export const gamificationMessages = {
       postQuestionnaireCodeError: 'Houve um erro ao iniciar a missão.. Tente novamente mais tarde.',
     },
     buttons: { finish: 'Finalizar missão' },
+    strip: { back: 'Questões anteriores', forward: 'Próximas questões' },
   },
   missionFinalized: {
     title: 'A missão foi finalizada',

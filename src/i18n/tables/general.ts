@@ -1,6 +1,7 @@
 export const general = {
   back: 'Voltar',
   close: 'Fechar',
+  expand: 'Expandir',
   exploreStart: 'Explorar!',
   goForward: 'Avançar',
   skip: 'Pular',

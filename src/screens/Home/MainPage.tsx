@@ -336,6 +336,7 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
                 testID="home-downloads-info"
                 onPress={() => sheet.current?.open()}
                 accessibilityRole="button"
+                accessibilityLabel={t('downloadedContent.about')}
               >
                 <HomeIcon name="info" color={theme.color_ink_light} size={20} />
               </InfoTouch>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { type ComponentType, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PortalHost } from '@/ui/PortalHost';
@@ -56,6 +56,58 @@ describe('BottomSheet', () => {
     expect(within(screen.getByTestId('screen')).queryByTestId('sheet')).toBeNull();
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(onOpened).toHaveBeenCalledTimes(1);
+  });
+
+  describe('its drag handle is a button', () => {
+    // The platform's sheet draws the handle it is given; the test draws it the same way.
+    const drawnHandle = async () => {
+      const { __lastSheetProps } = jest.requireMock('@gorhom/bottom-sheet') as {
+        __lastSheetProps: () => Record<string, unknown>;
+      };
+      const Handle = __lastSheetProps().handleComponent as ComponentType<Record<string, unknown>>;
+      await renderWithProviders(
+        <Handle animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />,
+      );
+      return screen.getByTestId('sheet-handle');
+    };
+
+    it('that expands a sheet that can grow, then closes it from its full height', async () => {
+      const onPositionChange = jest.fn();
+      const onClosed = jest.fn();
+      const { ref } = await renderSheet({ snapPoint: 300, onPositionChange, onClosed });
+      await act(async () => ref.current?.open());
+
+      let handle = await drawnHandle();
+      expect(handle.props.accessibilityRole).toBe('button');
+      expect(handle.props.accessibilityLabel).toBe('Expandir');
+      await fireEvent.press(handle);
+      expect(onPositionChange).toHaveBeenLastCalledWith('top');
+
+      handle = await drawnHandle();
+      expect(handle.props.accessibilityLabel).toBe('Fechar');
+      await fireEvent.press(handle);
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
+
+    it('that closes a sheet fitted to its content, and is no slider', async () => {
+      const onClosed = jest.fn();
+      const { ref } = await renderSheet({ adjustToContentHeight: true, onClosed });
+      await act(async () => ref.current?.open());
+      const handle = await drawnHandle();
+      expect(handle.props.accessibilityLabel).toBe('Fechar');
+      expect(screen.queryByRole('adjustable')).toBeNull();
+      await fireEvent.press(handle);
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not drawn when the sheet has none', async () => {
+      const { ref } = await renderSheet({ withHandle: false });
+      await act(async () => ref.current?.open());
+      const { __lastSheetProps } = jest.requireMock('@gorhom/bottom-sheet') as {
+        __lastSheetProps: () => Record<string, unknown>;
+      };
+      expect(__lastSheetProps().handleComponent).toBeNull();
+    });
   });
 
   it('without the portal draws inside the declaring screen', async () => {

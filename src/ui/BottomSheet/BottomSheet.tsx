@@ -2,12 +2,16 @@ import GorhomBottomSheet, {
   type BottomSheetProps as PlatformSheetProps,
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle as PlatformSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
+import { Catalogue } from '@/i18n';
 import {
+  type ComponentProps,
   forwardRef,
   isValidElement,
   type ComponentType,
@@ -21,6 +25,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type FlatListProps,
@@ -99,6 +104,38 @@ const renderListPart = (part: FlatListProps<unknown>['ListHeaderComponent']): Re
   return <Part />;
 };
 
+type PlatformHandleProps = ComponentProps<typeof PlatformSheetHandle>;
+
+/** The sheet's white card behind its content: a drawing, nothing a screen reader stops at. */
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+
+/**
+ * The drag handle, also a button for those who cannot drag: it expands a sheet that can grow,
+ * and closes one at its full height.
+ */
+const SheetHandle = ({
+  expands,
+  onPress,
+  ...handle
+}: PlatformHandleProps & { expands: boolean; onPress: () => void }) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={Catalogue.t(expands ? 'general.expand' : 'general.close')}
+    onPress={onPress}
+    testID="sheet-handle"
+  >
+    <PlatformSheetHandle
+      {...handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  </Pressable>
+);
+
 /** Where the sheet may rest, lowest first, and which of them `open` and `open('top')` use. */
 export const sheetHeights = <ItemT,>(options: BottomSheetOptions<ItemT>) => {
   const { adjustToContentHeight, snapPoint, modalHeight, alwaysOpen } = options;
@@ -148,6 +185,7 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
   // The sheet is mounted while open: `openAt` is the height it opens at, null while closed.
   const [openAt, setOpenAt] = useState<number | null>(alwaysOpened ? heights.first : null);
   const current = useRef(-1);
+  const [atTop, setAtTop] = useState(false);
   // A move asked for before the sheet first came to rest, made once it has.
   const pending = useRef<number | null>(null);
 
@@ -164,10 +202,9 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
     return true;
   }, []);
 
-  useImperativeHandle(
-    ref,
+  const moves = useMemo(
     () => ({
-      open(position = 'default') {
+      open(position: BottomSheetPosition = 'default') {
         const index = position === 'top' ? heights.top : heights.first;
         if (openAt === null) setOpenAt(index);
         // Still placing itself: the platform's sheet would drop the move, or report the place
@@ -183,6 +220,19 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
     }),
     [openAt, heights.top, heights.first, alwaysOpened, closeWhileOpening],
   );
+  useImperativeHandle(ref, () => moves, [moves]);
+
+  const expands = !atTop && heights.top > 0;
+  const renderHandle = useCallback(
+    (handle: PlatformHandleProps) => (
+      <SheetHandle
+        {...handle}
+        expands={expands}
+        onPress={() => (expands ? moves.open('top') : moves.close())}
+      />
+    ),
+    [expands, moves],
+  );
 
   const handleAnimate = useCallback(
     (from: number, to: number) => {
@@ -196,6 +246,7 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
     (index: number) => {
       const previous = current.current;
       current.current = index;
+      if (index >= 0) setAtTop(index === heights.top);
       if (previous < 0 && index >= 0) onOpened?.();
       if (index >= 0 && index !== previous) {
         onPositionChange?.(index === heights.top && !heights.dynamic ? 'top' : 'initial');
@@ -219,6 +270,9 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closeOnOverlayTap && !alwaysOpened ? 'close' : 'none'}
+        accessible={closeOnOverlayTap && !alwaysOpened}
+        accessibilityLabel={Catalogue.t('general.close')}
+        accessibilityHint={null}
         // A tap on the overlay while the sheet still slides in closes it as well.
         onPress={closeWhileOpening}
         style={[backdrop.style, overlayStyle]}
@@ -281,11 +335,16 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
       enablePanDownToClose={panGestureEnabled && !alwaysOpened}
       enableContentPanningGesture={panGestureEnabled}
       enableHandlePanningGesture={panGestureEnabled}
-      handleComponent={withHandle ? undefined : null}
+      handleComponent={withHandle ? renderHandle : null}
       handleStyle={[handlePosition === 'outside' && styles.outsideHandle, handleStyle]}
       handleIndicatorStyle={handlePosition === 'outside' ? styles.outsideIndicator : undefined}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={modalStyle}
+      // The sheet is a box of content, not a control: its handle and overlay are the controls.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...platformOptions}
       onAnimate={handleAnimate}
       onChange={handleChange}
@@ -315,6 +374,7 @@ export const BottomSheet = forwardRef(BottomSheetInner) as <ItemT = unknown>(
 ) => ReactElement | null;
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   fill: { flex: 1 },
   outsideHandle: { position: 'absolute', top: -24, left: 0, right: 0 },
   outsideIndicator: { backgroundColor: 'white' },

@@ -31,6 +31,8 @@ export interface ButtonProps {
   outline?: boolean;
   /** Draw with the game palette. */
   gamePalette?: boolean;
+  /** What a screen reader says, where the button shows only a drawing; the label otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export const Button = ({
   paddingHorizontal = 16,
   outline = false,
   gamePalette = false,
+  accessibilityLabel,
   testID,
 }: ButtonProps) => {
   const theme = useTheme();
@@ -66,7 +69,7 @@ export const Button = ({
       dimmed={disabled}
       width={width}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, busy: loading }}
     >
       <Body

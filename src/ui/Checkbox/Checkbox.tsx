@@ -31,6 +31,7 @@ export const Checkbox = ({
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Box testID={`${testID}-box`} checked={checked}>
         {checked ? <KitIcon name="check" size={18} color={designTokens.color_white} /> : null}

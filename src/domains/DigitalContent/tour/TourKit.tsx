@@ -19,6 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Catalogue } from '@/i18n';
 
 // A small guided-tour kit: zones register themselves with the nearest provider, which lays a
 // dark overlay over the screen with a hole around the current zone and the tooltip beside it.
@@ -259,7 +260,10 @@ export const TourProvider = ({
             <Pressable
               style={StyleSheet.absoluteFill}
               testID="tour-backdrop"
-              accessibilityLabel="tour-backdrop"
+              // Only a dismissing shade is a control; otherwise it only holds the tour in place.
+              accessible={dismissOnPress}
+              accessibilityRole={dismissOnPress ? 'button' : undefined}
+              accessibilityLabel={dismissOnPress ? Catalogue.t('general.close') : undefined}
               onPress={dismissOnPress ? stop : undefined}
             />
             <View style={[styles.tooltip, tooltipStyle]} testID={`tour-step-${zone.order}`}>

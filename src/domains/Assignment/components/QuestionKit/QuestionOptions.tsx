@@ -92,6 +92,7 @@ export const QuestionOptions = ({
               testID={`assignment-question-option-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: marked, disabled: locked }}
+              aria-checked={marked}
               disabled={locked}
               onPress={() => handleSelectedOption(option.id)}
             >

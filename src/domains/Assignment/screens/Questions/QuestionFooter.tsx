@@ -219,6 +219,9 @@ export const QuestionFeedback = () => {
             testID="question-next"
             size="large"
             label={done && !busy ? t('assignment.question.footer.finish') : ''}
+            accessibilityLabel={t(
+              done ? 'assignment.question.footer.finish' : 'assignment.question.footer.next',
+            )}
             iconRight={<NextIcon />}
             loading={busy}
             disabled={busy}

@@ -8,6 +8,7 @@ import type { AssignmentParamList } from '../../navigation';
 import { actions, selectAssignment } from '../../store/assignmentSlice';
 import { hasQuestion, type QuestionsRouteParams } from './questionState';
 import { BackControl, Header, HeaderSubtitle, HeaderTexts, HeaderTitle } from './styles';
+import { Catalogue } from '@/i18n';
 
 const CloseIcon = () => (
   <Svg width={15} height={15} viewBox="0 0 24 24" fill="none">
@@ -54,7 +55,12 @@ export const QuestionsHeader = () => {
           </>
         )}
       </HeaderTexts>
-      <BackControl testID="assignment-question-back" accessibilityRole="button" onPress={leave}>
+      <BackControl
+        testID="assignment-question-back"
+        accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('general.back')}
+        onPress={leave}
+      >
         <CloseIcon />
       </BackControl>
     </Header>

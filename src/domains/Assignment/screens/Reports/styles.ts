@@ -1,7 +1,9 @@
 import styled from 'styled-components/native';
 
+// Grown, not flexed from nothing: inside the layout's scrolling list a flexed view would be
+// drawn 0 high on the web, its content spilling over the header colour.
 export const Body = styled.View`
-  flex: 1;
+  flex-grow: 1;
   background-color: ${({ theme }) => theme.color_ice};
 `;
 
@@ -55,7 +57,7 @@ export const IssueGroup = styled.View`
 `;
 
 export const CardRow = styled.Pressable`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: row;
   align-items: center;
 `;

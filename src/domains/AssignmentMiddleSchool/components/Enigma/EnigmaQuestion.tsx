@@ -179,6 +179,7 @@ export const EnigmaQuestion = ({
                     checked: option.id === markedOption,
                     disabled: state.sendAnswer.loading || discarded,
                   }}
+                  aria-checked={option.id === markedOption}
                   disabled={state.sendAnswer.loading || discarded}
                   style={styles.option}
                   onPress={() => handleMarkedOption(option.id)}

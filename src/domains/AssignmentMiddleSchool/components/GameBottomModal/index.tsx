@@ -13,6 +13,7 @@ import {
 import { Animated, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { onSystemBack } from '@/platform/systemBack';
 import { GameModalPanel, Shade, styles } from './styles';
+import { Catalogue } from '@/i18n';
 
 export interface GameBottomModalProps {
   /** In modal mode nothing is drawn while false. */
@@ -120,6 +121,8 @@ export const GameBottomModal = forwardRef<GameBottomModalHandle, GameBottomModal
         {scrollEnabled ? (
           <ScrollView
             testID="game-bottom-modal-scroll"
+            // Reachable from the keyboard, so a long text can be scrolled without a pointer.
+            focusable
             contentContainerStyle={[
               styles.scrollContent,
               { paddingBottom: footerComponent ? 0 : 40 },
@@ -142,6 +145,7 @@ export const GameBottomModal = forwardRef<GameBottomModalHandle, GameBottomModal
         <Pressable
           testID="game-bottom-modal-shade"
           accessibilityRole="button"
+          accessibilityLabel={Catalogue.t('general.close')}
           style={styles.fill}
           onPress={closeModal}
         />

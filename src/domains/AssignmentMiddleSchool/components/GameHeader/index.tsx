@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '@/app/Screens';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { onSystemBack } from '@/platform/systemBack';
+import { Catalogue } from '@/i18n';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { playClickSound, stopBackground } from '../../sound/SoundManager';
 import { type Box, MoreActionsMenu } from './MoreActionsMenu';
@@ -116,6 +117,7 @@ export const GameHeader = ({
             <MoreButton
               testID="game-header-more"
               accessibilityRole="button"
+              accessibilityLabel={Catalogue.t('gamification.general.moreActions')}
               open={visible}
               onPress={toggle}
               onLayout={(event) => setButton(boxOf(event))}

@@ -55,6 +55,7 @@ export const MissionItemToggle = ({
       accessibilityRole="checkbox"
       accessibilityLabel={data.item.name}
       accessibilityState={{ disabled, checked: marked || alreadyStarted }}
+      aria-checked={marked || alreadyStarted}
       disabled={disabled}
       style={styles.toggle}
       onPress={() => {

@@ -10,6 +10,7 @@ import {
 import { EmbeddedVideo } from '@/domains/Assignment/components/QuestionKit/EmbeddedVideo';
 import { designTokens } from '@/ui/theme/designTokens';
 import { PlayDrawing } from './drawings';
+import { Catalogue } from '@/i18n';
 
 export interface MissionVideoPlayerProps {
   thumbnailUrl?: string | null;
@@ -83,6 +84,7 @@ export const MissionVideoPlayer = ({
         <Pressable
           testID="mission-video-thumbnail"
           accessibilityRole="button"
+          accessibilityLabel={Catalogue.t('gamification.general.playVideo')}
           style={[styles.placeholder, { width, height }]}
           onLayout={(event) => setLayout(event.nativeEvent.layout)}
           onPress={() => {

@@ -19,6 +19,7 @@ import {
 import { onSystemBack } from '@/platform/systemBack';
 import { Container, Modal, ModalContainer, Shadow, styles } from './styles';
 import { TitledModalHeader } from './TitledModalHeader';
+import { Catalogue } from '@/i18n';
 
 export { TitledModalHeader, type TitledModalHeaderProps } from './TitledModalHeader';
 
@@ -128,6 +129,7 @@ export const TitledBottomModal = ({
       <Pressable
         testID="titled-bottom-modal-shade"
         accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('general.close')}
         style={styles.fill}
         onPress={closeModal}
       />

@@ -1,6 +1,7 @@
 import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
+import { backdropPicture } from '../../components/backdropPicture';
 
-export const Backdrop = styled(ImageBackground)`
+export const Backdrop = styled(ImageBackground).attrs({ imageStyle: backdropPicture })`
   flex: 1;
 `;

@@ -40,6 +40,7 @@ import { actions, type AssignmentMiddleSchoolState } from '../../store/assignmen
 import type { WorldTheme } from '../../themes/worldThemes';
 import type { GameStackParamList, MissionsParams } from '../../types';
 import { EnigmaErrorState } from './EnigmaErrorState';
+import { backdropPicture } from '../../components/backdropPicture';
 
 type Questionnaire = AssignmentMiddleSchoolState['questionnaire'];
 
@@ -401,6 +402,7 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
           source={background}
           resizeMode="cover"
           style={styles.fill}
+          imageStyle={backdropPicture}
         >
           {body}
         </ImageBackground>

@@ -97,6 +97,9 @@ export const SceneControlBar = memo(({ onSkip, currentTrack }: SceneControlBarPr
         style={styles.mute}
         testID="scene-mute"
         accessibilityRole="button"
+        accessibilityLabel={Catalogue.t(
+          muted ? 'gamification.scenes.soundOn' : 'gamification.scenes.soundOff',
+        )}
         accessibilityState={{ checked: muted }}
         onPress={toggle}
       >

@@ -5,6 +5,7 @@ import { gameFont } from '../../gameFonts';
 import { playClickSound } from '../../sound/SoundManager';
 import { ForwardDrawing } from './drawings';
 import { TypedText, type TypedTextHandle } from './TypedText';
+import { Catalogue } from '@/i18n';
 
 /** The height the dialog box keeps at the bottom of the screen. */
 export const DIALOG_BOX_HEIGHT = 180;
@@ -25,7 +26,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     marginBottom: 8,
-    color: t.color_white,
+    // The game's ink on its gold: white there would read at under 2:1.
+    color: t.kavori_color_ink,
     fontFamily: gameFont('kavori_font_family_primary_heavy'),
   },
   text: {
@@ -78,6 +80,7 @@ export const SceneDialogBox = memo(
             style={styles.forward}
             testID="scene-forward"
             accessibilityRole="button"
+            accessibilityLabel={Catalogue.t('gamification.scenes.forward')}
             onPress={() => {
               playClickSound();
               onForward();

@@ -381,12 +381,15 @@ describe('ScenesKavori', () => {
     expect(screen.getByTestId('scene-mute').props.accessibilityState).toMatchObject({
       checked: true,
     });
+    // The button is named by what a press does next.
+    expect(screen.getByLabelText('Ligar o som')).toBe(screen.getByTestId('scene-mute'));
     // Unmuting starts the scene's track again.
     spies.playSoundFromUrl?.mockClear();
     await fireEvent.press(screen.getByTestId('scene-mute'));
     await flush(500);
     expect(store.getState().assignmentMiddleSchool.userConfig.soundsDisabled).toBe(false);
     expect(spies.playSoundFromUrl).toHaveBeenCalledWith(track('a'));
+    expect(screen.getByLabelText('Desligar o som')).toBe(screen.getByTestId('scene-mute'));
     expect(await getObject(SOUND_SETTINGS_KEY)).toBeNull();
   });
 

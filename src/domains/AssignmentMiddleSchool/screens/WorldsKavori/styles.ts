@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
+import { backdropPicture } from '../../components/backdropPicture';
 
 export const WorldsArea = styled.View`
   flex: 1;
 `;
 
-export const ErrorBackground = styled.ImageBackground`
+export const ErrorBackground = styled.ImageBackground.attrs({ imageStyle: backdropPicture })`
   flex: 1;
   justify-content: center;
 `;

@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { Catalogue } from '@/i18n';
 import { Line } from '@/platform/vectorDrawing';
 import { LineDrawing } from '@/ui/icons/LineDrawing';
 import { designTokens } from '@/ui/theme/designTokens';
@@ -10,6 +11,7 @@ export const AddPostButton = ({ onPress }: { onPress: () => void }) => (
     style={styles.addButton}
     onPress={onPress}
     accessibilityRole="button"
+    accessibilityLabel={Catalogue.t('classroom.wall.newPost.headerTitle')}
     testID="add-post-button"
   >
     <LineDrawing size={30} color={designTokens.color_white}>

@@ -113,6 +113,7 @@ export const CommentInput = ({ sendComment, source }: CommentInputProps) => {
         style={styles.send}
         onPress={send}
         accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('classroom.wall.posts.sendComment')}
         testID="comment-send"
       >
         <LineDrawing size={23} color={BLUE}>

@@ -16,7 +16,8 @@ export const postStyles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: 'Metropolis-Regular',
     fontSize: 12,
-    color: '#999EA3',
+    // The icons beside keep their lighter grey; the text takes the ink's, which reads on white.
+    color: designTokens.color_ink_light,
   },
   files: { marginTop: 16, marginBottom: 8 },
   fileGap: { width: 15 },

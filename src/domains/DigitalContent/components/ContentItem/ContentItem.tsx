@@ -479,6 +479,12 @@ export const ContentItem = observer(function ContentItem({
 
   const isStream = (STREAM_TYPES as readonly string[]).includes(productType);
   const downloadIcon = renderDownloadIcon();
+  const downloaded = isChapter ? download.downloaded : download.isDownloadedPdf;
+  const downloadLabel = t(
+    downloaded
+      ? 'digitalContent.library.materials.bottomSheet.deleteContent'
+      : 'digitalContent.library.materials.bottomSheet.downloadContent',
+  );
 
   const renderActions = () => {
     if (isHidden) return null;
@@ -496,9 +502,10 @@ export const ContentItem = observer(function ContentItem({
         {downloadIcon ? (
           <ActionButton
             testID={`content-card-${id}-download`}
-            accessibilityRole="button"
-            hitSlop={4}
             // A live item's waves are only a sign: they start nothing.
+            accessibilityRole={isStream ? undefined : 'button'}
+            accessibilityLabel={isStream ? undefined : downloadLabel}
+            hitSlop={4}
             onPress={isStream ? undefined : () => void onPressDownload()}
           >
             {downloadIcon}
@@ -507,6 +514,7 @@ export const ContentItem = observer(function ContentItem({
         <ActionButton
           testID={`content-card-${id}-more`}
           accessibilityRole="button"
+          accessibilityLabel={t('digitalContent.library.card.moreOptions')}
           hitSlop={4}
           onPress={onPressMore}
         >

@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { Catalogue } from '@/i18n';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
 import { TypeformView } from '@/ui/TypeformView';
@@ -34,6 +35,7 @@ export const CsatSurveyModal = ({
             <CloseButton
               testID={`${testID}-close`}
               accessibilityRole="button"
+              accessibilityLabel={Catalogue.t('general.close')}
               onPress={handleClose}
               hitSlop={8}
             >

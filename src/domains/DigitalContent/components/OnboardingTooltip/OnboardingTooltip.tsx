@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { types } from '@/analytics';
+import { Catalogue } from '@/i18n';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
@@ -72,7 +73,7 @@ export const OnboardingTooltip = ({
         testID="onboarding-tooltip-close"
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Fechar"
+        accessibilityLabel={Catalogue.t('general.close')}
       >
         <KitIcon name="close" size={20} color={theme.color_ink_light} />
       </CloseTouch>
@@ -88,6 +89,7 @@ export const OnboardingTooltip = ({
           disabled={prevDisabled}
           onPress={() => handlePrev?.()}
           accessibilityRole="button"
+          accessibilityLabel={Catalogue.t('general.back')}
           accessibilityState={{ disabled: prevDisabled }}
         >
           <KitIcon name="arrow-left" size={24} color={theme.color_header_dc} />
@@ -106,6 +108,7 @@ export const OnboardingTooltip = ({
           dimmed={false}
           onPress={next}
           accessibilityRole="button"
+          accessibilityLabel={Catalogue.t(isLastStep ? 'general.close' : 'general.goForward')}
         >
           <KitIcon name="arrow-right" size={24} color={theme.color_header_dc} />
         </ArrowTouch>

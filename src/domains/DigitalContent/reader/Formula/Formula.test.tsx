@@ -70,6 +70,14 @@ describe('FormulaView', () => {
     },
   );
 
+  it('its drawing is an image named by the source, for a screen reader', async () => {
+    await renderWithProviders(<FormulaView latexFormula={'\\frac{1}{2}'} />);
+    await settle();
+    const drawing = screen.getByRole('image');
+    expect(drawing.props.accessibilityLabel).toBe('\\frac{1}{2}');
+    expect(drawing.props.accessible).toBe(true);
+  });
+
   it('a source that cannot be parsed leaves a gap and sends one error, another from its preview', async () => {
     await renderWithProviders(<FormulaView latexFormula={'\\frac{a'} />);
     await settle();

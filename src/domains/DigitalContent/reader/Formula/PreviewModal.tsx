@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { styles } from './styles';
+import { Catalogue } from '@/i18n';
 
 export interface PreviewModalProps {
   visible?: boolean;
@@ -43,7 +44,12 @@ export const PreviewModal = ({
           testID={isLandscape ? 'preview-landscape' : 'preview-portrait'}
         >
           <View style={styles.header}>
-            <Pressable testID="preview-close" accessibilityRole="button" onPress={handleClose}>
+            <Pressable
+              testID="preview-close"
+              accessibilityRole="button"
+              accessibilityLabel={Catalogue.t('general.close')}
+              onPress={handleClose}
+            >
               <KitIcon name="close" size={24} color="white" />
             </Pressable>
           </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { files } from '@/platform/files';
 import { analyticsService } from '@/platform/analytics';
 import {
@@ -164,6 +164,28 @@ describe('DownloadedContentScreen', () => {
       );
     },
   );
+
+  it("a card's open, delete and more controls are named buttons, none inside another", async () => {
+    await seedOfflineUser(1001);
+    const chapter = await seedChapter(1001, { chapterNumber: 4, title: 'Decimais' });
+    await renderScreen();
+    const id = `downloaded-chapter-${chapter.id}`;
+    const controls = [id, `${id}-delete`, `${id}-more`].map((testID) => screen.getByTestId(testID));
+    for (const control of controls) {
+      expect(control.props.accessibilityRole).toBe('button');
+      expect(control.props.accessibilityLabel).toEqual(expect.any(String));
+    }
+    expect(controls.map((control) => control.props.accessibilityLabel).slice(1)).toEqual([
+      'Excluir arquivo baixado',
+      'Mais opções',
+    ]);
+    for (const control of controls) {
+      const inside = within(control)
+        .queryAllByRole('button')
+        .filter((button) => button !== control);
+      expect(inside).toHaveLength(0);
+    }
+  });
 
   it('opening a chapter clears its new mark and opens the reader with the chapter content', async () => {
     await seedOfflineUser(1001);

@@ -101,6 +101,7 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
           testID="downloaded-content-info"
           onPress={() => sheet.current?.open()}
           accessibilityRole="button"
+          accessibilityLabel={t('downloadedContent.about')}
         >
           <HomeIcon name="info" color={theme.color_ink_light} size={20} />
         </InfoTouch>

@@ -65,6 +65,8 @@ export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function
     <ScrollView
       ref={scroll}
       testID="intro-pager"
+      // Reachable from the keyboard, so its slides can be scrolled without a pointer.
+      focusable
       horizontal
       pagingEnabled
       bounces={false}

@@ -6,6 +6,7 @@ import { analytics, types } from '@/analytics';
 import { Catalogue } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { KitIcon } from '@/ui/icons/KitIcon';
+import { designTokens } from '@/ui/theme/designTokens';
 import step1 from '../../assets/onboarding/step-1.png';
 import step2 from '../../assets/onboarding/step-2.png';
 import step3 from '../../assets/onboarding/step-3.png';
@@ -35,7 +36,8 @@ const SLIDES = [
 ] as const;
 
 const LAST = SLIDES.length - 1;
-const BLUE = '#4D8AF0';
+// The buttons' colour, an accent of the tokens that reads on white.
+const BLUE = designTokens.color_accent_dark;
 
 type Nav = {
   navigate: (name: string, params?: object) => void;

@@ -67,5 +67,5 @@ export const PagerLabel = styled.Text<{ iconFirst: boolean }>`
   margin-right: ${({ iconFirst }) => (iconFirst ? 0 : 8)}px;
   font-family: ${({ theme }) => theme.font_family_primary_heavy};
   font-size: ${({ theme }) => theme.font_size_m};
-  color: #4d8af0;
+  color: ${({ theme }) => theme.color_accent_dark};
 `;

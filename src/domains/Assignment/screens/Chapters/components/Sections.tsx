@@ -211,6 +211,7 @@ export const ProposedBanner = ({
                   outline
                   size="large"
                   iconLeft={<MagnifierIcon />}
+                  accessibilityLabel={Catalogue.t('assignment.proposed.history')}
                   onPress={history}
                 />
                 <BannerButtonGap />
@@ -220,6 +221,7 @@ export const ProposedBanner = ({
               testID="proposed-start"
               size="large"
               iconLeft={<StartDrawing />}
+              accessibilityLabel={Catalogue.t('assignment.proposed.start')}
               disabled={!data.hasProposedQuestions}
               onPress={start}
             />

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { Catalogue } from '@/i18n';
 import { useTheme } from '@/ui/theme/useTheme';
 import { putSelectedQuestion } from '../../../store/atHome/questionnaires';
 import type { AtHomeQuestion } from '../../../store/atHome/records';
@@ -84,6 +85,7 @@ export const CarouselSlider = memo(function CarouselSlider({
       <IconButton
         testID="at-home-strip-back"
         accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('gamification.arenaQuestionnaireAtHome.strip.back')}
         disabled={index === 0}
         onPress={back}
       >
@@ -123,6 +125,7 @@ export const CarouselSlider = memo(function CarouselSlider({
       <IconButton
         testID="at-home-strip-forward"
         accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('gamification.arenaQuestionnaireAtHome.strip.forward')}
         disabled={endReached}
         onPress={forward}
       >

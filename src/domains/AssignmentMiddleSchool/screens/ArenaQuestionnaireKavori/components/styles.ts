@@ -1,5 +1,6 @@
 import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
+import { backdropPicture } from '../../../components/backdropPicture';
 
 export const Cover = styled.View`
   position: absolute;
@@ -10,7 +11,7 @@ export const Cover = styled.View`
   z-index: 10;
 `;
 
-export const CoverPicture = styled(ImageBackground)`
+export const CoverPicture = styled(ImageBackground).attrs({ imageStyle: backdropPicture })`
   flex: 1;
 `;
 

@@ -5,6 +5,7 @@ import { GameButton } from '../../../components/GameButton';
 import { useGameNavigation } from '../../../navigation/gameNavigation';
 import { ArenaIcon } from '../../ArenaQuestionnaireKavori/components/arenaIcons';
 import { FooterRow } from './styles';
+import { backdropPicture } from '../../../components/backdropPicture';
 
 const backdrop = require('../../../assets/images/arena/background-tata.png');
 
@@ -14,7 +15,7 @@ export function ArenaReportFooter({ points }: { points?: number }) {
   const { goTo } = useGameNavigation();
   const scored = typeof points === 'number' && points > 0;
   return (
-    <ImageBackground source={backdrop} resizeMode="cover">
+    <ImageBackground source={backdrop} resizeMode="cover" imageStyle={backdropPicture}>
       <FooterRow>
         <ArenaIcon
           name={scored ? 'star' : 'sad'}

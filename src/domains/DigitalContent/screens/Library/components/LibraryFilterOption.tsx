@@ -36,6 +36,7 @@ export const LibraryFilterOption = ({
       onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       <OptionLabel selected={isSelected} numberOfLines={1}>
         {name}

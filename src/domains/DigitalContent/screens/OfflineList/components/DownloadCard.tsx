@@ -1,7 +1,15 @@
 import { Catalogue } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 import { HomeIcon } from '@/screens/Home/components/icons';
-import { CardBody, CardDescription, CardIconTouch, CardMeta, CardRow, CardTitle } from './styles';
+import {
+  CardBody,
+  CardDescription,
+  CardIconTouch,
+  CardMeta,
+  CardOpenTouch,
+  CardRow,
+  CardTitle,
+} from './styles';
 import { KitIcon } from '@/ui/icons/KitIcon';
 
 export interface DownloadCardProps {
@@ -14,7 +22,10 @@ export interface DownloadCardProps {
   testID?: string;
 }
 
-/** The look that chapter and PDF cards share: a white row with a delete drawing and more. */
+/**
+ * The look that chapter and PDF cards share: a white row with a delete drawing and more. The
+ * row's three controls sit side by side, none inside another.
+ */
 export const DownloadCard = ({
   title,
   description,
@@ -26,20 +37,22 @@ export const DownloadCard = ({
 }: DownloadCardProps) => {
   const theme = useTheme();
   return (
-    <CardRow
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <HomeIcon name="book" color={theme.color_mark_dc} />
-      <CardBody>
-        <CardTitle numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </CardTitle>
-        {description ? <CardDescription numberOfLines={2}>{description}</CardDescription> : null}
-        <CardMeta>{meta}</CardMeta>
-      </CardBody>
+    <CardRow testID={testID ? `${testID}-row` : undefined}>
+      <CardOpenTouch
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <HomeIcon name="book" color={theme.color_mark_dc} />
+        <CardBody>
+          <CardTitle numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </CardTitle>
+          {description ? <CardDescription numberOfLines={2}>{description}</CardDescription> : null}
+          <CardMeta>{meta}</CardMeta>
+        </CardBody>
+      </CardOpenTouch>
       <CardIconTouch
         testID={testID ? `${testID}-delete` : undefined}
         onPress={onPressDelete}
@@ -54,6 +67,7 @@ export const DownloadCard = ({
         testID={testID ? `${testID}-more` : undefined}
         onPress={onPressMore}
         accessibilityRole="button"
+        accessibilityLabel={Catalogue.t('digitalContent.library.card.moreOptions')}
       >
         <HomeIcon name="more" color={theme.color_ink_light} />
       </CardIconTouch>

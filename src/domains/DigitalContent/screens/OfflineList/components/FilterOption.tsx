@@ -34,6 +34,7 @@ export const FilterOption = ({ id, name, selected = false, onPress }: FilterOpti
       onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       spaced
     >
       <ChipLabel

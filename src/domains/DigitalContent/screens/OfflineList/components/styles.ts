@@ -186,7 +186,7 @@ export const BackgroundContent = styled.View`
 `;
 
 // Chapter and PDF cards
-export const CardRow = styled.TouchableOpacity`
+export const CardRow = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 16px;
@@ -195,6 +195,12 @@ export const CardRow = styled.TouchableOpacity`
   border-width: 1px;
   border-color: ${({ theme }) => theme.color_border_dc};
   background-color: ${({ theme }) => theme.color_white};
+`;
+
+export const CardOpenTouch = styled.TouchableOpacity`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
 `;
 
 export const CardBody = styled.View`
