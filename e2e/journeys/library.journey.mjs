@@ -243,8 +243,12 @@ export const journeys = [
       await byTestId(page, 'library-filter-clean').filter({ visible: true }).click();
       await chip.getByText('Disciplina', { exact: true }).waitFor({ state: 'visible' });
       await waitForCards(page, 6, { atLeast: true });
-      const [first] = (await materialRequests(origin)).slice(asked);
-      assert(first === '?pageNumber=0', `after "Limpar" the grid asked ${first}`);
+      const all = await materialRequests(origin);
+      const [first] = all.slice(asked);
+      assert(
+        first === '?pageNumber=0',
+        `after "Limpar" the grid asked ${first} (requests: ${all.join(' ')}, ${asked} before)`,
+      );
     },
     allowConsoleErrors: [/500/],
   },
