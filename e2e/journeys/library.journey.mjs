@@ -6,6 +6,7 @@ import {
   seedSignedStudent,
   waitForMediaPictures,
   waitForText,
+  waitUntil,
 } from '../support.mjs';
 
 // The Library from Home: the answer-key tutorial and the filter tour on the first visit only,
@@ -232,10 +233,16 @@ export const journeys = [
         await page.waitForTimeout(300);
       }
       await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
+      const failedPage = '?subjectIds=2&pageNumber=1';
+      const pageAsked = async () =>
+        (await materialRequests(origin)).filter((query) => query === failedPage).length;
+      assert((await pageAsked()) === 1, `the failed page was asked ${await pageAsked()} times`);
       await page.getByText('Tentar novamente', { exact: true }).click();
+      // The cards of the first page stay drawn: what tells the retry is its request.
+      await waitUntil(async () => (await pageAsked()) === 2, 'the retry asked no page', 20000);
       await waitForCards(page, 6, { atLeast: true, timeout: 20000 });
       const queries = await materialRequests(origin);
-      assert(queries.at(-1) === '?subjectIds=2&pageNumber=1', `the retry asked ${queries.at(-1)}`);
+      assert(queries.at(-1) === failedPage, `the retry asked ${queries.at(-1)}`);
       await chip.getByText('Matemática ', { exact: true }).waitFor({ state: 'visible' });
 
       const asked = (await materialRequests(origin)).length;
