@@ -4,6 +4,7 @@ import {
   checkAccessibility,
   demoStudentRecord,
   seedSignedStudent,
+  waitUntil,
 } from '../support.mjs';
 
 // The reader's tools: the font presets and the exit counter of the back control with its exit
@@ -87,6 +88,16 @@ const selectWords = async (page, elementId, words) => {
 const counter = (page) => page.evaluate((key) => window.localStorage.getItem(key), COUNTER_KEY);
 const requestsTo = async (origin, method) =>
   (await backendRequests(origin)).filter((r) => r.method === method && r.path === ACTIONS_PATH);
+
+/** The marks' requests of `method`, once one has reached the back end (the card may show first). */
+const sentTo = async (origin, method) => {
+  await waitUntil(
+    async () => (await requestsTo(origin, method)).length > 0,
+    `no ${method} of the marks reached the back end`,
+    10000,
+  );
+  return requestsTo(origin, method);
+};
 
 export const journeys = [
   {
@@ -201,7 +212,7 @@ export const journeys = [
       await newCard.locator('[data-testid="annotation-card-input"]').fill('Minha nota');
       await byTestId(page, 'card-save-button').click();
       await centre.getByText('Minha nota', { exact: true }).waitFor({ timeout: 10000 });
-      const [create] = await requestsTo(origin, 'POST');
+      const [create] = await sentTo(origin, 'POST');
       const action = create.body[0].elementsAction[0].actions[0];
       assert(
         action.type === 'annotation' && action.annotation === 'Minha nota',
@@ -215,7 +226,7 @@ export const journeys = [
       await card.locator('[data-testid="annotation-card-input"]').fill('Nota editada');
       await card.locator('[data-testid="card-save-button"]').click();
       await card.getByText('Nota editada', { exact: true }).waitFor({ timeout: 10000 });
-      const [update] = await requestsTo(origin, 'PUT');
+      const [update] = await sentTo(origin, 'PUT');
       assert(
         update.body[0].type === 'update' && update.body[0].action.annotation === 'Nota editada',
         `update ${JSON.stringify(update.body[0])}`,
