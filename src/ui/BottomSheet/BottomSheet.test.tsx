@@ -12,6 +12,14 @@ import {
 } from './index';
 import { sheetHeights } from './BottomSheet';
 
+// The mock of the platform's sheet, with the props it was last drawn with.
+const sheetMock = jest.requireMock('@gorhom/bottom-sheet') as {
+  __lastSheetProps: () => Record<string, unknown>;
+  __holdMeasuring: (hold: boolean) => void;
+  __finishMeasuring: () => void;
+};
+const { __lastSheetProps } = sheetMock;
+
 const renderSheet = async (props: Partial<BottomSheetProps> = {}) => {
   const ref = createRef<BottomSheetHandle>();
   const closeModal = jest.fn();
@@ -32,9 +40,6 @@ describe('BottomSheet', () => {
   it('passes the options it does not handle through to the platform sheet', async () => {
     const { ref } = await renderSheet({ keyboardBehavior: 'extend', enableOverDrag: false });
     await act(async () => ref.current?.open());
-    const { __lastSheetProps } = jest.requireMock('@gorhom/bottom-sheet') as {
-      __lastSheetProps: () => Record<string, unknown>;
-    };
     expect(__lastSheetProps()).toMatchObject({ keyboardBehavior: 'extend', enableOverDrag: false });
     // Its own options are translated, not handed over as they are.
     expect(__lastSheetProps()).not.toHaveProperty('usePortal');
@@ -61,9 +66,6 @@ describe('BottomSheet', () => {
   describe('its drag handle is a button', () => {
     // The platform's sheet draws the handle it is given; the test draws it the same way.
     const drawnHandle = async () => {
-      const { __lastSheetProps } = jest.requireMock('@gorhom/bottom-sheet') as {
-        __lastSheetProps: () => Record<string, unknown>;
-      };
       const Handle = __lastSheetProps().handleComponent as ComponentType<Record<string, unknown>>;
       await renderWithProviders(
         <Handle animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />,
@@ -103,9 +105,6 @@ describe('BottomSheet', () => {
     it('is not drawn when the sheet has none', async () => {
       const { ref } = await renderSheet({ withHandle: false });
       await act(async () => ref.current?.open());
-      const { __lastSheetProps } = jest.requireMock('@gorhom/bottom-sheet') as {
-        __lastSheetProps: () => Record<string, unknown>;
-      };
       expect(__lastSheetProps().handleComponent).toBeNull();
     });
   });
@@ -130,9 +129,7 @@ describe('BottomSheet', () => {
   // The platform's sheet ignores a close until it has measured itself; a close pressed that
   // early would leave the sheet open for good.
   it('closes at once when asked to close while it is still opening', async () => {
-    const { __holdMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
-      __holdMeasuring: (hold: boolean) => void;
-    };
+    const { __holdMeasuring } = sheetMock;
     const onClose = jest.fn();
     const onClosed = jest.fn();
     const { ref } = await renderSheet({ onClose, onClosed });
@@ -158,9 +155,7 @@ describe('BottomSheet', () => {
     ['once it rests', false],
     ['while it is still opening', true],
   ])('a tap on the overlay closes it %s', async (_, stillOpening) => {
-    const { __holdMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
-      __holdMeasuring: (hold: boolean) => void;
-    };
+    const { __holdMeasuring } = sheetMock;
     const onClose = jest.fn();
     const { ref } = await renderSheet({ onClose });
     __holdMeasuring(stillOpening);
@@ -184,10 +179,7 @@ describe('BottomSheet', () => {
     ['a move to the top is made once it comes to rest', false, ['initial', 'top']],
     ['a close after the move leaves it where it rests', true, ['initial']],
   ])('asked to move while it is still opening, %s', async (_, closeAfter, positions) => {
-    const { __holdMeasuring, __finishMeasuring } = jest.requireMock('@gorhom/bottom-sheet') as {
-      __holdMeasuring: (hold: boolean) => void;
-      __finishMeasuring: () => void;
-    };
+    const { __holdMeasuring, __finishMeasuring } = sheetMock;
     const onPositionChange = jest.fn();
     __holdMeasuring(true);
     try {
