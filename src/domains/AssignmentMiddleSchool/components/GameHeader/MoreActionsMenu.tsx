@@ -16,7 +16,7 @@ export interface MoreActionsMenuProps {
   closeApp: () => void;
   /** The more button's box within the title row. */
   actionButton: Box;
-  /** The title row's box within the header. */
+  /** The title row's box within the screen. */
   containerLayout: Box | null;
 }
 

@@ -102,7 +102,7 @@ export const GameHeader = ({
     <SafeBox testID="game-header-safe-area" style={{ paddingTop: insets.top }}>
       <StatusBar barStyle="dark-content" />
       <Header dropShadow={dropShadow} testID="game-header">
-        <TitleRow onLayout={(event) => setRow(boxOf(event))}>
+        <TitleRow testID="game-header-row" onLayout={(event) => setRow(boxOf(event))}>
           <TitleBlock notch={notch}>
             {isInitialPage ? (
               <Logo testID="game-header-logo" source={logo} resizeMode="contain" />
@@ -129,10 +129,22 @@ export const GameHeader = ({
         {children}
         {!isInitialPage && subtitle ? <Subtitle numberOfLines={2}>{subtitle}</Subtitle> : null}
       </Header>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      {/* The modal spans the whole screen, status bar included, so the popup's place adds the
+          inset the header sits under. */}
+      <Modal
+        transparent
+        statusBarTranslucent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={() => undefined}
+      >
         <Backdrop testID="game-header-backdrop" onPress={toggle} />
         {button ? (
-          <MoreActionsMenu closeApp={leave} actionButton={button} containerLayout={row} />
+          <MoreActionsMenu
+            closeApp={leave}
+            actionButton={button}
+            containerLayout={row && { ...row, y: row.y + insets.top }}
+          />
         ) : null}
       </Modal>
     </SafeBox>
