@@ -13,6 +13,7 @@ import * as questionnaires from './atHome/questionnaires';
 import type { AnswerQuestionPayload, SelectedQuestionPayload } from './atHome/questionnaires';
 import * as report from './atHome/reportQuestions';
 import * as toggle from './atHome/toggle';
+import { isRecord } from '@/services/answerShape';
 
 type FlagCreator = (value: boolean) => UnknownAction;
 
@@ -41,9 +42,6 @@ const statusOf = (error: unknown): number | undefined => {
   const response = (error as { response?: { status?: unknown } } | null)?.response;
   return typeof response?.status === 'number' ? response.status : undefined;
 };
-
-const isRecord = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 const payloadOf = <P>(action: UnknownAction): P => (action as { payload?: unknown }).payload as P;
 

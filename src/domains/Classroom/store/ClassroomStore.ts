@@ -35,6 +35,7 @@ import {
   UploadStatus,
 } from '../types';
 import { failureText, LatestRequests } from './failureText';
+import { isRecord } from '@/services/answerShape';
 
 type RequestName =
   | 'publication'
@@ -63,9 +64,6 @@ const initialPublication = (): PublicationSubState => ({
 });
 
 const isUploaded = (file: SelectedFile): file is UploadedFile => file.progress === 100;
-
-const isRecord = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /** What each answer must be for the screens to show it; anything else is the request's failure. */
 const ACCEPTS: Record<Exclude<RequestName, 'publication'>, (data: unknown) => boolean> = {

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
 import { log } from '@/services/log';
+import { isRecord } from '@/services/answerShape';
 
 /** The public file that names the terms documents and their current version. */
 export interface TermsVersionFile {
@@ -46,9 +47,6 @@ export const API = {
  * signed out, and the student's token never reaches an address that the version file names.
  */
 export const publicHttp = axios.create();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());

@@ -3,6 +3,7 @@ import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootStore } from '@/stores/RootStore';
 import { SettingsService } from '../services/SettingsService';
+import { isRecord } from '@/services/answerShape';
 
 /** One terms document: its HTML text, while it loads, and the failure of the last load. */
 export interface TermsDocumentRecord {
@@ -25,9 +26,6 @@ export interface AcceptTermsState {
 export type TermsVersion = number | string | null | undefined;
 
 const emptyDocument = (): TermsDocumentRecord => ({ loading: true, data: null, error: null });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failureText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);

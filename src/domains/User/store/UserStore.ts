@@ -25,13 +25,11 @@ import {
   type UserData,
   type UserGrade,
 } from './userTypes';
+import { isRecord } from '@/services/answerShape';
 
 export type * from './userTypes';
 
 const t = Catalogue.t;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorToast = (text: string): void => showToast({ type: 'error', text });
 const successToast = (text: string): void => showToast({ text });

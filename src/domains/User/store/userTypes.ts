@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/answerShape';
 /** A grade of the user token's payload, kept whole; the app reads `id`, `name` and `kavoriContentYear`. */
 export interface UserGrade {
   id: number;
@@ -170,9 +171,6 @@ export const initialActivationError = (): ActivationError => ({
   code: null,
   message: '',
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const copyFields = <K extends string>(
   source: Record<string, unknown>,

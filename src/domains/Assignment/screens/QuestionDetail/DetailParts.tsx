@@ -39,6 +39,7 @@ import {
   StatusTitle,
   Toggle,
 } from './styles';
+import { isRecord } from '@/services/answerShape';
 
 const t = Catalogue.t;
 
@@ -49,9 +50,6 @@ const COMPLAINT_TYPES = [
   'image_problems',
   'others',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The record of the sub-state when it is one with at least one field. */
 export const detailOf = (state: LoadState<unknown>): AnsweredQuestionDetail | null =>

@@ -1,6 +1,8 @@
 // The live room's state and the pure step that takes in one message. The provider only wires
 // it to the STOMP client, the sheets and the navigation.
 
+import { isRecord } from '@/services/answerShape';
+
 export type ArenaSheetStatus = 'loading' | 'confirmation' | 'hit' | 'miss' | 'timerStoped';
 export type ArenaSheetAnimation = 'spinner' | 'float' | 'static';
 
@@ -99,9 +101,6 @@ const show = (status: ArenaSheetStatus): ArenaSheet => ({
   animation: SHEET_ANIMATION[status],
 });
 const closed = (sheet: ArenaSheet): ArenaSheet => ({ ...sheet, open: false });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const firstKey = (...keys: OptionKey[]): OptionKey => keys.find(hasKey) ?? '';
 
