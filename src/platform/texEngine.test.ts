@@ -1,5 +1,26 @@
 import { drawTex, typesetTexInHtml } from './texEngine';
 
+// Sources that ask the engine for more than a drawing, and what must not reach the page.
+const LEAKS: [string, string, RegExp][] = [
+  ['a link', '\\mmlToken{mi}[href="javascript:alert(1)"]{x}', /href|javascript|<a[\s>]/],
+  [
+    'a picture from an address',
+    '\\mmlToken{mglyph}[src="https://x.example/p.png"]{}',
+    /<image|x\.example/,
+  ],
+  [
+    'a class, an id and a style',
+    '\\mmlToken{mi}[class="evil" id="content" style="color:red"]{x}',
+    /evil|id=|color:red/,
+  ],
+  [
+    'a background from an address',
+    '\\bbox[red,border:1px solid url(https://x.example/b)]{x}',
+    /url\(|x\.example/,
+  ],
+  ['a colour from an address', '\\color{url(https://x.example/c)}{x}', /url\(|x\.example/],
+];
+
 describe('drawTex', () => {
   it('draws a source as an SVG sized in points for the ex size', () => {
     const small = drawTex('x^2 + \\frac{a}{b}', 6);
@@ -26,6 +47,12 @@ describe('drawTex', () => {
       svg = '';
     }
     expect(svg).not.toMatch(/href|javascript|evil|url\(/);
+  });
+
+  it.each(LEAKS)('draws only the drawing when a source asks for %s', (_case, source, leak) => {
+    const { svg } = drawTex(source, 8);
+    expect(svg.startsWith('<svg')).toBe(true);
+    expect(svg).not.toMatch(leak);
   });
 });
 
@@ -76,26 +103,8 @@ describe('typesetTexInHtml', () => {
     expect(page.html).toContain('var z = "$z$";');
   });
 
-  it.each([
-    ['a link', '$\\mmlToken{mi}[href="javascript:alert(1)"]{x}$', /href|javascript|<a[\s>]/],
-    [
-      'a picture from an address',
-      '$\\mmlToken{mglyph}[src="https://x.example/p.png"]{}$',
-      /<image|x\.example/,
-    ],
-    [
-      'a class, an id and a style',
-      '$\\mmlToken{mi}[class="evil" id="content" style="color:red"]{x}$',
-      /evil|id=|color:red/,
-    ],
-    [
-      'a background from an address',
-      '$\\bbox[red,border:1px solid url(https://x.example/b)]{x}$',
-      /url\(|x\.example/,
-    ],
-    ['a colour from an address', '$\\color{url(https://x.example/c)}{x}$', /url\(|x\.example/],
-  ])('what a source asks for stays out of the drawing: %s', (_case, html, leak) => {
-    const page = typesetTexInHtml(html);
+  it.each(LEAKS)('what a source asks for stays out of the drawing: %s', (_case, source, leak) => {
+    const page = typesetTexInHtml(`$${source}$`);
     expect(page.html).toContain('<svg');
     // The label holds the source as escaped text; the drawing itself holds none of it.
     expect(page.html.replace(/ aria-label="[^"]*"/, '')).not.toMatch(leak);

@@ -29,29 +29,6 @@ export interface TexDrawing {
   height: number;
 }
 
-const exOf = (svg: string, attribute: 'width' | 'height'): number =>
-  Number(new RegExp(`${attribute}="([0-9.]+)ex"`).exec(svg)?.[1] ?? 0);
-
-/** The SVG of a TeX source in inline mode, sized in points for an ex of `exSize`. */
-export const drawTex = (math: string, exSize: number): TexDrawing => {
-  const node = document.convert(math, {
-    display: false,
-    em: exSize * 2,
-    ex: exSize,
-    containerWidth: exSize * 80,
-  });
-  const raw = adaptor.innerHTML(node);
-  const width = exOf(raw, 'width') * exSize;
-  const height = exOf(raw, 'height') * exSize;
-  const svg = raw
-    .replace(/width="[0-9.]+ex"/, `width="${width}"`)
-    .replace(/height="[0-9.]+ex"/, `height="${height}"`)
-    .replace(/style="vertical-align:[^"]*"/, '')
-    // No link survives into the page, whatever the source asked for.
-    .replace(/\s(?:xlink:)?href="[^"]*"/g, '');
-  return { svg, width, height };
-};
-
 // Question HTML: formulas between their delimiters in the text of a fragment, typeset where they
 // stand. A backslash before a dollar sign makes it a plain one.
 const PAGE_DELIMITERS = {
@@ -148,6 +125,29 @@ const cleanDrawing = (node: LiteElement, root: boolean): void => {
     if (!DRAWING_ELEMENTS.has(kind)) adaptor.remove(child);
   }
   for (const child of elementsOf(node)) cleanDrawing(child, false);
+};
+
+const exOf = (svg: string, attribute: 'width' | 'height'): number =>
+  Number(new RegExp(`${attribute}="([0-9.]+)ex"`).exec(svg)?.[1] ?? 0);
+
+/** The SVG of a TeX source in inline mode, sized in points for an ex of `exSize`. */
+export const drawTex = (math: string, exSize: number): TexDrawing => {
+  const node = document.convert(math, {
+    display: false,
+    em: exSize * 2,
+    ex: exSize,
+    containerWidth: exSize * 80,
+  }) as LiteElement;
+  const drawing = adaptor.firstChild(node) as LiteElement | null;
+  if (drawing && adaptor.kind(drawing) === 'svg') cleanDrawing(drawing, true);
+  const raw = adaptor.innerHTML(node);
+  const width = exOf(raw, 'width') * exSize;
+  const height = exOf(raw, 'height') * exSize;
+  const svg = raw
+    .replace(/width="[0-9.]+ex"/, `width="${width}"`)
+    .replace(/height="[0-9.]+ex"/, `height="${height}"`)
+    .replace(/style="vertical-align:[^"]*"/, '');
+  return { svg, width, height };
 };
 
 /**
