@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withGameArt } = require('./build/gameArt');
 const { withLazySharedChunk } = require('./build/lazySharedChunk');
+const { withEnglishPlurals } = require('./build/pluralRules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,5 +24,8 @@ if (gameArtDir) {
       path.resolve(gameArtDir),
     );
 }
+
+// The one plural rule the catalogue uses, without every other language's.
+config.resolver.resolveRequest = withEnglishPlurals(config.resolver.resolveRequest, __dirname);
 
 module.exports = withLazySharedChunk(config);
