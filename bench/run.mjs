@@ -228,6 +228,13 @@ const measureReader = async (browser, origin, chapter, throttle) => {
   await armAppearance(page, '[data-testid="chapter-title-header"]', false);
   await openBook(page, chapter.id);
   const open = await elapsed(page);
+  // When the chapter's answer had fully arrived, from the same start as the first page.
+  const arrival = await page.evaluate((id) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((resource) => new URL(resource.name).pathname.endsWith(`/chapters/${id}`));
+    return entry ? entry.responseEnd - window.__start : Number.NaN;
+  }, chapter.id);
   const input = page.locator('[data-testid="book-pagination-input"]');
   const jumps = [];
   for (const target of chapter.jumps) {
@@ -241,6 +248,7 @@ const measureReader = async (browser, origin, chapter, throttle) => {
   await context.close();
   return {
     open,
+    arrival,
     jump: jumps.reduce((sum, value) => sum + value, 0) / jumps.length,
     bytes: Buffer.byteLength(text),
     gzipped: gzipSync(text).length,
@@ -398,8 +406,14 @@ const main = async () => {
   const loads = { app: [], floor: [] };
   const gameFrames = [];
   const reader = {
-    long: { 1: { open: [], jump: [], parse: [] }, 4: { open: [], jump: [], parse: [] } },
-    empty: { 1: { open: [], jump: [], parse: [] }, 4: { open: [], jump: [], parse: [] } },
+    long: {
+      1: { open: [], arrival: [], jump: [], parse: [] },
+      4: { open: [], arrival: [], jump: [], parse: [] },
+    },
+    empty: {
+      1: { open: [], arrival: [], jump: [], parse: [] },
+      4: { open: [], arrival: [], jump: [], parse: [] },
+    },
   };
   try {
     for (const throttle of [1, 4]) {
@@ -416,13 +430,14 @@ const main = async () => {
     for (const throttle of process.env.BENCH_SKIP_READER ? [] : [1, 4]) {
       for (let i = 0; i < LOADS; i += 1) {
         for (const kind of ['long', 'empty']) {
-          const { open, jump, parse, bytes, gzipped } = await measureReader(
+          const { open, arrival, jump, parse, bytes, gzipped } = await measureReader(
             browser,
             appOrigin,
             READER_CHAPTERS[kind],
             throttle,
           );
           reader[kind][throttle].open.push(open);
+          reader[kind][throttle].arrival.push(arrival);
           reader[kind][throttle].jump.push(jump);
           reader[kind][throttle].parse.push(parse);
           reader[kind].bytes = bytes;
@@ -506,19 +521,26 @@ const main = async () => {
       `${median(reader.long[4].parse).toFixed(1)} ms at 4x (the empty one's: ` +
       `${median(reader.empty[4].parse).toFixed(1)} ms at 4x)`,
   );
-  const netRow = (label, throttle, target) => {
-    const extra =
-      median(reader.long[throttle].open) -
-      median(reader.empty[throttle].open) -
-      (median(reader.long[throttle].parse) - median(reader.empty[throttle].parse));
+  const longer = (throttle, key) =>
+    median(reader.long[throttle][key]) - median(reader.empty[throttle][key]);
+  const netRow = (label, throttle, extra, target) =>
     console.log(
       `${label.padEnd(34)} ${signed(extra)} ms over the empty reader${target ? `  (target ${target})` : ''}`,
     );
-  };
-  readerRow('reader first page, normal CPU', 'open', 1);
-  netRow('  the same, net of the parse', 1, '<= +17 ms');
-  readerRow('reader first page, CPU 4x', 'open', 4);
-  netRow('  the same, net of the parse', 4, '<= +33 ms');
+  for (const [throttle, name, target] of [
+    [1, 'normal CPU', '<= +17 ms'],
+    [4, 'CPU 4x', '<= +33 ms'],
+  ]) {
+    readerRow(`reader first page, ${name}`, 'open', throttle);
+    const netOfParse = longer(throttle, 'open') - longer(throttle, 'parse');
+    netRow('  the same, net of the parse', throttle, netOfParse, target);
+    // The larger answer also arrives later (the back end writes it, the page receives it): that
+    // part is the download's, not the reader's.
+    console.log(
+      `  the long answer arrives ${signed(longer(throttle, 'arrival'))} ms later; net of that too: ` +
+        `${signed(netOfParse - longer(throttle, 'arrival'))} ms`,
+    );
+  }
   readerRow('reader page jump, normal CPU', 'jump', 1);
   readerRow('reader page jump, CPU 4x', 'jump', 4, '<= 1.2');
 };
