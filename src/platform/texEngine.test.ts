@@ -88,6 +88,14 @@ describe('typesetTexInHtml', () => {
     expect(textOf(page.html)).toBe(text);
   });
 
+  it('starts each fragment afresh: a label or number of one is not carried into the next', () => {
+    const fragment = '<p>\\begin{equation}x\\label{eq}\\end{equation}</p>';
+    const first = typesetTexInHtml(fragment);
+    const second = typesetTexInHtml(fragment);
+    expect([first.formulas, second.formulas]).toEqual([1, 1]);
+    expect(second.html).toBe(first.html);
+  });
+
   it('leaves a fragment without formulas exactly as it came', () => {
     const html = '<p class=x>a &lt; b &nbsp;<br>c</p>';
     expect(typesetTexInHtml(html)).toEqual({ html, css: '', formulas: 0 });

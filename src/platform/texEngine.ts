@@ -150,6 +150,26 @@ export const drawTex = (math: string, exSize: number): TexDrawing => {
   return { svg, width, height };
 };
 
+// The question pages' input and output, made on the first page and kept: making them costs
+// more than typesetting a short fragment.
+let pageJaxes: {
+  pageInput: TeX<unknown, unknown, unknown>;
+  pageOutput: SVG<unknown, unknown, unknown>;
+} | null = null;
+const pageJax = () => {
+  pageJaxes ??= {
+    pageInput: new TeX({
+      ...PAGE_DELIMITERS,
+      packages: AllPackages.filter((name: string) => !UNSAFE_PACKAGES.has(name)),
+      formatError: (_jax: unknown, error: Error) => {
+        throw error;
+      },
+    }),
+    pageOutput: new SVG({ fontCache: 'none' }),
+  };
+  return pageJaxes;
+};
+
 /**
  * Typesets the TeX in a fragment of HTML: inline formulas between "$" or "\(" and "\)", displayed
  * ones between "$$" or "\[" and "\]", and the math environments. A formula the engine cannot parse
@@ -159,14 +179,9 @@ export const drawTex = (math: string, exSize: number): TexDrawing => {
 export const typesetTexInHtml = (html: string): TexPage => {
   const unchanged = { html, css: '', formulas: 0 };
   try {
-    const pageInput = new TeX({
-      ...PAGE_DELIMITERS,
-      packages: AllPackages.filter((name: string) => !UNSAFE_PACKAGES.has(name)),
-      formatError: (_jax: unknown, error: Error) => {
-        throw error;
-      },
-    });
-    const pageOutput = new SVG({ fontCache: 'none' });
+    const { pageInput, pageOutput } = pageJax();
+    // Equation numbers and labels start again with each fragment.
+    pageInput.reset();
     const page = mathjax.document(html, {
       InputJax: pageInput,
       OutputJax: pageOutput,
