@@ -579,29 +579,29 @@ export class ClassroomStore {
     runInAction(() => {
       const at = this.selectedFiles.findIndex((file) => file.key === key);
       const entry = this.selectedFiles[at];
-      if (!entry || isUploaded(entry)) {
-        this.settleSending();
-        return;
+      if (entry && !isUploaded(entry)) {
+        if (accepted) {
+          const { id, name, ...others } = accepted;
+          this.selectedFiles[at] = {
+            ...others,
+            key,
+            fileName: name,
+            googleId: id,
+            loading: false,
+            progress: 100,
+          } as UploadedFile;
+          if (this.selectedFilesState.data.length === 0) {
+            this.uploadStatus =
+              this.uploadStatus === UploadStatus.CANCELED
+                ? UploadStatus.NEUTRAL
+                : UploadStatus.SENT;
+          }
+        } else {
+          entry.loading = false;
+          entry.error = true;
+        }
       }
-      if (!accepted) {
-        entry.loading = false;
-        entry.error = true;
-        this.settleSending();
-        return;
-      }
-      const { id, name, ...others } = accepted;
-      this.selectedFiles[at] = {
-        ...others,
-        key,
-        fileName: name,
-        googleId: id,
-        loading: false,
-        progress: 100,
-      } as UploadedFile;
-      if (this.selectedFilesState.data.length === 0) {
-        this.uploadStatus =
-          this.uploadStatus === UploadStatus.CANCELED ? UploadStatus.NEUTRAL : UploadStatus.SENT;
-      }
+      // Whatever this answer was, the send may be over now.
       this.settleSending();
     });
   }
