@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
-import { useIsTablet } from '../../hooks/useIsTablet';
 import type { TokenModifier } from '../types';
 import { cachedTextStyle } from './styleCache';
 
@@ -57,13 +56,14 @@ export const styleOfModifier = (modifier: TokenModifier, isTablet: boolean): Tex
 
 export interface TextItemProps {
   modifiers: readonly TokenModifier[];
+  /** Taken once by the paragraph, not by each of its runs. */
+  isTablet: boolean;
   children?: ReactNode;
   testID?: string;
 }
 
 /** One run of a paragraph with the styles of its modifiers, later ones over earlier ones. */
-export const TextItem = ({ modifiers, children, testID }: TextItemProps) => {
-  const isTablet = useIsTablet();
+export const TextItem = ({ modifiers, isTablet, children, testID }: TextItemProps) => {
   const key = `${isTablet ? 't' : 'p'}|${modifiers
     .map((modifier) => `${modifier.name}:${modifier.type}`)
     .join('|')}`;

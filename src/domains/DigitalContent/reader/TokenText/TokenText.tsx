@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { useIsTablet } from '../../hooks/useIsTablet';
 import { sizeOfType } from '../../store/fontSizeStore';
 import { breakTokensWithEllipses, isHighlightMark, isInlineModifier } from '../tokens';
 import type { Token, TokenModifier } from '../types';
@@ -71,6 +72,7 @@ export const TokenText = memo(function TokenText({
   ellipses = false,
 }: TokenTextProps) {
   const preset = useSelector((state: RootState) => state.fontSizeStore);
+  const isTablet = useIsTablet();
   const fontSize = sizeOfType(preset, type);
   const preview = useMemo(() => {
     if (!ellipses) return null;
@@ -88,21 +90,26 @@ export const TokenText = memo(function TokenText({
     >
       {preview
         ? preview.map((token, at) => (
-            <TextItem key={at} testID="token-run" modifiers={token.modifiers}>
+            <TextItem key={at} testID="token-run" isTablet={isTablet} modifiers={token.modifiers}>
               {withoutLineBreaks(token.value)}
             </TextItem>
           ))
         : runs.map((run) => {
             if (run.kind === 'plain') {
               return (
-                <TextItem key={run.key} testID="token-run" modifiers={[PLAIN]}>
+                <TextItem key={run.key} testID="token-run" isTablet={isTablet} modifiers={[PLAIN]}>
                   {run.text}
                 </TextItem>
               );
             }
             if (run.kind === 'styled') {
               return (
-                <TextItem key={run.key} testID="token-run" modifiers={run.modifiers}>
+                <TextItem
+                  key={run.key}
+                  testID="token-run"
+                  isTablet={isTablet}
+                  modifiers={run.modifiers}
+                >
                   {run.text}
                 </TextItem>
               );
@@ -116,7 +123,7 @@ export const TokenText = memo(function TokenText({
                   isTable={isTable}
                 >
                   <CustomText fontSize={fontSize}>
-                    <TextItem testID="token-run" modifiers={run.drawn}>
+                    <TextItem testID="token-run" isTablet={isTablet} modifiers={run.drawn}>
                       {run.text}
                     </TextItem>
                   </CustomText>

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useIsTablet } from '../../hooks/useIsTablet';
@@ -21,6 +21,8 @@ export interface ElementListProps extends Partial<ElementFlags> {
 }
 
 const SCROLL_DELAY_MS = 250;
+// A scroll to an element whose place cannot be read yet is tried again this many times.
+const SCROLL_RETRIES = 4;
 const CLEARED = { id: '', pageNumber: 0 };
 
 const elementsOf = (data: ElementListProps['data'], isPage: boolean): ContentElement[] => {
@@ -50,7 +52,10 @@ export const ElementList = memo(function ElementList({
   const isTablet = useIsTablet();
   // Made once per mount: a new key on each draw would mount nested lists anew.
   const [listKey] = useState(randomListKey);
-  const list = useRef<FlatList<ContentElement>>(null);
+  const scroller = useRef<ScrollView>(null);
+  const column = useRef<View>(null);
+  // The frame of each element drawn on a page, by its position, to find its place on a scroll.
+  const frames = useRef(new Map<number, View>());
   const dispatch = useDispatch();
   const request = useSelector((state: RootState) => state.library.elementToScroll);
   // Only a page scrolls: nested lists are drawn in place.
@@ -64,6 +69,26 @@ export const ElementList = memo(function ElementList({
     },
     [],
   );
+  // Brings the element at `index` to the top of the page; reads only refs, so any draw's copy works.
+  const scrollToElement = (index: number, retriesLeft: number) => {
+    const retry = () => {
+      if (retriesLeft <= 0) return;
+      pendingScroll.current = setTimeout(
+        () => scrollToElement(index, retriesLeft - 1),
+        SCROLL_DELAY_MS,
+      );
+    };
+    const frame = frames.current.get(index);
+    if (!frame || !column.current) {
+      retry();
+      return;
+    }
+    frame.measureLayout(
+      column.current,
+      (_x, y) => scroller.current?.scrollTo({ y, animated: true }),
+      retry,
+    );
+  };
   useEffect(() => {
     if (!isPage || !pageNumber || request.pageNumber !== pageNumber) return;
     const index = elements.findIndex((element) => element?.id === request.id);
@@ -71,19 +96,12 @@ export const ElementList = memo(function ElementList({
     if (index < 0) return;
     if (pendingScroll.current) clearTimeout(pendingScroll.current);
     pendingScroll.current = setTimeout(
-      () => list.current?.scrollToIndex({ index, animated: true }),
+      () => scrollToElement(index, SCROLL_RETRIES),
       SCROLL_DELAY_MS,
     );
     // A request is answered once, when it names this page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request, pageNumber, isPage]);
-
-  const retryScroll = useCallback(({ index }: { index: number }) => {
-    pendingScroll.current = setTimeout(
-      () => list.current?.scrollToIndex({ index, animated: true }),
-      SCROLL_DELAY_MS,
-    );
-  }, []);
 
   const flags: ElementFlags = {
     isTable,
@@ -93,7 +111,7 @@ export const ElementList = memo(function ElementList({
     percentTable,
   };
   const last = elements.length - 1;
-  const renderItem = ({ item, index }: ListRenderItemInfo<ContentElement>) => {
+  const renderItem = (item: ContentElement | null | undefined, index: number) => {
     if (!item) return null;
     const placed = {
       ...flags,
@@ -110,29 +128,38 @@ export const ElementList = memo(function ElementList({
     return (
       <View style={{ paddingHorizontal: padding }} testID={`element-list-${listKey}`}>
         {elements.map((item, index) => (
-          <View key={item?.id ?? `${listKey}-${index}`}>
-            {renderItem({ item, index } as ListRenderItemInfo<ContentElement>)}
-          </View>
+          <View key={item?.id ?? `${listKey}-${index}`}>{renderItem(item, index)}</View>
         ))}
       </View>
     );
   }
+  // A page is a plain column: it holds a printed page's worth of elements, all drawn at once, so a
+  // virtualised list would only add a frame and a measurement to each of them.
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={scroller}
       testID={`element-list-page-${pageNumber ?? 0}`}
-      data={elements}
-      keyExtractor={(item, index) => item?.id ?? `${listKey}-${index}`}
-      renderItem={renderItem}
-      ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : null}
-      ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
       contentContainerStyle={{ paddingHorizontal: padding }}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
-      removeClippedSubviews
       onScroll={onScroll}
       scrollEventThrottle={200}
-      onScrollToIndexFailed={retryScroll}
-    />
+    >
+      <View ref={column}>
+        {renderHeader?.()}
+        {elements.map((item, index) => (
+          <View
+            key={item?.id ?? `${listKey}-${index}`}
+            ref={(view) => {
+              if (view) frames.current.set(index, view);
+              else frames.current.delete(index);
+            }}
+          >
+            {renderItem(item, index)}
+          </View>
+        ))}
+        {renderFooter?.()}
+      </View>
+    </ScrollView>
   );
 });

@@ -5,8 +5,9 @@ import { clipboard } from '@/platform/clipboard';
 import { SelectableText, type SelectionEvent } from '@/platform/selectableText';
 import { useDigitalContentEventsOnDemand } from '../../hooks/useDigitalContentAnalytics';
 import { drawnTextOf, rawRangeOf, styles } from '../TokenText';
-import type { Token } from '../types';
-import { useElementActions } from './useElementActions';
+import type { useElementActions } from './useElementActions';
+
+type ElementActions = ReturnType<typeof useElementActions>;
 
 export interface SelectableTextElementProps {
   elementId: string;
@@ -15,9 +16,9 @@ export interface SelectableTextElementProps {
   type?: string | null;
   addPaddingList?: boolean;
   rawText: string;
-  tokens: Token[];
-  initialTokens: Token[];
-  onUpdate: (tokens: Token[]) => void;
+  /** The element's own mark requests (its text element holds them). */
+  highlight: ElementActions['highlight'];
+  annotate: ElementActions['annotate'];
 }
 
 const MENU = [
@@ -35,18 +36,10 @@ export const SelectableTextElement = ({
   type,
   addPaddingList = false,
   rawText,
-  tokens,
-  initialTokens,
-  onUpdate,
+  highlight,
+  annotate,
 }: SelectableTextElementProps) => {
   const { dispatchEvent } = useDigitalContentEventsOnDemand();
-  const { highlight, annotate } = useElementActions({
-    elementId,
-    rawText,
-    initialTokens,
-    tokens,
-    onUpdate,
-  });
   const drawn = useMemo(() => drawnTextOf(rawText), [rawText]);
 
   const chosen = (event: SelectionEvent) => {

@@ -64,7 +64,7 @@ export const TextElement = ({
     [item],
   );
 
-  const { requestOf, openAnnotations, bookInfo } = useElementActions({
+  const { requestOf, openAnnotations, highlight, annotate, bookInfo } = useElementActions({
     elementId: item.id,
     rawText,
     initialTokens,
@@ -108,12 +108,15 @@ export const TextElement = ({
         <AnnotationIcon />
       </AnnotationButton>
     ) : null;
-  const withIcon = (body: ReactNode) => (
-    <View style={{ flexDirection: 'row' }} testID={`text-element-${item.id}`}>
-      <View style={{ flex: 1 }}>{body}</View>
-      {icon}
-    </View>
-  );
+  const withIcon = (body: ReactNode) =>
+    icon ? (
+      <View style={{ flexDirection: 'row' }} testID={`text-element-${item.id}`}>
+        <View style={{ flex: 1 }}>{body}</View>
+        {icon}
+      </View>
+    ) : (
+      <View testID={`text-element-${item.id}`}>{body}</View>
+    );
 
   if (form === 'plain') return withIcon(tokenText);
   if (form === 'formula') {
@@ -147,9 +150,8 @@ export const TextElement = ({
       type={drawnType}
       addPaddingList={addPaddingList}
       rawText={rawText}
-      tokens={tokens}
-      initialTokens={initialTokens}
-      onUpdate={handleTokensUpdate}
+      highlight={highlight}
+      annotate={annotate}
     />,
   );
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { store } from '@/stores/redux/store';
 import { registerToastHost } from '@/ui/toast/showToast';
@@ -308,11 +308,29 @@ describe('the page', () => {
     ],
   };
 
+  // Each element's frame on the page reports its place by the element it holds; `fails` names
+  // those whose place cannot be read on the first try.
+  const placeOf: Record<string, number> = { e1: 0, grp: 48, e3: 112 };
+  const measureFrames = (fails: string[] = []) =>
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+      this: { props: { children?: { props?: { item?: ContentElement } } } },
+      _relativeTo: unknown,
+      onSuccess: (x: number, y: number, width: number, height: number) => void,
+      onFail?: () => void,
+    ) {
+      const id = this.props.children?.props?.item?.id ?? '';
+      if (fails.includes(id)) {
+        fails.splice(fails.indexOf(id), 1);
+        onFail?.();
+        return;
+      }
+      onSuccess(0, placeOf[id] ?? -1, 300, 40);
+    } as never);
+
   it('scrolls to a requested element 250 ms later and clears the request', async () => {
     jest.useFakeTimers();
-    const scroll = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(() => undefined);
+    measureFrames();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     await renderWithProviders(<BookPage item={page} pageNumber={4} />);
     expect(screen.getByTestId('anchored-group-grp')).toBeTruthy();
     await act(async () => {
@@ -323,13 +341,31 @@ describe('the page', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(scroll).toHaveBeenCalledWith({ index: 2, animated: true });
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ y: 112, animated: true });
+  });
+
+  it('tries again 250 ms later when the element has no place yet', async () => {
+    jest.useFakeTimers();
+    measureFrames(['grp']);
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await renderWithProviders(<BookPage item={page} pageNumber={4} />);
+    await act(async () => {
+      store.dispatch(libraryActions.setElementScroll({ id: 'grp', pageNumber: 4 }));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(scroll).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(scroll).toHaveBeenCalledWith({ y: 48, animated: true });
   });
 
   it('a request for an element not on the page is cleared all the same', async () => {
-    const scroll = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(() => undefined);
+    measureFrames();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     await renderWithProviders(<BookPage item={page} pageNumber={4} />);
     await act(async () => {
       store.dispatch(libraryActions.setElementScroll({ id: 'nowhere', pageNumber: 4 }));
