@@ -108,6 +108,7 @@ export const TextElement = ({
         <AnnotationIcon />
       </AnnotationButton>
     ) : null;
+  // Most paragraphs carry no note: they are drawn without a frame of their own.
   const withIcon = (body: ReactNode) =>
     icon ? (
       <View style={{ flexDirection: 'row' }} testID={`text-element-${item.id}`}>
@@ -115,7 +116,7 @@ export const TextElement = ({
         {icon}
       </View>
     ) : (
-      <View testID={`text-element-${item.id}`}>{body}</View>
+      body
     );
 
   if (form === 'plain') return withIcon(tokenText);
