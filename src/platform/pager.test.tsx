@@ -45,35 +45,6 @@ describe('Pager with renderPage', () => {
     expect([...asked].filter((index) => index > 2 && index < 59)).toEqual([]);
   });
 
-  it('leaves the pages it moves from as drawn until the page moved to has been painted', async () => {
-    const pager = createRef<PagerHandle>();
-    let current = 0;
-    const renderPage = jest.fn((index: number) => (
-      <Text testID={`page-${index}`}>{index === current ? 'shown' : 'near'}</Text>
-    ));
-    await render(
-      <Pager
-        ref={pager}
-        pageCount={100}
-        renderPage={renderPage}
-        onPageChange={(index) => {
-          current = index;
-        }}
-      />,
-    );
-    await waitFor(() => expect(drawn()).toEqual([0, 1]));
-
-    renderPage.mockClear();
-    await act(async () => pager.current?.goTo(60));
-    // The move's own frame asks only for the page moved to; page 0 still shows what it showed.
-    expect(renderPage.mock.calls.map(([index]) => index)).toEqual([60]);
-    expect(screen.getByTestId('page-0')).toHaveTextContent('shown');
-    expect(screen.getByTestId('page-60')).toHaveTextContent('shown');
-    await waitFor(() => expect(drawn()).toEqual([59, 60, 61]));
-    expect(screen.getByTestId('page-59')).toHaveTextContent('near');
-    expect(screen.getByTestId('page-60')).toHaveTextContent('shown');
-  });
-
   it('draws every child when given children', async () => {
     await render(
       <Pager>

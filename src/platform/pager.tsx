@@ -4,7 +4,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -34,10 +33,6 @@ export interface PagerProps {
    * so a move across many pages lays none of them out.
    */
   pageCount?: number;
-  /**
-   * Asked for the page shown and its neighbours. While a move is being painted, the pages around
-   * the page moved from stay as they were last drawn; they are asked for again once it has been.
-   */
   renderPage?: (index: number) => ReactNode;
   neighbours?: number;
   /** Called with the page the student swiped or was moved to. */
@@ -92,8 +87,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [settled, setSettled] = useState<number | null>(null);
   // While a move asked for by `goTo` runs, the pages it passes are not reported.
   const moving = useRef<number | null>(null);
-  // What each drawn page was last drawn as.
-  const lastDrawn = useRef(new Map<number, ReactNode>());
   const windowed = renderPage !== undefined && pageCount !== undefined;
   const pages = windowed ? [] : Children.toArray(children);
   const count = windowed ? pageCount : pages.length;
@@ -140,30 +133,18 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   }, [windowed, settled, shown]);
 
   const pageStyle = useMemo(() => ({ width }), [width]);
-  const drawnNow = new Map<number, ReactNode>();
-  useLayoutEffect(() => {
-    lastDrawn.current = drawnNow;
-  });
   let content: ReactNode;
   if (windowed) {
     const drawn = drawnPages(shown, settled, count, neighbours);
-    const inFlight = settled !== shown;
     const parts: ReactNode[] = [];
     let next = 0;
     for (const index of drawn) {
       if (index > next) {
         parts.push(<View key={`gap-${next}`} style={{ width: (index - next) * width }} />);
       }
-      // The same element as before: the page moved from is neither drawn again nor taken down
-      // in the frame that brings the page moved to.
-      const page =
-        inFlight && index !== shown && lastDrawn.current.has(index)
-          ? lastDrawn.current.get(index)
-          : renderPage(index);
-      drawnNow.set(index, page);
       parts.push(
         <View key={index} style={pageStyle}>
-          {page}
+          {renderPage(index)}
         </View>,
       );
       next = index + 1;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SelectableTextProps } from './selectableText.types';
 
 export type {
@@ -69,49 +69,63 @@ export const SelectableText = ({
     setChosen(null);
   };
 
-  return (
-    <View style={[{ position: 'relative' }, style]} testID={testID}>
-      {chosen ? (
-        <div
-          role="menu"
-          data-testid="selection-menu"
-          onMouseDown={keepSelection}
+  const menu = chosen ? (
+    <div
+      role="menu"
+      data-testid="selection-menu"
+      onMouseDown={keepSelection}
+      style={{
+        position: 'absolute',
+        bottom: '100%',
+        left: 0,
+        zIndex: 10,
+        display: 'flex',
+        flexDirection: 'row',
+        background: 'rgb(34, 36, 42)',
+        borderRadius: 8,
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+      }}
+    >
+      {menuItems.map((item) => (
+        <button
+          key={item.key}
+          type="button"
+          role="menuitem"
+          data-testid={`selection-menu-${item.key}`}
+          onClick={() => choose(item.key)}
           style={{
-            position: 'absolute',
-            bottom: '100%',
-            left: 0,
-            zIndex: 10,
-            display: 'flex',
-            flexDirection: 'row',
-            background: 'rgb(34, 36, 42)',
-            borderRadius: 8,
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+            background: 'transparent',
+            border: 'none',
+            color: '#FFFFFF',
+            fontSize: 14,
+            padding: '8px 12px',
+            cursor: 'pointer',
           }}
         >
-          {menuItems.map((item) => (
-            <button
-              key={item.key}
-              type="button"
-              role="menuitem"
-              data-testid={`selection-menu-${item.key}`}
-              onClick={() => choose(item.key)}
-              style={{
-                background: 'transparent',
-                border: 'none',
-                color: '#FFFFFF',
-                fontSize: 14,
-                padding: '8px 12px',
-                cursor: 'pointer',
-              }}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      ) : null}
-      <div ref={container} style={{ userSelect: 'text' }}>
-        {children}
+          {item.label}
+        </button>
+      ))}
+    </div>
+  ) : null;
+  const text = (
+    <div ref={container} style={{ userSelect: 'text' }}>
+      {children}
+    </div>
+  );
+  // Most paragraphs have no layout of their own: a plain frame is enough, and cheaper to draw.
+  const flat = StyleSheet.flatten(style);
+  if (!flat || Object.keys(flat).length === 0) {
+    return (
+      <div style={{ position: 'relative' }} data-testid={testID}>
+        {menu}
+        {text}
       </div>
+    );
+  }
+  return (
+    <View style={[{ position: 'relative' }, style]} testID={testID}>
+      {menu}
+      {text}
     </View>
   );
 };

@@ -129,15 +129,15 @@ describe('the Book screen online', () => {
     await openBook(online);
     expect(screen.getByTestId('book-pagination-range')).toHaveTextContent('Página 11 até 24');
     expect(screen.getByTestId('book-pagination-input').props.value).toBe('11');
-    await waitFor(() => expect(shownPage()).toEqual([11]));
+    expect(shownPage()).toEqual([11]);
     expect(store.getState().library.currentChapter).toBe(50);
     expect(store.getState().library.bookPageInfo).toEqual({ pageNumber: 11, initialPage: 11 });
 
     await submitPage('15');
-    await waitFor(() => expect(shownPage()).toEqual([15]));
+    expect(shownPage()).toEqual([15]);
     for (const text of ['25', '0', '10', '']) {
       await submitPage(text);
-      await waitFor(() => expect(shownPage()).toEqual([15]));
+      expect(shownPage()).toEqual([15]);
     }
   });
 
@@ -146,7 +146,7 @@ describe('the Book screen online', () => {
     expect(screen.getByTestId('chapter-title-header')).toHaveTextContent('Capítulo 50: título');
     expect(screen.queryByTestId('chapter-subtitle')).toBeNull();
     await fireEvent.press(screen.getByTestId('book-pagination-next'));
-    await waitFor(() => expect(shownPage()).toEqual([12]));
+    expect(shownPage()).toEqual([12]);
     expect(screen.queryByTestId('chapter-title-header')).toBeNull();
   });
 
@@ -156,16 +156,16 @@ describe('the Book screen online', () => {
     expect(screen.getByTestId('csat-ld')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('book-pagination-next'));
     await settle();
-    await waitFor(() => expect(shownPage()).toEqual([25]));
+    expect(shownPage()).toEqual([25]);
     expect(eventsNamed(types.DC_INTENTION_OPEN_NEXT_CHAPTER)).toHaveLength(1);
 
     await fireEvent.press(screen.getByTestId('book-pagination-prev'));
     await settle();
-    await waitFor(() => expect(shownPage()).toEqual([11]));
+    expect(shownPage()).toEqual([11]);
     await fireEvent.press(screen.getByTestId('book-pagination-prev'));
     await settle();
     // The previous chapter opens at its first page, not its last.
-    await waitFor(() => expect(shownPage()).toEqual([1]));
+    expect(shownPage()).toEqual([1]);
     expect(eventsNamed(types.DC_INTENTION_OPEN_PREVIOUS_CHAPTER)).toHaveLength(2);
   });
 
@@ -176,14 +176,14 @@ describe('the Book screen online', () => {
       store.dispatch(libraryActions.setElementScroll({ id: 'el-50-17', pageNumber: 17 }));
     });
     await settle();
-    await waitFor(() => expect(shownPage()).toEqual([17]));
+    expect(shownPage()).toEqual([17]);
     expect(store.getState().library.elementToScroll).toEqual({ id: '', pageNumber: 0 });
 
     await act(async () => {
       store.dispatch(libraryActions.setElementScroll({ id: 'x', pageNumber: 40 }));
     });
     await settle();
-    await waitFor(() => expect(shownPage()).toEqual([17]));
+    expect(shownPage()).toEqual([17]);
     expect(store.getState().library.elementToScroll).toEqual({ id: '', pageNumber: 0 });
   });
 
@@ -195,12 +195,12 @@ describe('the Book screen online', () => {
         .map((node) => Number(String(node.props.testID).replace('book-page-placeholder-', '')))
         .sort((a, b) => a - b);
     await openBook({ ...online, chapterId: 70 });
-    await waitFor(() => expect(shownPage()).toEqual([1]));
+    expect(shownPage()).toEqual([1]);
     expect(screen.getByText('Texto da página 1')).toBeTruthy();
     await waitFor(() => expect(placeholders()).toEqual([2]));
 
     await submitPage('60');
-    await waitFor(() => expect(shownPage()).toEqual([60]));
+    expect(shownPage()).toEqual([60]);
     await waitFor(() => expect(placeholders()).toEqual([59, 61]));
     expect(screen.queryByText('Texto da página 1')).toBeNull();
     expect(store.getState().library.bookPageInfo).toEqual({ pageNumber: 60, initialPage: 1 });
@@ -231,7 +231,7 @@ describe('the Book screen online', () => {
     expect(screen.getByText('Algo deu errado ao carregar este conteúdo')).toBeTruthy();
     await fireEvent.press(screen.getByText('Tentar novamente'));
     await settle();
-    await waitFor(() => expect(shownPage()).toEqual([11]));
+    expect(shownPage()).toEqual([11]);
     const marks = http.history.get?.filter((r) => r.url === `${BFF}/user/actions/chapters/50`);
     expect(marks).toHaveLength(2);
   });
@@ -293,7 +293,7 @@ describe('the Book screen offline', () => {
   it('requests nothing, reads the marks, and disables the controls at the ends', async () => {
     await openBook(offline);
     expect(http.history.get).toHaveLength(0);
-    await waitFor(() => expect(shownPage()).toEqual([11]));
+    expect(shownPage()).toEqual([11]);
     expect(store.getState().bookActionStore.loadingActions).toBe(false);
     expect(store.getState().bookActionStore.actions.map((mark) => mark.id)).toEqual(['mark-1']);
     expect(screen.queryByTestId('book-footer-csat')).toBeNull();
