@@ -14,12 +14,14 @@ RegisterHTMLHandler(adaptor);
 // links, classes, styles or ids into the drawing, or load more code, are left out, and the
 // errors are not hidden. A source that cannot be parsed throws, so the caller draws its fallback.
 const UNSAFE_PACKAGES = new Set(['html', 'action', 'noerrors', 'noundefined']);
-const input = new TeX({
+// Made afresh for each input: an input may keep and change what it is given.
+const safeTexOptions = () => ({
   packages: AllPackages.filter((name: string) => !UNSAFE_PACKAGES.has(name)),
   formatError: (_jax: unknown, error: Error) => {
     throw error;
   },
 });
+const input = new TeX(safeTexOptions());
 const output = new SVG({ fontCache: 'none' });
 const document = mathjax.document('', { InputJax: input, OutputJax: output });
 
@@ -158,13 +160,7 @@ let pageJaxes: {
 } | null = null;
 const pageJax = () => {
   pageJaxes ??= {
-    pageInput: new TeX({
-      ...PAGE_DELIMITERS,
-      packages: AllPackages.filter((name: string) => !UNSAFE_PACKAGES.has(name)),
-      formatError: (_jax: unknown, error: Error) => {
-        throw error;
-      },
-    }),
+    pageInput: new TeX({ ...PAGE_DELIMITERS, ...safeTexOptions() }),
     pageOutput: new SVG({ fontCache: 'none' }),
   };
   return pageJaxes;
