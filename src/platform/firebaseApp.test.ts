@@ -28,7 +28,9 @@ describe('a build without the Firebase files', () => {
   beforeEach(() => {
     // As the real package does when no default app was created from the project's files.
     jest.mocked(messaging.getMessaging).mockImplementation(() => {
-      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+      throw new Error(
+        "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
+      );
     });
   });
   afterEach(() => {

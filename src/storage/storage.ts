@@ -61,8 +61,7 @@ export const removeData = async (key: string): Promise<void> => {
     if (secureKey) {
       await secureEntriesOfThisInstallation();
       await deleteSecure(secureKey);
-    }
-    else await keyValueStore.removeItem(key);
+    } else await keyValueStore.removeItem(key);
   } catch (error) {
     log.error(`Error on removeData ${key}`, error);
   }
