@@ -4,50 +4,54 @@ import { typesetTexHtml, type TexPage } from '@/platform/texMath';
 import { WebView } from '@/platform/webView';
 import { formulaPage } from './formulaPage';
 
-/** The fragment typeset by the TeX engine; as it came when the engine's code cannot load. */
-const useTypeset = (html: string): TexPage | null => {
+/**
+ * The fragment typeset by the TeX engine: as it came until the engine has drawn it, and when
+ * the engine's code cannot load.
+ */
+const useTypeset = (html: string): TexPage => {
   const [typeset, setTypeset] = useState<{ source: string; page: TexPage } | null>(null);
   useEffect(() => {
     let current = true;
     typesetTexHtml(html).then(
       (page) => current && setTypeset({ source: html, page }),
-      () => current && setTypeset({ source: html, page: { html, css: '', formulas: 0 } }),
+      () => undefined,
     );
     return () => {
       current = false;
     };
   }, [html]);
-  return typeset?.source === html ? typeset.page : null;
+  return typeset?.source === html ? typeset.page : { html, css: '', formulas: 0 };
 };
 
 /**
- * A piece of question HTML with formulas, in a web view as tall as its content. The formulas are
- * drawn before the page is handed over; until then the view stands 1 unit high.
+ * A piece of question HTML with formulas, in a web view exactly as tall as its content. Its
+ * text shows at once, with the formulas' sources; their drawings replace them once the engine
+ * has typeset them. The view stands 1 unit high until its page has reported its height.
  */
 export const FormulaWebView = ({ html }: { html: string }) => {
   const [height, setHeight] = useState(1);
   const typeset = useTypeset(html);
-  const source = useMemo(
-    () => (typeset ? { html: formulaPage(typeset.html, typeset.css) } : null),
-    [typeset],
-  );
+  const source = useMemo(() => ({ html: formulaPage(typeset.html, typeset.css) }), [typeset]);
   return (
     <View testID="formula-web-view">
-      {source ? (
-        <WebView
-          testID="formula-web-view-page"
-          source={source}
-          allowNavigation={false}
-          scrollEnabled={false}
-          style={{ height, backgroundColor: 'transparent' }}
-          onMessage={(message) => {
-            const next = Number(message);
-            if (Number.isFinite(next) && next > 0) setHeight(next);
-          }}
-        />
-      ) : (
-        <View style={{ height: 1 }} />
-      )}
+      <WebView
+        testID="formula-web-view-page"
+        source={source}
+        allowNavigation={false}
+        scrollEnabled={false}
+        // Its own height, not the parent's share: a web view that grows takes what is free.
+        style={{
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
+          height,
+          backgroundColor: 'transparent',
+        }}
+        onMessage={(message) => {
+          const next = Number(message);
+          if (Number.isFinite(next) && next > 0) setHeight(next);
+        }}
+      />
     </View>
   );
 };
