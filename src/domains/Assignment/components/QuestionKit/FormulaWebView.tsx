@@ -8,7 +8,7 @@ import { formulaPage } from './formulaPage';
  * The fragment typeset by the TeX engine: as it came until the engine has drawn it, and when
  * the engine's code cannot load.
  */
-const useTypeset = (html: string): TexPage => {
+const useTypeset = (html: string): TexPage & { drawn: boolean } => {
   const [typeset, setTypeset] = useState<{ source: string; page: TexPage } | null>(null);
   useEffect(() => {
     let current = true;
@@ -20,7 +20,9 @@ const useTypeset = (html: string): TexPage => {
       current = false;
     };
   }, [html]);
-  return typeset?.source === html ? typeset.page : { html, css: '', formulas: 0 };
+  return typeset?.source === html
+    ? { ...typeset.page, drawn: true }
+    : { html, css: '', formulas: 0, drawn: false };
 };
 
 /**
@@ -31,10 +33,16 @@ const useTypeset = (html: string): TexPage => {
 export const FormulaWebView = ({ html }: { html: string }) => {
   const [height, setHeight] = useState(1);
   const typeset = useTypeset(html);
-  const source = useMemo(() => ({ html: formulaPage(typeset.html, typeset.css) }), [typeset]);
+  const source = useMemo(
+    () => ({ html: formulaPage(typeset.html, typeset.css) }),
+    [typeset.html, typeset.css],
+  );
   return (
     <View testID="formula-web-view">
       <WebView
+        // A new frame for the drawn page: a browser may keep the first page of a frame whose
+        // document changes while it still loads.
+        key={typeset.drawn ? 'drawn' : 'source'}
         testID="formula-web-view-page"
         source={source}
         allowNavigation={false}
