@@ -108,11 +108,20 @@ const formulaPageShown = async (frames, index, drawings = 0) => {
     20000,
   );
   // The view takes the height its content reports.
+  const heights = async () => ({
+    frame: (await frame.boundingBox())?.height ?? 0,
+    content: await content(),
+  });
   await waitUntil(
-    async () => Math.abs(((await frame.boundingBox())?.height ?? 0) - (await content())) <= 1,
+    async () => {
+      const { frame: shown, content: taken } = await heights();
+      return Math.abs(shown - taken) <= 1;
+    },
     "the formula view never took its content's height",
     10000,
-  );
+  ).catch(async (error) => {
+    throw new Error(`${error.message}: ${JSON.stringify(await heights())}`);
+  });
   return {
     drawings: await body.locator('mjx-container > svg').count(),
     text: (await body.innerText()).replace(/\s+/g, ' ').trim(),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { typesetTexHtml, type TexPage } from '@/platform/texMath';
 import { WebView } from '@/platform/webView';
@@ -33,6 +33,10 @@ const useTypeset = (html: string): TexPage & { drawn: boolean } => {
 export const FormulaWebView = ({ html }: { html: string }) => {
   const [height, setHeight] = useState(1);
   const typeset = useTypeset(html);
+  const onMessage = useCallback((message: string) => {
+    const next = Number(message);
+    if (Number.isFinite(next) && next > 0) setHeight(next);
+  }, []);
   const source = useMemo(
     () => ({ html: formulaPage(typeset.html, typeset.css) }),
     [typeset.html, typeset.css],
@@ -55,10 +59,7 @@ export const FormulaWebView = ({ html }: { html: string }) => {
           height,
           backgroundColor: 'transparent',
         }}
-        onMessage={(message) => {
-          const next = Number(message);
-          if (Number.isFinite(next) && next > 0) setHeight(next);
-        }}
+        onMessage={onMessage}
       />
     </View>
   );
