@@ -120,7 +120,7 @@ const formulaPageShown = async (frames, index, drawings = 0) => {
     "the formula view never took its content's height",
     10000,
   ).catch(async (error) => {
-    throw new Error(`${error.message}: ${JSON.stringify(await heights())}`);
+    throw new Error(`${error.message} (page ${index}): ${JSON.stringify(await heights())}`);
   });
   return {
     drawings: await body.locator('mjx-container > svg').count(),
@@ -430,7 +430,6 @@ export const journeys = [
       await page.getByText('Livro de Matemática B', { exact: true }).click();
       await page.getByText('Capítulo 2: Medidas', { exact: true }).click();
       await waitForText(page, 'Questão 1', 20000);
-
       // The statement and the second option hold "<sup": each is a formula view, in order.
       const frames = formulaFrames(page);
       const statement = await formulaPageShown(frames, 0, 2);

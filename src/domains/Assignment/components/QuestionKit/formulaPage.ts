@@ -25,17 +25,19 @@ ${css.replace(/<\//g, '<\\/')}
     var content = document.getElementById('content');
     content.innerHTML = ${escapeScript(JSON.stringify(html))};
     var reported = 0;
-    var report = function () {
+    var report = function (again) {
       content.style.visibility = 'visible';
       var height = Math.ceil(content.getBoundingClientRect().height);
-      if (height === reported) return;
+      if (height === reported && !again) return;
       reported = height;
       if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
       else if (window.parent !== window) window.parent.postMessage(String(height), '*');
     };
     var start = function () {
-      report();
-      if (window.ResizeObserver) new ResizeObserver(report).observe(content);
+      report(true);
+      if (window.ResizeObserver) new ResizeObserver(function () { report(false); }).observe(content);
+      // Said again a few times after the load: a view that was not listening yet still hears it.
+      [100, 500, 2000].forEach(function (ms) { setTimeout(function () { report(true); }, ms); });
     };
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start);
