@@ -3,9 +3,9 @@
 // the gzipped script of the first route, and the time from navigation to the first text of the
 // first screen at normal speed and with the CPU throttled 4x. A benchmark: it fails nothing.
 // Also: the first text less the splash's fixed time against the floor's, the bytes and requests
-// made before the first text, and the first route's scripts by name. BENCH_PROFILE=1 prints one
-// traced start at 4x instead; BENCH_SKIP_EXPORT=1 reuses the last builds; BENCH_SKIP_READER=1
-// leaves the reader out.
+// made before the first text, the first route's scripts by name and the formula engine's lazy
+// chunk's size. BENCH_PROFILE=1 prints one traced start at 4x instead; BENCH_SKIP_EXPORT=1 reuses
+// the last builds; BENCH_SKIP_READER=1 leaves the reader out.
 // Targets tracked: first text less the splash <= 1.2x the floor at 4x, script <= 1.3x the floor's.
 // It also measures the reader: a 100-page chapter whose paragraphs carry 500 marks against an
 // empty reader (a chapter of two empty pages), both opened on `Book` in the same build: the time
@@ -20,7 +20,7 @@
 // And Lighthouse's mobile run of the demo's start page and signed-in Home (bench/lighthouse.mjs):
 // targets performance >= 90 and LCP <= 2.5 s. BENCH_ONLY=lighthouse runs only that section,
 // BENCH_SKIP_LIGHTHOUSE=1 leaves it out, BENCH_LIGHTHOUSE_RUNS sets its runs (3).
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
@@ -65,6 +65,15 @@ const firstRouteScript = async (dist) => {
     each.push(`${shortName(`http://page${src}`)} ${(size / 1024).toFixed(0)} KB`);
   }
   return { bytes, each };
+};
+
+/** A lazily loaded chunk's size, raw and gzipped, found by the name the bundler gives it. */
+const chunkSize = async (dist, name) => {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const file = (await readdir(dir)).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (!file) return null;
+  const text = await readFile(join(dir, file));
+  return { raw: text.length, gzipped: gzipSync(text).length };
 };
 
 // Records when the page first shows any text, measured from navigation start, and what the page
@@ -495,6 +504,14 @@ const main = async () => {
   // The bundler moves what two lazy chunks share into __common, which the page loads up front:
   // a feature whose code lands on the first route shows here at once.
   console.log(`first route's scripts, gzipped: ${appScripts.join(', ')}`);
+  // The TeX engine loads with the first formula drawn, never on the first route.
+  const engine = await chunkSize(appDist, 'texMathView');
+  console.log(
+    engine
+      ? `formula engine's chunk (texMathView, lazy): ${(engine.gzipped / 1024).toFixed(0)} KB ` +
+          `gzipped, ${(engine.raw / 1024).toFixed(0)} KB raw`
+      : "formula engine's chunk: not found in the build",
+  );
   const { bytes: floorScript } = await firstRouteScript(floorDist);
   const row = (label, value, floorValue, unit, target) =>
     console.log(

@@ -14,4 +14,7 @@ export const styles = StyleSheet.create({
   },
   area: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: 'white', padding: 20, alignItems: 'center' },
+  // A formula is as wide as its drawing, centred in the column (in a line of text, in the line).
+  formula: { alignSelf: 'center', alignItems: 'center' },
+  source: { fontFamily: 'monospace' },
 });
