@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { preloadDownloadedItemScreens } from '@/domains/DigitalContent/offline/preloadReading';
 import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/OfflineList';
 import { analyticsService } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -19,6 +20,11 @@ import {
 } from '@test/fixtures/downloads';
 import { mockHttp } from '@test/httpMock';
 import { MainPage } from './MainPage';
+
+jest.mock('@/domains/DigitalContent/offline/preloadReading', () => ({
+  preloadDownloadedItemScreens: jest.fn(),
+}));
+const preloaded = jest.mocked(preloadDownloadedItemScreens);
 
 jest.mock('@/platform/analytics', () => ({
   analyticsService: {
@@ -268,6 +274,27 @@ describe('MainPage', () => {
     ).toEqual(['Porcentagem', 'Decimais', 'PDF pdf-1']);
     // The mark counts every chapter of the student, not only the two shown.
     expect(screen.getByTestId('home-downloads-new')).toBeTruthy();
+  });
+
+  it.each([
+    { saved: 'a PDF', seed: () => seedPdf('pdf-1', 'file:///nowhere/a.pdf'), fetched: true },
+    {
+      saved: 'a chapter',
+      seed: async () => {
+        await seedOfflineUser(1001);
+        await seedChapter(1001, { chapterNumber: 1, title: 'Frações' });
+      },
+      fetched: true,
+    },
+    { saved: 'nothing', seed: async () => {}, fetched: false },
+  ])('with $saved saved, the screens it opens are fetched once online', async (row) => {
+    await row.seed();
+    await renderHome(studentStore());
+    expect(preloaded).not.toHaveBeenCalled();
+    await reportConnected(true);
+    expect(preloaded).toHaveBeenCalledTimes(row.fetched ? 1 : 0);
+    await reportConnected(false);
+    expect(preloaded).toHaveBeenCalledTimes(row.fetched ? 1 : 0);
   });
 
   it('keeps the strip as it was while the student has no offline record', async () => {

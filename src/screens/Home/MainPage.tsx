@@ -14,6 +14,7 @@ import {
   DIGITAL_CONTENT_GRADES,
   DOWNLOAD_LIBRARY_GRADES,
 } from '@/config/grades';
+import { preloadDownloadedItemScreens } from '@/domains/DigitalContent/offline/preloadReading';
 import { DownloadedChapterCard } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedChapterCard';
 import { DownloadedContentHeader } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedContentHeader';
 import {
@@ -110,6 +111,12 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
     user.id,
   );
   const sheet = useRef<BottomSheetHandle>(null);
+
+  // Saved items found while online: the screens they open are fetched now, to open offline too.
+  const hasSaved = chapters.length + pdfs.length > 0;
+  useEffect(() => {
+    if (hasSaved && isConnected) preloadDownloadedItemScreens();
+  }, [hasSaved, isConnected]);
 
   useEffect(() => {
     sessionRecording.setUserIdentifier(String(user.id), {

@@ -14,8 +14,8 @@ import { useStore } from '@/stores/RootStore';
 import type { ContentChapterInfo } from '../components/ContentItem/records';
 import { offlineEngine } from '../offline/loadEngine';
 import type { OfflineRow } from '../offline/offlineDatabase';
+import { preloadDownloadedItemScreens } from '../offline/preloadReading';
 import { useChapter } from '../reader/useChapter';
-import { LazyBook } from '../screens/Book/lazyBook';
 import { DigitalContentService } from '../services/DigitalContentService';
 import { actions as libraryActions, type DownloadChapterRecord } from '../store/librarySlice';
 import { useChapterMedia } from './useChapterMedia';
@@ -241,7 +241,7 @@ export const useChapterDownload = ({
         dispatch(libraryActions.updateProgress({ chapter: run, progress: 100 }));
         if (latest.current.entry.id === run.id) setDownloaded(true);
         // The reader's code comes now, while there is a connection, so the chapter opens offline.
-        LazyBook.preload?.();
+        preloadDownloadedItemScreens();
         void analytics(types.DC_CONFIRM_DOWNLOAD, { ...eventParams(), chapter: contentId });
       } catch (failure) {
         log.warn('Error on handleDownload', failure);
@@ -358,6 +358,8 @@ export const useChapterDownload = ({
       return;
     }
     setIsDownloadedPdf(true);
+    // The PDF screen's code comes now, while there is a connection, so the file opens offline.
+    preloadDownloadedItemScreens();
     void analytics(types.DC_CONFIRM_DOWNLOAD_PDF, eventParams());
     await files.openFile(answer.uri, PDF_MIME).catch((failure: unknown) => {
       log.warn('Error on open PDF', failure);
