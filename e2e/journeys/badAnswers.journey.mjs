@@ -412,6 +412,36 @@ export const journeys = [
     },
   },
   {
+    name: "bad answers: a chapter's summary answered badly while the offline database still starts: the retry brings the chapter at once, and the summary screen lists it",
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
+      await context.addInitScript(TOURS_SEEN);
+      // The database's wasm comes late on every load, as on a slow line.
+      await page.route('**/*.wasm', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 8000));
+        await route.continue().catch(() => undefined);
+      });
+      const SUMMARY = '/svc/digital-content/v1/chapters/ch-leitura-2/summary';
+      for (const mutation of MUTATIONS) {
+        await mutateNext(origin, 'GET', SUMMARY, mutation);
+        await openChapter(page, origin);
+        const seen = await expectOneOf(
+          page,
+          ['Algo deu errado ao carregar este conteúdo', 'Página 11: a leitura continua'],
+          `summary × ${mutation}`,
+        );
+        assert((await printSent(origin, 'summary')).length >= 1, 'the summary was not mutated');
+        if (seen.startsWith('Algo deu errado')) {
+          await byTestId(page, 'digital-content-error-retry').click();
+        }
+        await byTestId(page, 'chapter-reader').waitFor({ state: 'visible', timeout: 5000 });
+        await byTestId(page, 'book-menu-summary').click();
+        await byTestId(page, 'summary-entry-ch-leitura-2-p13-e1').waitFor({ timeout: 15000 });
+      }
+    },
+  },
+  {
     name: "bad answers: the game's worlds and missions and a video channel's list keep to their states",
     allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
     run: async ({ page, context, origin }) => {

@@ -117,7 +117,7 @@ export const useChapterDownload = ({
     bookId: bookId as string | number,
     chapterNumber: chapter.number,
   });
-  const { loadChapterContent } = useChapter({ chapterId: productId });
+  const { loadChapterContent, rowsStored } = useChapter({ chapterId: productId });
 
   const [downloaded, setDownloaded] = useState(false);
   const [isDownloadedPdf, setIsDownloadedPdf] = useState(false);
@@ -187,6 +187,8 @@ export const useChapterDownload = ({
       try {
         const loaded = await loadChapterContent();
         if (Array.isArray(loaded)) throw new DownloadStepError('the chapter did not load');
+        // Its summary and BNCC rows are read offline too.
+        await rowsStored();
         const content = { ...loaded, description };
         contentId = content.id;
 
@@ -255,7 +257,7 @@ export const useChapterDownload = ({
       }
     },
     // The operation reads the latest item and session values when it runs.
-    [dispatch, loadChapterContent, media, bookId, chapter, productId, entryId],
+    [dispatch, loadChapterContent, rowsStored, media, bookId, chapter, productId, entryId],
   );
 
   const handleRemoveDownload = useCallback(
