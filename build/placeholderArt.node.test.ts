@@ -106,3 +106,141 @@ describe('the placeholders of the game main road', () => {
     expect(decodePng(block).colours).toEqual(new Set(['248,169,22,255']));
   });
 });
+
+const { demoPictures, drawDemoPicture, rasterOf, writeDemoPictures, ART_FOLDER } =
+  require('./demoArt') as {
+    demoPictures: () => {
+      kind: string;
+      path: string;
+      format: 'png' | 'svg' | 'pdf';
+      width: number;
+      height: number;
+      draw: (c: Canvas) => void;
+    }[];
+    drawDemoPicture: (picture: ReturnType<typeof demoPictures>[number]) => Buffer;
+    rasterOf: (picture: ReturnType<typeof demoPictures>[number]) => Buffer;
+    writeDemoPictures: (root?: string) => string[];
+    ART_FOLDER: string;
+  };
+
+/** The checks of one file of the demo's art: its problems, none when it is sound. */
+const demoPictureProblems = (
+  picture: ReturnType<typeof demoPictures>[number],
+  file: Buffer,
+): string[] => {
+  const problems: string[] = [];
+  if (picture.format === 'pdf') {
+    const text = file.toString('latin1');
+    if (!text.startsWith('%PDF-1.')) problems.push('not a PDF');
+    if ((text.match(/\/Type \/Page\b/g) ?? []).length !== 1) problems.push('not one page');
+    // Each object starts where the cross-reference table says.
+    const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
+    offsets.forEach((offset, at) => {
+      if (!text.startsWith(`${at + 1} 0 obj`, offset)) problems.push(`object ${at + 1} misplaced`);
+    });
+    if (offsets.length === 0) problems.push('no cross-reference table');
+    return problems;
+  }
+  let decoded: Decoded;
+  if (picture.format === 'svg') {
+    const text = file.toString('utf8');
+    const size = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(text);
+    if (!size) return ['not an SVG'];
+    decoded = { ...decodePng(rasterOf(picture)), width: Number(size[1]), height: Number(size[2]) };
+  } else {
+    decoded = decodePng(file);
+  }
+  if (decoded.width !== picture.width || decoded.height !== picture.height)
+    problems.push(`drawn at ${decoded.width} × ${decoded.height}`);
+  if (decoded.colours.size < 2) problems.push('one colour');
+  if (/cover/.test(picture.kind)) {
+    if (decoded.width < 240) problems.push(`a cover ${decoded.width} wide`);
+    const ratio = decoded.height / decoded.width;
+    if (ratio < 1.3 || ratio > 1.5) problems.push(`a cover of proportions ${ratio}`);
+  }
+  return problems;
+};
+
+describe("the pictures and answer keys of the demo's content", () => {
+  const pictures = demoPictures();
+  let out: string;
+
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'demo-art-'));
+    writeDemoPictures(out);
+  });
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it.each(pictures.map((picture) => [picture.path, picture] as const))(
+    '%s is drawn at its size, in more than one colour, small, and is the one in the repository',
+    (path, picture) => {
+      const drawn = readFileSync(join(out, path));
+      expect(demoPictureProblems(picture, drawn)).toEqual([]);
+      // The repository carries them: each stays a few kilobytes.
+      expect(drawn.length).toBeLessThan(path.includes('figura-large') ? 12288 : 8192);
+      const committed = readFileSync(join(__dirname, '..', ART_FOLDER, path));
+      expect(committed.equals(drawn)).toBe(true);
+    },
+  );
+
+  it('draws every picture and answer key that the sample content names', () => {
+    const named = new Set<string>();
+    for (const fixture of ['digital-content.json', 'library-shelf.json', 'classroom.json']) {
+      const text = readFileSync(join(__dirname, '..', 'e2e', 'fixtures', fixture), 'utf8');
+      for (const [, path] of text.matchAll(/"\/media\/([^"]+\.(?:png|jpg|svg))"/g))
+        named.add(path!);
+      for (const [, path] of text.matchAll(/"\/media\/(files\/gabarito[^"]*\.pdf)"/g))
+        named.add(path!);
+    }
+    const drawn = new Set(pictures.map((picture) => picture.path));
+    // The lesson's poster is a frame of the lesson's video, kept beside it.
+    const missing = [...named].filter(
+      (path) => !drawn.has(path) && path !== 'tv/posters/aula-curta.png',
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('writes an answer key with its book, its chapter and its answers', () => {
+    const key = pictures.find((picture) => picture.path === 'storage/gabarito-mat-2.pdf')!;
+    const text = drawDemoPicture(key).toString('latin1');
+    for (const shown of ['(Matemática 6º ano)', '(Capítulo 2 - Frações)', '(Questão)', '(3/4)'])
+      expect(text).toContain(Buffer.from(shown, 'latin1').toString('latin1'));
+  });
+
+  it.each([
+    [
+      'a block of one colour',
+      'cover',
+      240,
+      336,
+      (c: Canvas) => c.rect(0, 0, 240, 336, 'gold'),
+      'one colour',
+    ],
+    [
+      'a cover under 240 wide',
+      'cover',
+      200,
+      280,
+      (c: Canvas) => {
+        c.rect(0, 0, 200, 280, 'gold');
+        c.rect(10, 10, 20, 20, 'ink');
+      },
+      'a cover 200 wide',
+    ],
+    [
+      'an SVG of one colour',
+      'item',
+      48,
+      48,
+      (c: Canvas) => c.rect(4, 4, 40, 40, 'blue'),
+      'one colour',
+    ],
+  ])('finds %s', (_, kind, width, height, draw, problem) => {
+    const format = kind === 'item' ? 'svg' : 'png';
+    const picture = { kind, path: `x.${format}`, format, width, height, draw } as const;
+    expect(demoPictureProblems(picture, drawDemoPicture(picture))).toContain(problem);
+  });
+});

@@ -5,10 +5,9 @@
 // seasons and the news back n ms; {"kavoriImportantNews": true} puts an important unread article
 // first in the news, which the worlds open by themselves; {"kavoriLongTrack": true} gives
 // Ciências the sixteen missions of the samples' track (the benchmark scrolls it). A student of KAVORI_ICON_LOCKED may not change the player icon.
-// On the media origin, the host of the sample-data driver's pictures and videos: any picture
-// name answers a small placeholder of ours, drawn in a colour taken from its name.
-import { createHash } from 'node:crypto';
-import { solidPng } from '../png.mjs';
+// On the media origin, the host of the sample-data driver's pictures and videos: each picture
+// is drawn in the art folder, as a PNG and as an SVG; a name it does not hold answers 404.
+import { artAnswer } from '../art.mjs';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
@@ -16,14 +15,6 @@ import { marketOf } from './kavoriMarket.mjs';
 import { missionReportOf } from './kavoriReport.mjs';
 import { episodeRewarded, storySeasonsOf } from './kavoriStory.mjs';
 import { missionFinished, missionItemsOf, questionItemsOf } from './kavoriPlay.mjs';
-
-const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
-
-/** A solid 16 × 16 PNG. */
-export const placeholderPng = (rgb) => solidPng(16, 16, rgb);
-
-const placeholderSvg = ([r, g, b]) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="rgb(${r},${g},${b})"/></svg>`;
 
 const VIDEO_PAGE =
   '<!doctype html><html><body style="margin:0;background:#2d1f49;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Vídeo</body></html>';
@@ -408,12 +399,10 @@ export const register = (api) => {
   api.add('GET', 'media', '/kavori/:file', ({ params }) => {
     const { file } = params;
     if (!FILE.test(file)) return { status: 404, body: { message: 'arquivo não encontrado' } };
-    const colour = colourOf(file.replace(/(@[23]x)?\.\w+$/, ''));
-    if (file.endsWith('.png')) {
-      return { body: placeholderPng(colour), headers: { 'Content-Type': 'image/png' } };
-    }
-    if (file.endsWith('.svg')) {
-      return { body: placeholderSvg(colour), headers: { 'Content-Type': 'image/svg+xml' } };
+    if (!file.endsWith('.html')) {
+      // Every density of a picture is the same drawing; each mission's video shares one thumbnail.
+      const name = file.replace(/@[23]x(?=\.)/, '').replace(/^video-[a-z0-9-]+(?=\.png$)/, 'video');
+      return artAnswer(`kavori/${name}`);
     }
     return { body: VIDEO_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });
