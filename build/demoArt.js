@@ -5,8 +5,9 @@
 // shapes and capitals, with the shapes of the game's placeholders (the enigma's compass, scroll
 // and magnifier are the same drawings). A file of the real art replaces one by its name.
 //
-//   node build/demoArt.js          writes them into e2e/fixtures/art (the back end's media paths)
-//   node build/demoArt.js <folder> writes them into another folder
+//   node build/demoArt.js          writes them into e2e/fixtures/art (the back end's media paths),
+//                                  and the video feature's two pictures into its assets
+//   node build/demoArt.js <folder> writes them under another folder of the repository's layout
 //
 // PNGs are palette pictures of a few colours; SVGs hold the same shapes; PDFs are one page of
 // text and lines in a standard font. Each file stays a few kilobytes.
@@ -557,12 +558,42 @@ const playButton = (c, x, y, r) => {
 const videoThumbnail = (subject) => (c) => {
   const { name, light, dark } = SUBJECTS[subject];
   const [w, h] = [c.width, c.height];
+  // The name goes on top: the card writes the video's duration over the lower corner.
   c.rect(0, 0, w, h, light);
-  c.rect(0, h * 0.74, w, h * 0.26, dark);
-  c.circle(w * 0.26, h * 0.38, h * 0.28, 'white');
-  EMBLEMS[subject](c, w * 0.26, h * 0.38, h * 0.4);
-  playButton(c, w * 0.72, h * 0.38, h * 0.18);
-  c.text(name, w / 2, h * 0.87, c.fit(name, w * 0.9, 3), 'white', null);
+  c.rect(0, 0, w, h * 0.26, dark);
+  c.text(name, w / 2, h * 0.13, c.fit(name, w * 0.9, 3), 'white', null);
+  c.circle(w * 0.3, h * 0.6, h * 0.28, 'white');
+  EMBLEMS[subject](c, w * 0.3, h * 0.6, h * 0.4);
+  playButton(c, w * 0.72, h * 0.6, h * 0.18);
+};
+const TV_ASSETS = 'src/domains/ZelvoTV/assets';
+/** A channel card's banner: a screen with a play button among the subjects' emblems. */
+const channelBanner = (c) => {
+  const [w, h] = [c.width, c.height];
+  c.rect(0, 0, w, h, 'blueDark');
+  ['ma', 'ci', 'lp', 'hi'].forEach((subject, at) => {
+    const x = w * (0.12 + at * 0.255);
+    c.circle(x, h * 0.8, h * 0.13, SUBJECTS[subject].light);
+    EMBLEMS[subject](c, x, h * 0.8, h * 0.18);
+  });
+  c.rect(w * 0.3, h * 0.1, w * 0.4, h * 0.48, 'ink');
+  c.rect(w * 0.32, h * 0.13, w * 0.36, h * 0.42, 'blue');
+  playButton(c, w / 2, h * 0.34, h * 0.14);
+  c.rect(w * 0.46, h * 0.58, w * 0.08, h * 0.06, 'ink');
+};
+/** What a video card shows until its thumbnail has loaded: a grey screen with a play mark. */
+const thumbnailStandIn = (c) => {
+  const [w, h] = [c.width, c.height];
+  c.rect(0, 0, w, h, 'blueLight');
+  c.circle(w / 2, h / 2, h * 0.2, 'white');
+  c.polygon(
+    [
+      [w / 2 - h * 0.06, h / 2 - h * 0.09],
+      [w / 2 + h * 0.1, h / 2],
+      [w / 2 - h * 0.06, h / 2 + h * 0.09],
+    ],
+    'inkLight',
+  );
 };
 /** A lecture's icon of the video home: the emblem, light or (for a dark ground) dark. */
 const lectureIcon = (subject, dark) => (c) => {
@@ -1065,9 +1096,9 @@ const ANSWER_KEYS = {
  */
 const demoPictures = () => {
   const list = [];
-  const add = (kind, path, width, height, draw) => {
+  const add = (kind, path, width, height, draw, folder = ART_FOLDER) => {
     const format = path.endsWith('.svg') ? 'svg' : path.endsWith('.pdf') ? 'pdf' : 'png';
-    list.push({ kind, path, format, width, height, draw });
+    list.push({ kind, folder, path, format, width, height, draw });
   };
   for (const [id, [title, subject, grade]] of Object.entries(LIBRARY)) {
     add('cover', `covers/${id}.png`, ...COVER, bookCover({ title, subject, grade }));
@@ -1152,6 +1183,9 @@ const demoPictures = () => {
     add('video thumbnail', `tv/thumbs/${list}.png`, 320, 180, videoThumbnail(subject));
   }
   add('video thumbnail', 'tv/thumbs/video.png', 320, 180, missionVideo);
+  // The video feature's own pictures: every channel card's banner and a thumbnail's stand-in.
+  add('channel banner', 'video-channel-placeholder.png', 320, 200, channelBanner, TV_ASSETS);
+  add('video thumbnail', 'thumbnail.png', 320, 188, thumbnailStandIn, TV_ASSETS);
   for (const [id, subject] of Object.entries(VIDEO_LECTURES)) {
     add('video icon', `tv/icons/lecture-${id}.svg`, 48, 48, lectureIcon(subject, false));
     add('video icon', `tv/icons/lecture-${id}_dark.svg`, 48, 48, lectureIcon(subject, true));
@@ -1230,10 +1264,10 @@ const rasterOf = ({ width, height, draw }) => {
   return c.png();
 };
 
-/** Writes every file of the list under `root` (the art folder by default); answers the paths. */
-const writeDemoPictures = (root = join(__dirname, '..', ART_FOLDER)) =>
+/** Writes every file of the list in its folder under `root` (the repository's by default). */
+const writeDemoPictures = (root = join(__dirname, '..')) =>
   demoPictures().map((picture) => {
-    const file = join(root, picture.path);
+    const file = join(root, picture.folder, picture.path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, drawDemoPicture(picture));
     return file;

@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 
 interface Canvas {
   rect: (x: number, y: number, w: number, h: number, colour: string) => void;
@@ -21,51 +21,8 @@ interface Decoded {
   colours: Set<string>;
 }
 
-/** Reads a palette PNG or a true-colour PNG of 8 bits a channel without filters beyond "none". */
-const decodePng = (file: Buffer): Decoded => {
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  let colourType = 0;
-  let palette: number[][] = [];
-  let alphas: number[] = [];
-  const data: Buffer[] = [];
-  while (at < file.length) {
-    const length = file.readUInt32BE(at);
-    const type = file.toString('ascii', at + 4, at + 8);
-    const body = file.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      colourType = body[9] ?? 0;
-    } else if (type === 'PLTE') {
-      palette = Array.from({ length: body.length / 3 }, (_, i) => [
-        ...body.subarray(i * 3, i * 3 + 3),
-      ]);
-    } else if (type === 'tRNS') {
-      alphas = [...body];
-    } else if (type === 'IDAT') {
-      data.push(body);
-    }
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const channels = colourType === 3 ? 1 : colourType === 6 ? 4 : 3;
-  const stride = width * channels + 1;
-  const colours = new Set<string>();
-  for (let y = 0; y < height; y += 1) {
-    // The pictures written here use no row filter; a filtered row would read as other colours.
-    expect(raw[y * stride]).toBe(0);
-    for (let x = 0; x < width; x += 1) {
-      const p = y * stride + 1 + x * channels;
-      const rgba =
-        colourType === 3
-          ? [...(palette[raw[p] ?? 0] ?? []), alphas[raw[p] ?? 0] ?? 255]
-          : [raw[p], raw[p + 1], raw[p + 2], channels === 4 ? raw[p + 3] : 255];
-      if (rgba[3] !== 0) colours.add(rgba.join(','));
-    }
-  }
-  return { width, height, colours };
+const { pngLook: decodePng } = require('./pictureColours') as {
+  pngLook: (file: Buffer) => Decoded;
 };
 
 describe('the placeholders of the game main road', () => {
@@ -101,6 +58,34 @@ describe('the placeholders of the game main road', () => {
     },
   );
 
+  it.each([
+    // Sub: each byte after the first pixel is stored as its difference from the pixel before.
+    ['Sub', [10, 20, 30, 15, 25, 35], 1, [10, 20, 30, 5, 5, 5], ['10,20,30,255', '15,25,35,255']],
+    // Up: the second row is stored as its difference from the first.
+    ['Up', [7, 7, 7, 7, 7, 7], 2, [0, 0, 0, 0, 0, 0], ['7,7,7,255']],
+  ])(
+    'reads a true-colour PNG whose rows use the %s filter',
+    (_, first, filter, second, colours) => {
+      const header = Buffer.alloc(13);
+      header.writeUInt32BE(2, 0);
+      header.writeUInt32BE(2, 4);
+      header[8] = 8;
+      header[9] = 2;
+      const rows = Buffer.from([0, ...first, filter, ...second]);
+      const { pngChunk, PNG_SIGNATURE } = require('./pngChunks') as {
+        pngChunk: (type: string, data: Buffer) => Buffer;
+        PNG_SIGNATURE: Buffer;
+      };
+      const file = Buffer.concat([
+        PNG_SIGNATURE,
+        pngChunk('IHDR', header),
+        pngChunk('IDAT', deflateSync(rows)),
+        pngChunk('IEND', Buffer.alloc(0)),
+      ]);
+      expect([...decodePng(file).colours].sort()).toEqual(colours);
+    },
+  );
+
   it('reads a block of one colour as one colour, whatever its transparent margin', () => {
     const block = drawPicture({ width: 8, height: 8, draw: (c) => c.rect(2, 2, 4, 4, 'gold') });
     expect(decodePng(block).colours).toEqual(new Set(['248,169,22,255']));
@@ -111,6 +96,7 @@ const { demoPictures, drawDemoPicture, rasterOf, writeDemoPictures, ART_FOLDER }
   require('./demoArt') as {
     demoPictures: () => {
       kind: string;
+      folder: string;
       path: string;
       format: 'png' | 'svg' | 'pdf';
       width: number;
@@ -177,11 +163,11 @@ describe("the pictures and answer keys of the demo's content", () => {
   it.each(pictures.map((picture) => [picture.path, picture] as const))(
     '%s is drawn at its size, in more than one colour, small, and is the one in the repository',
     (path, picture) => {
-      const drawn = readFileSync(join(out, path));
+      const drawn = readFileSync(join(out, picture.folder, path));
       expect(demoPictureProblems(picture, drawn)).toEqual([]);
       // The repository carries them: each stays a few kilobytes.
       expect(drawn.length).toBeLessThan(path.includes('figura-large') ? 12288 : 8192);
-      const committed = readFileSync(join(__dirname, '..', ART_FOLDER, path));
+      const committed = readFileSync(join(__dirname, '..', picture.folder, path));
       expect(committed.equals(drawn)).toBe(true);
     },
   );
@@ -195,7 +181,9 @@ describe("the pictures and answer keys of the demo's content", () => {
       for (const [, path] of text.matchAll(/"\/media\/(files\/gabarito[^"]*\.pdf)"/g))
         named.add(path!);
     }
-    const drawn = new Set(pictures.map((picture) => picture.path));
+    const drawn = new Set(
+      pictures.filter((picture) => picture.folder === ART_FOLDER).map((picture) => picture.path),
+    );
     // The lesson's poster is a frame of the lesson's video, kept beside it.
     const missing = [...named].filter(
       (path) => !drawn.has(path) && path !== 'tv/posters/aula-curta.png',
@@ -240,7 +228,7 @@ describe("the pictures and answer keys of the demo's content", () => {
     ],
   ])('finds %s', (_, kind, width, height, draw, problem) => {
     const format = kind === 'item' ? 'svg' : 'png';
-    const picture = { kind, path: `x.${format}`, format, width, height, draw } as const;
+    const picture = { kind, folder: '', path: `x.${format}`, format, width, height, draw } as const;
     expect(demoPictureProblems(picture, drawDemoPicture(picture))).toContain(problem);
   });
 });
