@@ -933,12 +933,17 @@ const sunrise = (c) => {
   c.circle(w / 2, h * 0.7, h * 0.26, 'gold');
   hills(c, 'greenDark', 0.7);
 };
-/** An episode's picture: its scene, with its name in a band. */
-const episode = (scene, label) => (c) => {
+/** An episode's picture: its scene in a frame (the card writes the episode's name). */
+const episode = (scene) => (c) => {
   scene(c);
   const [w, h] = [c.width, c.height];
-  c.rect(0, h * 0.8, w, h * 0.2, 'ink');
-  c.text(label, w / 2, h * 0.9, c.fit(label, w * 0.8, 3), 'gold', null);
+  for (const [x, y, rw, rh] of [
+    [0, 0, w, h * 0.04],
+    [0, h * 0.96, w, h * 0.04],
+    [0, 0, h * 0.04, h],
+    [w - h * 0.04, 0, h * 0.04, h],
+  ])
+    c.rect(x, y, rw, rh, 'goldDark');
 };
 const iara = (c) => {
   const [w, h] = [c.width, c.height];
@@ -1213,22 +1218,24 @@ const demoPictures = () => {
   }
   game('world', 'world-1153', 128, drawings.planet('science'));
   game('world', 'world-972', 128, drawings.planet('math'));
-  const EPISODES = [
-    [0, sunrise, 'PRÓLOGO'],
-    [1, forest, 'EPISÓDIO 1'],
-    [2, home, 'EPISÓDIO 2'],
-    [3, bridge, 'A PONTE'],
-    [4, portal, 'O PORTAL'],
-  ];
-  for (const [number, scene, label] of EPISODES) {
-    game('story picture', `episode-${number}`, 320, episode(scene, label), 180);
-  }
+  // The prologue's sunrise, then a forest, a home, the bridge and the portal.
+  [sunrise, forest, home, bridge, portal].forEach((scene, number) =>
+    game('story picture', `episode-${number}`, 320, episode(scene), 180),
+  );
   game('story picture', 'scenario-forest', 400, forest, 720);
   game('story picture', 'scenario-home', 400, home, 720);
   game('story picture', 'cutscene-web', 640, bridge, 360);
   game('story picture', 'cutscene-bridge', 400, bridge, 720);
   game('story picture', 'character-iara', 200, iara, 300);
   game('video thumbnail', 'video', 320, missionVideo, 180);
+  // The worlds' subjects of the game's sample-data driver.
+  for (const [id, subject] of [
+    [1153, 'ci'],
+    [1129, 'lp'],
+    [972, 'ma'],
+  ]) {
+    add('subject icon', `kavori/subject-${id}.svg`, 48, 48, subjectIcon(subject));
+  }
   add('wall photo', 'sala-de-aula/exemplo.png', 320, 240, beanPhoto);
   add('wall photo', 'sala-de-aula/duvidas.jpg', 320, 240, fractionsPhoto);
   add('profile picture', 'storage/foto.png', 128, 128, profilePhoto);

@@ -24,6 +24,29 @@ const FILE = /^[a-z0-9-]+(@[23]x)?\.(png|svg|html)$/;
 
 export const KAVORI_ICON_LOCKED = ['aluno.duasescolas'];
 
+// The drawing of each picture name: the back end's own, and the names the game's sample-data
+// driver gives the same pictures ("item-wise-scroll", "icon-lia", "episode-12", …).
+const SAMPLE_NAMES = {
+  'icon-lia': 'game-icon-icone-2',
+  'icon-tom': 'game-icon-icone-1',
+  'character-lia': 'character-iara',
+  cutscene: 'cutscene-web',
+  'scene-backdrop': 'scenario-forest',
+  'video-thumbnail': 'video',
+};
+const drawnName = (name) => {
+  if (SAMPLE_NAMES[name]) return SAMPLE_NAMES[name];
+  const silhouette = /^item-(.+)-silhouette$/.exec(name);
+  if (silhouette) return `silhouette-${silhouette[1].replaceAll('-', '')}`;
+  if (name.startsWith('item-')) return `item-${name.slice(5).replaceAll('-', '')}`;
+  // Each mission's introduction video shares one thumbnail.
+  if (name.startsWith('video-')) return 'video';
+  // Episodes past the fourth take the first four's scenes in turn.
+  const episode = /^episode-(\d+)$/.exec(name);
+  if (episode && Number(episode[1]) > 4) return `episode-${((Number(episode[1]) - 1) % 4) + 1}`;
+  return name;
+};
+
 const MEDIA = 'kavori-media';
 const picture = (name) => ({ svg: `${MEDIA}/${name}.svg`, png: `${MEDIA}/${name}.png` });
 
@@ -400,9 +423,9 @@ export const register = (api) => {
     const { file } = params;
     if (!FILE.test(file)) return { status: 404, body: { message: 'arquivo não encontrado' } };
     if (!file.endsWith('.html')) {
-      // Every density of a picture is the same drawing; each mission's video shares one thumbnail.
-      const name = file.replace(/@[23]x(?=\.)/, '').replace(/^video-[a-z0-9-]+(?=\.png$)/, 'video');
-      return artAnswer(`kavori/${name}`);
+      // Every density of a picture is the same drawing.
+      const [, name, type] = /^(.+?)(?:@[23]x)?\.(png|svg)$/.exec(file);
+      return artAnswer(`kavori/${drawnName(name)}.${type}`);
     }
     return { body: VIDEO_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });
