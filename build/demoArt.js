@@ -26,6 +26,9 @@ const SUBJECTS = {
   arte: { name: 'Arte', short: 'ARTE', light: 'red', dark: 'redDark' },
   bio: { name: 'Biologia', short: 'BIO', light: 'teal', dark: 'greenDark' },
   fis: { name: 'Física', short: 'FÍS', light: 'purpleLight', dark: 'purpleDark' },
+  geo: { name: 'Geografia', short: 'GEO', light: 'teal', dark: 'blueDark' },
+  ing: { name: 'Língua Inglesa', short: 'ING', light: 'goldLight', dark: 'goldDark' },
+  qui: { name: 'Química', short: 'QUÍM', light: 'purpleLight', dark: 'purpleDark' },
 };
 
 /** The words of `text` in lines that fit `maxWidth` at font scale `scale`. */
@@ -149,6 +152,51 @@ const EMBLEMS = {
     c.circle(x, y, s * 0.1, 'red');
     c.circle(x + s * 0.42, y, s * 0.06, 'white');
   },
+};
+
+// A globe: the sea, two lands and a meridian.
+EMBLEMS.geo = (c, x, y, s) => {
+  c.circle(x, y, s * 0.44, 'blue');
+  c.ellipse(x - s * 0.14, y - s * 0.1, s * 0.14, s * 0.2, 'green');
+  c.ellipse(x + s * 0.18, y + s * 0.14, s * 0.12, s * 0.1, 'green');
+  c.ring(x, y, s * 0.44, Math.max(1, s * 0.04), 'blueDark');
+  c.line(x, y - s * 0.44, x, y + s * 0.44, Math.max(1, s * 0.03), 'blueLight');
+};
+// A speech balloon with letters.
+EMBLEMS.ing = (c, x, y, s) => {
+  c.ellipse(x, y - s * 0.06, s * 0.44, s * 0.3, 'white');
+  c.polygon(
+    [
+      [x - s * 0.2, y + s * 0.16],
+      [x - s * 0.32, y + s * 0.4],
+      [x, y + s * 0.2],
+    ],
+    'white',
+  );
+  c.text('ABC', x, y - s * 0.06, Math.max(1, Math.floor(s / 24)), 'goldDark', null);
+};
+// A flask with a liquid and a bubble.
+EMBLEMS.qui = (c, x, y, s) => {
+  c.rect(x - s * 0.08, y - s * 0.44, s * 0.16, s * 0.3, 'white');
+  c.polygon(
+    [
+      [x - s * 0.08, y - s * 0.16],
+      [x + s * 0.08, y - s * 0.16],
+      [x + s * 0.4, y + s * 0.4],
+      [x - s * 0.4, y + s * 0.4],
+    ],
+    'white',
+  );
+  c.polygon(
+    [
+      [x - s * 0.22, y + s * 0.1],
+      [x + s * 0.22, y + s * 0.1],
+      [x + s * 0.36, y + s * 0.36],
+      [x - s * 0.36, y + s * 0.36],
+    ],
+    'green',
+  );
+  c.circle(x + s * 0.06, y - s * 0.02, s * 0.05, 'white');
 };
 
 // ---- Covers ----------------------------------------------------------------------------------
@@ -660,20 +708,30 @@ const insignia = (number, colour) => (c) => {
   c.text(String(number), w / 2, w * 0.84, Math.max(1, Math.floor(w / 40)), 'ink', null);
 };
 
+/** Two ears (or horns) mirrored about the middle: the right one's [distance from it, y] points. */
+const ears = (c, w, points, colour) => {
+  for (const side of [-1, 1])
+    c.polygon(
+      points.map(([dx, y]) => [w / 2 + side * w * dx, w * y]),
+      colour,
+    );
+};
+
 /** An animal's face of the player's icons: ears, face, eyes and snout. */
 const AVATARS = {
   // A fox: orange face, white cheeks, pointed ears.
   'icone-1': (c, w) => {
     c.circle(w / 2, w / 2, w / 2, 'blueLight');
-    for (const side of [-1, 1])
-      c.polygon(
-        [
-          [w / 2 + side * w * 0.34, w * 0.12],
-          [w / 2 + side * w * 0.1, w * 0.32],
-          [w / 2 + side * w * 0.38, w * 0.42],
-        ],
-        'goldDark',
-      );
+    ears(
+      c,
+      w,
+      [
+        [0.34, 0.12],
+        [0.1, 0.32],
+        [0.38, 0.42],
+      ],
+      'goldDark',
+    );
     c.circle(w / 2, w * 0.54, w * 0.3, 'goldDark');
     c.polygon(
       [
@@ -716,15 +774,16 @@ const AVATARS = {
   // A dragon: a purple head with horns and a fiery nostril.
   'icone-4': (c, w) => {
     c.circle(w / 2, w / 2, w / 2, 'base');
-    for (const side of [-1, 1])
-      c.polygon(
-        [
-          [w / 2 + side * w * 0.16, w * 0.3],
-          [w / 2 + side * w * 0.34, w * 0.08],
-          [w / 2 + side * w * 0.3, w * 0.36],
-        ],
-        'gold',
-      );
+    ears(
+      c,
+      w,
+      [
+        [0.16, 0.3],
+        [0.34, 0.08],
+        [0.3, 0.36],
+      ],
+      'gold',
+    );
     c.circle(w / 2, w * 0.54, w * 0.3, 'purple');
     c.ellipse(w / 2, w * 0.7, w * 0.2, w * 0.12, 'purpleLight');
     c.circle(w * 0.38, w * 0.46, w * 0.05, 'ink');
@@ -1180,10 +1239,24 @@ const demoPictures = () => {
     add('subject icon', `icons/subject-${at + 1}.svg`, 48, 48, subjectIcon(subject)),
   );
   add('subject icon', 'icons/matematica.svg', 48, 48, subjectIcon('ma'));
+  // The answer keys' subject list shows each icon's dark variant.
+  add('subject icon', 'icons/matematica_dark.svg', 48, 48, subjectIcon('ma', 'blueLight'));
   add('subject icon', 'icons/default.svg', 48, 48, answerKeyIcon);
   add('subject icon', 'icons/atividades.png', 64, 64, activitiesIcon);
   add('subject icon', 'assignment/icons/matematica.svg', 48, 48, subjectIcon('ma', 'white'));
   add('subject icon', 'assignment/icons/portugues.svg', 48, 48, subjectIcon('lp', 'white'));
+  // The other disciplines of the activities' sample-data driver.
+  for (const [name, subject] of Object.entries({
+    biologia: 'bio',
+    fisica: 'fis',
+    geografia: 'geo',
+    historia: 'hi',
+    'lingua-inglesa': 'ing',
+    'lingua-portuguesa': 'lp',
+    quimica: 'qui',
+  })) {
+    add('subject icon', `assignment/icons/${name}.svg`, 48, 48, subjectIcon(subject, 'white'));
+  }
   for (const [list, subject] of Object.entries(VIDEO_LISTS)) {
     add('video thumbnail', `tv/thumbs/${list}.png`, 320, 180, videoThumbnail(subject));
   }
