@@ -10,6 +10,7 @@
 // stand-in refuse that file, {"driveDrop": "nome.pdf"} drops its connection, and
 // {"driveHoldMs": 1500} holds every Drive answer, {"activityHoldMs": 1500} a stored activity. The generic "fail" control fails any path.
 import { readFileSync } from 'node:fs';
+import { artAnswer } from '../art.mjs';
 import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
 
@@ -22,10 +23,6 @@ const accounts = JSON.parse(
 
 const PDF = readFileSync(
   new URL('../../fixtures/terms/politica-de-privacidade.pdf', import.meta.url),
-);
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
 );
 
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
@@ -318,8 +315,7 @@ export const register = (api) => {
     if (params.file.endsWith('.pdf')) {
       return { body: PDF, headers: { 'Content-Type': 'application/pdf' } };
     }
-    if (/\.(png|jpg)$/.test(params.file))
-      return { body: PNG, headers: { 'Content-Type': 'image/png' } };
+    if (/\.(png|jpg)$/.test(params.file)) return artAnswer(`sala-de-aula/${params.file}`);
     return {
       body: Buffer.from('Roteiro do experimento'),
       headers: { 'Content-Type': 'application/octet-stream' },

@@ -3,7 +3,7 @@
 // classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
-import { solidPng } from '../png.mjs';
+import { artAnswer } from '../art.mjs';
 import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
 
@@ -135,25 +135,6 @@ fixtures.summaries['ch-leitura-2'] = [
   { elementId: 'ch-leitura-2-p13-e1', pageNumber: 13, text: 'A leitura continua na página treze' },
   { elementId: 'ch-leitura-2-p14-e1', pageNumber: 14, text: 'Página 14' },
 ];
-
-// A 1x1 PNG for every image, and one vector icon for the subjects.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#3D7EDB"/></svg>';
-
-// A PNG of a given size in one colour, for the images whose name carries their size.
-const sizedPng = (width, height) => solidPng(width, height, [120, 170, 220]);
-const sizedPngs = new Map();
-const pngFor = (file) => {
-  const size = /-(\d{1,4})x(\d{1,4})\.png$/.exec(file);
-  if (!size) return PNG;
-  const key = `${size[1]}x${size[2]}`;
-  if (!sizedPngs.has(key)) sizedPngs.set(key, sizedPng(Number(size[1]), Number(size[2])));
-  return sizedPngs.get(key);
-};
 
 // The elements' last token lists of each student, per back-end state: the chapter content
 // carries them back as each element's `customTokens`.
@@ -429,10 +410,10 @@ export const register = (api) => {
 
   // Media, on the media origin: plain GETs without authorization, as the chapter download asks
   // for them.
-  const media = ({ params }) =>
-    params.file.endsWith('.svg')
-      ? { body: SVG, headers: { 'Content-Type': 'image/svg+xml' } }
-      : { body: pngFor(params.file), headers: { 'Content-Type': 'image/png' } };
+  const media =
+    (folder) =>
+    ({ params }) =>
+      artAnswer(`${folder}/${params.bookId ? `${params.bookId}/` : ''}${params.file}`);
   // A chapter's images are downloaded: on the web the app reads their bytes, so the content host
   // allows the app's origin (and only it) for them, as the real one is set up to.
   const appOriginOf = (mediaOrigin) => {
@@ -441,13 +422,13 @@ export const register = (api) => {
     return url.origin;
   };
   const bookMedia = (request) => {
-    const answer = media(request);
+    const answer = media('books')(request);
     const appOrigin = appOriginOf(api.mediaOrigin);
     return request.headers.origin === appOrigin
       ? { ...answer, headers: { ...answer.headers, 'Access-Control-Allow-Origin': appOrigin } }
       : answer;
   };
   api.add('GET', 'media', '/books/:bookId/:file', bookMedia);
-  api.add('GET', 'media', '/covers/:file', media);
-  api.add('GET', 'media', '/icons/:file', media);
+  api.add('GET', 'media', '/covers/:file', media('covers'));
+  api.add('GET', 'media', '/icons/:file', media('icons'));
 };
