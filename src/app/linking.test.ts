@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { getInitialURL, resolveLink, subscribe } from './linking';
+import { singleVideoParams } from '@/domains/ZelvoTV/types';
+import { getInitialURL, linkingConfig, pathFromState, resolveLink, subscribe } from './linking';
 
 jest.mock('@/platform/dynamicLinks', () => ({
   dynamicLinks: { getInitialLink: jest.fn(async () => null), onLink: jest.fn(() => jest.fn()) },
@@ -87,5 +88,38 @@ describe('resolveLink', () => {
   it('drops a link whose root route the shown table lacks', () => {
     expect(resolveLink('materiais/42', (name) => name !== 'DigitalContent')).toBeUndefined();
     expect(resolveLink('materiais/42', (name) => name === 'Auth')).toBeUndefined();
+  });
+});
+
+describe('the address of a video opened from a card', () => {
+  it('is the link form with its channel and video ids, and that address opens the same ids', () => {
+    const record = {
+      id: 99,
+      title: 'Frações',
+      duration: 75,
+      links: [{ rel: 'self', href: 'https://tv/99' }],
+    };
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'ZelvoTV',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'HomeZelvoTv' },
+              { name: 'SingleVideo', params: singleVideoParams(record, 7) },
+            ],
+          },
+        },
+      ],
+    };
+    const path = pathFromState(state, linkingConfig);
+    expect(path).toBe('/channels/7/videos/99');
+    const opened = resolveLink(path, () => true)?.routes[1]?.state?.routes.at(-1);
+    expect(opened).toEqual(
+      expect.objectContaining({ name: 'SingleVideo', params: { id: '7', videoId: '99' } }),
+    );
   });
 });
