@@ -141,6 +141,8 @@ export const ElementList = memo(function ElementList({
       testID={`element-list-page-${pageNumber ?? 0}`}
       contentContainerStyle={{ paddingHorizontal: padding }}
       showsVerticalScrollIndicator={false}
+      // A page that scrolls takes the focus, so the keyboard scrolls it too.
+      focusable
       nestedScrollEnabled
       onScroll={onScroll}
       scrollEventThrottle={200}
