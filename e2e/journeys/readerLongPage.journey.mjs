@@ -1,4 +1,5 @@
-import { assert, checkAccessibility, demoStudentRecord, seedSignedStudent } from '../support.mjs';
+import { assert, checkAccessibility } from '../support.mjs';
+import { openChapterOnBook, prepareReader as prepare } from './readerSteps.mjs';
 
 // A page taller than the window: it scrolls inside itself with the wheel and by touch, the
 // summary brings a paragraph near its foot into view and the student marks words there, and the
@@ -13,31 +14,7 @@ const STYLED = 'ch-pagina-longa-p60-e1';
 const GREEN = 'rgb(139, 226, 189)';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-const TOURS_SEEN = [
-  '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
-  '@ZelvoAluno//DigitalContent//OnboardingHome',
-  '@ZelvoAluno//DigitalContent//OnboardingMaterial',
-  '@ZelvoAluno//DigitalContent//OnboardingDigitalContent',
-];
-
-const prepare = async (context, origin) => {
-  await seedSignedStudent(context, origin, demoStudentRecord(), { once: true });
-  await context.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, TOURS_SEEN);
-};
-
-const openChapter = async (page, origin, chapterId) => {
-  await page.goto(origin);
-  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
-  await page.evaluate((id) => {
-    globalThis.__zelvoNavigate('DigitalContent', {
-      screen: 'Book',
-      params: { bookId: 'bk-leitura', bookNumber: 8, chapterId: id, chapterNumber: 6 },
-    });
-  }, chapterId);
-};
+const openChapter = (page, origin) => openChapterOnBook(page, origin, CHAPTER, 6);
 
 const scroller = (page) => byTestId(page, `element-list-page-${PAGE}`);
 const scrollTopOf = (page) => scroller(page).evaluate((node) => node.scrollTop);
@@ -163,7 +140,7 @@ export const journeys = [
     name: 'reader, a long page: the wheel and a touch scroll it, the summary and the annotation centre bring a paragraph near its foot into view, marked there',
     run: async ({ page, context, origin }) => {
       await prepare(context, origin);
-      await openChapter(page, origin, CHAPTER);
+      await openChapter(page, origin);
       await byTestId(page, `book-page-${PAGE}`).waitFor({ state: 'visible', timeout: 15000 });
       const sizes = await scroller(page).evaluate((node) => ({
         client: node.clientHeight,
@@ -247,7 +224,7 @@ export const journeys = [
     name: 'annotation centre: the card of a mark over a bold run and the book’s marked box keeps every word, in green; no band under the tabs, at three sizes',
     run: async ({ page, context, origin }) => {
       await prepare(context, origin);
-      await openChapter(page, origin, CHAPTER);
+      await openChapter(page, origin);
       await byTestId(page, `book-page-${PAGE}`).waitFor({ state: 'visible', timeout: 15000 });
       const paragraph = await byTestId(page, `selectable-text-${STYLED}`).innerText();
       // From the bold run into the book's own marked box.

@@ -15,21 +15,12 @@ const PARTS: [string, TokenModifier][] = [
   [' antes do fim.', { name: 'p', type: 'normal' }],
 ];
 const RAW = PARTS.map(([value]) => value).join('');
-const contentTokens = (parts: [string, TokenModifier][] = PARTS): Token[] => {
-  let at = 0;
-  return parts.map(([value, modifier], index) => {
-    const token = {
-      id: `c${index}`,
-      value,
-      offsetStart: at,
-      offsetEnd: at + value.length,
-      actionIds: [],
-      modifiers: [modifier],
-    };
-    at += value.length;
-    return token;
+const contentTokens = (parts: [string, TokenModifier][] = PARTS): Token[] =>
+  parts.map(([value, modifier], index) => {
+    const offsetStart = parts.slice(0, index).reduce((sum, [text]) => sum + text.length, 0);
+    const offsetEnd = offsetStart + value.length;
+    return { id: `c${index}`, value, offsetStart, offsetEnd, actionIds: [], modifiers: [modifier] };
   });
-};
 
 /** A highlight record over `words`, its tokens split from the content's by that mark alone. */
 const highlight = (
