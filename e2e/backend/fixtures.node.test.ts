@@ -86,7 +86,12 @@ const DC = '/svc/digital-content/v1';
 
 describe('the records the local back end serves', () => {
   it('every chapter, with every element the reader draws', async () => {
-    const ids = [...Object.keys(fixtures.chapters), 'ch-bench-longo', 'ch-bench-vazio'];
+    const ids = [
+      ...Object.keys(fixtures.chapters),
+      'ch-bench-longo',
+      'ch-bench-vazio',
+      'ch-pagina-longa',
+    ];
     const problems: string[] = [];
     for (const id of ids) problems.push(...chapterProblems(await get(`${DC}/chapters/${id}`), id));
     expect(problems).toEqual([]);

@@ -68,6 +68,81 @@ fixtures.summaries['ch-bench-vazio'] = [];
 // The chapter of token kinds gains a page of every element kind.
 fixtures.chapters['ch-tokens'].pages.push(elementsPage('ch-tokens', 41));
 
+// A chapter whose first page is taller than any window: a paragraph of runs of several styles (a
+// bold run, the book's own marked box) and then 29 plain paragraphs; its summary points at the
+// page's top and near its foot.
+const runs = (id, parts) => {
+  let at = 0;
+  return parts.map(([value, modifier], part) => {
+    const token = {
+      id: `${id}-t${part}`,
+      value,
+      offsetStart: at,
+      offsetEnd: at + value.length,
+      actionIds: [],
+      modifiers: [modifier],
+    };
+    at += value.length;
+    return token;
+  });
+};
+const styledRuns = runs('ch-pagina-longa-p60-e1', [
+  ['Leia com atenção: ', { name: 'p', type: 'normal' }],
+  ['o texto em negrito', { name: 'b', type: 'bold' }],
+  [' e o ', { name: 'p', type: 'normal' }],
+  ['trecho marcado pelo livro', { name: 'mark', type: 'mark' }],
+  [', que a aluna lê até o fim.', { name: 'p', type: 'normal' }],
+]);
+const longParagraph = (n) => ({
+  id: `ch-pagina-longa-p60-e${n}`,
+  name: 'paragrafo',
+  type: 'normal',
+  value: `Parágrafo ${n} da página longa: um texto que ocupa algumas linhas, para que a página passe da altura da tela e precise rolar.`,
+});
+fixtures.chapters['ch-pagina-longa'] = {
+  id: 'ch-pagina-longa',
+  title: 'Capítulo 6: Uma página longa',
+  subtitle: '',
+  number: 6,
+  pages: [
+    {
+      id: 'ch-pagina-longa-p60',
+      number: 60,
+      elements: [
+        {
+          id: 'ch-pagina-longa-p60-e1',
+          name: 'paragrafo',
+          type: 'normal',
+          value: styledRuns.map((token) => token.value).join(''),
+          tokens: styledRuns,
+        },
+        ...Array.from({ length: 29 }, (_, at) => longParagraph(at + 2)),
+      ],
+    },
+    {
+      id: 'ch-pagina-longa-p61',
+      number: 61,
+      elements: [
+        {
+          id: 'ch-pagina-longa-p61-e1',
+          name: 'paragrafo',
+          type: 'normal',
+          value: 'Página 61: uma página curta.',
+        },
+      ],
+    },
+  ],
+  skills: [],
+  expectations: [],
+  previous: [],
+  next: [],
+};
+fixtures.summaries['ch-pagina-longa'] = [
+  { elementId: 'ch-pagina-longa-p60-e1', pageNumber: 60, text: 'Uma página longa' },
+  { elementId: 'ch-pagina-longa-p60-e28', pageNumber: 60, text: 'Perto do fim da página' },
+  { elementId: 'ch-pagina-longa-p61-e1', pageNumber: 61, text: 'Uma página curta' },
+];
+
 // The student's marks of the reading chapter: an annotation on page 11, a highlight on page 12
 // and an annotation on page 13, each drawn from the element's tokens; and a longer summary.
 const leitura = fixtures.chapters['ch-leitura-2'];
