@@ -2,7 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { typesetTexHtml, type TexPage } from '@/platform/texMath';
 import { WebView } from '@/platform/webView';
-import { formulaPage } from './formulaPage';
+import { useFrameFontCss } from '@/ui/fonts/useFrameFontCss';
+import { FORMULA_PAGE_FAMILY, formulaPage } from './formulaPage';
+
+const PAGE_FAMILIES = [FORMULA_PAGE_FAMILY] as const;
 
 /** The fragment typeset by the TeX engine; as it came when the engine's code cannot load. */
 const useTypeset = (html: string): TexPage | null => {
@@ -27,9 +30,13 @@ const useTypeset = (html: string): TexPage | null => {
 export const FormulaWebView = ({ html }: { html: string }) => {
   const [height, setHeight] = useState(1);
   const typeset = useTypeset(html);
+  const fontCss = useFrameFontCss(PAGE_FAMILIES);
   const source = useMemo(
-    () => (typeset ? { html: formulaPage(typeset.html, typeset.css) } : null),
-    [typeset],
+    () =>
+      typeset && fontCss !== null
+        ? { html: formulaPage(typeset.html, typeset.css, fontCss) }
+        : null,
+    [typeset, fontCss],
   );
   return (
     <View testID="formula-web-view">

@@ -1,16 +1,20 @@
 const escapeScript = (text: string): string => text.replace(/</g, '\\u003c');
 
+/** The family the formula view's text is drawn in, as the HTML renderer draws question text. */
+export const FORMULA_PAGE_FAMILY = 'Metropolis-Regular';
+
 /**
  * The page of the formula view: the question's HTML, its formulas already drawn by the TeX engine
  * (`css` is the drawings' style sheet), shown once laid out, with its height reported to the app.
- * No address is loaded: everything it draws is in the page.
+ * No address is loaded: everything it draws is in the page, its face too (`fontCss`).
  */
-export const formulaPage = (html: string, css = ''): string => `<!DOCTYPE html>
+export const formulaPage = (html: string, css = '', fontCss = ''): string => `<!DOCTYPE html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
-  html, body { margin: 0; padding: 0; overflow: hidden; font-family: sans-serif; font-size: 16px;
-    line-height: 24px; color: #1E2124; }
+${fontCss.replace(/<\//g, '<\\/')}
+  html, body { margin: 0; padding: 0; overflow: hidden; font-family: "${FORMULA_PAGE_FAMILY}", sans-serif;
+    font-size: 16px; line-height: 24px; color: #1E2124; }
   #content { visibility: hidden; }
   img { max-width: 100%; }
 ${css.replace(/<\//g, '<\\/')}
@@ -26,7 +30,12 @@ ${css.replace(/<\//g, '<\\/')}
       if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
       else if (window.parent !== window) window.parent.postMessage(String(height), '*');
     };
-    if (document.readyState === 'complete') report();
-    else window.addEventListener('load', report);
+    // Measured in the page's own face, once it is ready.
+    var start = function () {
+      if (document.fonts && document.fonts.ready) document.fonts.ready.then(report, report);
+      else report();
+    };
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start);
   })();
 </script></body></html>`;
