@@ -50,6 +50,7 @@ const screenOptions = ({
   navigation: { goBack: () => void; canGoBack: () => boolean };
 }): NativeStackNavigationOptions => ({
   title: '',
+  headerTitleStyle: { fontFamily: 'Metropolis-SemiBold' },
   headerShadowVisible: false,
   headerTintColor: designTokens.color_font_dc,
   headerBackVisible: false,

@@ -50,6 +50,7 @@ const innerOptions = ({
 }): NativeStackNavigationOptions => ({
   headerTitle: '',
   headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: 'Metropolis-SemiBold' },
   headerTintColor: 'white',
   headerStyle: { backgroundColor: HEADER_COLOR },
   headerShadowVisible: false,

@@ -72,10 +72,10 @@ export const layoutStyles = StyleSheet.create({
   header: { justifyContent: 'flex-end' },
   headerInner: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  backLabel: { fontSize: 17, marginLeft: 4 },
+  backLabel: { fontSize: 17, marginLeft: 4, fontFamily: 'Metropolis-SemiBold' },
   headlineBox: { position: 'absolute', alignItems: 'center' },
-  headline: { lineHeight: 22, fontWeight: 'bold' },
+  headline: { lineHeight: 22, fontFamily: 'Metropolis-SemiBold' },
   block: { justifyContent: 'flex-end' },
   subtitle: { color: 'white', opacity: 0.8, marginLeft: 18, marginBottom: 4 },
-  title: { color: 'white', marginLeft: 16, marginBottom: 8, fontWeight: 'bold' },
+  title: { color: 'white', marginLeft: 16, marginBottom: 8, fontFamily: 'Metropolis-SemiBold' },
 });

@@ -15,6 +15,7 @@ export const HeaderTexts = styled.View`
 `;
 
 export const HeaderSubtitle = styled.Text`
+  font-family: ${({ theme }) => theme.font_family_primary};
   font-size: 13px;
   color: white;
 `;

@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
   toolActive: { backgroundColor: 'rgb(201, 219, 250)' },
   // Kept clear of the close cross on both sides, so that it stays centred.
   dialogTitle: {
+    fontFamily: MODAL.titleFontFamily,
     fontSize: 18,
     textAlign: 'center',
     color: 'rgb(34, 36, 42)',
@@ -206,5 +207,5 @@ const styles = StyleSheet.create({
   picture: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   separator: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginVertical: 16 },
   dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  skip: { color: 'rgb(4, 103, 219)', fontSize: 16, padding: 8 },
+  skip: { fontFamily: 'Metropolis-SemiBold', color: 'rgb(4, 103, 219)', fontSize: 16, padding: 8 },
 });
