@@ -15,6 +15,7 @@ import {
   ScrollView,
   useWindowDimensions,
 } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types } from '@/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -145,19 +146,35 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
   const currentSlug = menu.current?.slug;
   const currentIndex = entries.findIndex((item) => item.slug === currentSlug);
 
-  // The strip opens on the current entry once, when every entry and the strip have been measured.
+  // The strip opens on the current entry once every entry and the strip have been measured,
+  // and shows it again whenever its screen comes back (a scroll left running when the screen
+  // was left stops where it was).
   const starts = useRef<number[]>([]);
   const stripSize = useRef({ content: 0, viewport: 0 });
   const placed = useRef(false);
+  const showCurrent = () => {
+    const { content, viewport } = stripSize.current;
+    const x = initialStripOffset(starts.current, currentIndex, content, viewport);
+    listRef.current?.scrollTo({ x, animated: false });
+  };
   const placeAtCurrent = () => {
     if (placed.current || entries.length === 0) return;
     const measured = entries.every((_, index) => starts.current[index] !== undefined);
     const { content, viewport } = stripSize.current;
     if (!measured || content === 0 || viewport === 0) return;
     placed.current = true;
-    const x = initialStripOffset(starts.current, currentIndex, content, viewport);
-    if (x > 0) listRef.current?.scrollTo({ x, animated: false });
+    if (initialStripOffset(starts.current, currentIndex, content, viewport) > 0) showCurrent();
   };
+  const showOnReturn = useRef(showCurrent);
+  showOnReturn.current = showCurrent;
+  useFocusEffect(
+    useCallback(() => {
+      if (!placed.current) return undefined;
+      // After the press that brought the screen back has made its entry current.
+      const timer = setTimeout(() => showOnReturn.current(), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
   const onEntryLayout = (index: number) => (event: LayoutChangeEvent) => {
     starts.current[index] = event.nativeEvent.layout.x;
     placeAtCurrent();
@@ -252,7 +269,10 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={{ paddingRight: BADGE_OVERHANG }}
               onLayout={(event) => {
+                const hidden = stripSize.current.viewport === 0;
                 stripSize.current.viewport = event.nativeEvent.layout.width;
+                // A screen that was hidden (in the browser) and shows again: its strip too.
+                if (hidden && placed.current) showCurrent();
                 placeAtCurrent();
               }}
               onContentSizeChange={(contentWidth) => {
