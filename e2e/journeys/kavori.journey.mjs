@@ -104,7 +104,7 @@ const expectWholeBar = async (page, where, current) => {
       if (!bar.querySelector(`[data-testid="bottom-bar-active-${slug}"]`)) {
         faults.push(`${slug} is not marked`);
       }
-      const list = bar.querySelector('[data-testid="bottom-bar-list"]');
+      const list = bar.querySelector('[data-testid="bottom-strip"]');
       const badge = bar
         .querySelector('[data-testid="bottom-bar-badge-news"]')
         ?.getBoundingClientRect();
@@ -314,7 +314,7 @@ export const journeys = [
       await expectWholeBar(page, 'the worlds', 'worlds');
 
       // A swipe pans the strip, not the page; then "História" takes a real tap.
-      const list = page.locator('[data-testid="bottom-bar-list"]:visible').first();
+      const list = page.locator('[data-testid="bottom-strip"]:visible').first();
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(200, 0);

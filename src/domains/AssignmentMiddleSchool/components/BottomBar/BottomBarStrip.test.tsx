@@ -69,7 +69,7 @@ describe('BottomBar strip', () => {
     store.dispatch(actions.setMenu({ current: six[3] }));
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderBar('Profile');
-    const strip = screen.getByTestId('bottom-bar-list');
+    const strip = screen.getByTestId('bottom-strip');
     await act(async () => {
       fireEvent(strip, 'layout', layout(0, 390));
       fireEvent(strip, 'contentSizeChange', CONTENT, 90);
@@ -90,7 +90,7 @@ describe('BottomBar strip', () => {
     serve({ items: menu });
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderBar('Profile');
-    const strip = screen.getByTestId('bottom-bar-list');
+    const strip = screen.getByTestId('bottom-strip');
     await act(async () => {
       fireEvent(strip, 'layout', layout(0, 200));
       fireEvent(strip, 'contentSizeChange', 4 * 78 + 16, 90);

@@ -264,7 +264,7 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
           <Animated.View style={{ flex: 1, opacity, transform: [{ translateX: offset }] }}>
             <ScrollView
               ref={listRef}
-              testID="bottom-bar-list"
+              testID="bottom-strip"
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={{ paddingRight: BADGE_OVERHANG }}
