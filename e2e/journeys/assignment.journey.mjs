@@ -359,6 +359,16 @@ export const journeys = [
         (await byTestId(page, 'question-correct-letter').textContent()) === 'C',
         'the correct letter is not C',
       );
+      // After the answer the complaint row stays reachable: scrolled into view in the body,
+      // nothing (neither "Explicação" nor the footer) lies over it.
+      const report = byTestId(page, 'question-report');
+      await report.scrollIntoViewIfNeeded();
+      const over = await report.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return node.contains(top) ? null : (top?.textContent?.trim() ?? 'nothing');
+      });
+      assert(over === null, `"Reportar problema" lies under ${JSON.stringify(over)}`);
       await byTestId(page, 'question-explanation-button').click();
       await waitForText(page, '10% de 200 é 20');
 

@@ -29,12 +29,13 @@ export const Pill = styled.Pressable<{ look: TabLook; active: boolean }>`
   }}
 `;
 
+// A bold title is drawn in the family of its weight (the semi-bold face), which the app loads.
 export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
   ${({ look, active, theme }) => {
     switch (look) {
       case 'alt':
         return css`
-          font-weight: bold;
+          font-family: ${theme.font_family_primary_heavy};
           font-size: ${theme.font_size_heading_6_small};
           line-height: 28px;
           color: ${active ? theme.color_accent_dark : theme.color_ink_light};
@@ -42,7 +43,9 @@ export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
       case 'content':
       case 'game':
         return css`
-          font-weight: ${theme.font_weight_bold};
+          ${look === 'game'
+            ? `font-family: ${theme.kavori_font_family_primary}; font-weight: ${theme.font_weight_bold};`
+            : `font-family: ${theme.font_family_primary_heavy};`}
           font-size: ${theme.font_size_s};
           line-height: ${px(theme.font_size_s)}px;
           margin-bottom: 15px;
@@ -53,11 +56,10 @@ export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
             : active
               ? theme.color_font_dc
               : theme.color_ink_light};
-          ${look === 'game' ? `font-family: ${theme.kavori_font_family_primary};` : ''}
         `;
       default:
         return css`
-          font-weight: bold;
+          font-family: ${theme.font_family_primary_heavy};
           font-size: ${theme.font_size_heading_6_small};
           line-height: 26px;
           margin-top: 2px;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { fontFamily } from '@/ui/theme';
 
 export const Subtitle = styled.Text<{ noPaddingLeft: boolean; alignCenter: boolean }>`
   color: ${({ theme }) => theme.color_ink_light};
@@ -72,10 +73,15 @@ export const layoutStyles = StyleSheet.create({
   header: { justifyContent: 'flex-end' },
   headerInner: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  backLabel: { fontSize: 17, marginLeft: 4 },
+  backLabel: { fontSize: 17, marginLeft: 4, fontFamily: fontFamily('font_family_primary_heavy') },
   headlineBox: { position: 'absolute', alignItems: 'center' },
-  headline: { lineHeight: 22, fontWeight: 'bold' },
+  headline: { lineHeight: 22, fontFamily: fontFamily('font_family_primary_heavy') },
   block: { justifyContent: 'flex-end' },
   subtitle: { color: 'white', opacity: 0.8, marginLeft: 18, marginBottom: 4 },
-  title: { color: 'white', marginLeft: 16, marginBottom: 8, fontWeight: 'bold' },
+  title: {
+    color: 'white',
+    marginLeft: 16,
+    marginBottom: 8,
+    fontFamily: fontFamily('font_family_primary_heavy'),
+  },
 });

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { typesetTexHtml, type TexPage } from '@/platform/texMath';
 import { WebView } from '@/platform/webView';
-import { formulaPage } from './formulaPage';
+import { useFrameFontCss } from '@/ui/fonts/useFrameFontCss';
+import { FORMULA_PAGE_FAMILY, formulaPage } from './formulaPage';
+
+const PAGE_FAMILIES = [FORMULA_PAGE_FAMILY] as const;
 
 /**
  * The fragment typeset by the TeX engine: as it came until the engine has drawn it, and when
@@ -37,16 +40,18 @@ export const FormulaWebView = ({ html }: { html: string }) => {
     const next = Number(message);
     if (Number.isFinite(next) && next > 0) setHeight(next);
   }, []);
+  // The page shows at once; the app's face is written into it once read.
+  const fontCss = useFrameFontCss(PAGE_FAMILIES);
   const source = useMemo(
-    () => ({ html: formulaPage(typeset.html, typeset.css) }),
-    [typeset.html, typeset.css],
+    () => ({ html: formulaPage(typeset.html, typeset.css, fontCss ?? '') }),
+    [typeset.html, typeset.css, fontCss],
   );
   return (
     <View testID="formula-web-view">
       <WebView
         // A new frame for the drawn page: a browser may keep the first page of a frame whose
         // document changes while it still loads.
-        key={typeset.drawn ? 'drawn' : 'source'}
+        key={`${typeset.drawn ? 'drawn' : 'source'}-${fontCss === null ? 'plain' : 'faced'}`}
         testID="formula-web-view-page"
         source={source}
         allowNavigation={false}
