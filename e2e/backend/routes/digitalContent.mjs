@@ -3,6 +3,7 @@
 // classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
+import { benchMaterials, benchSize } from '../benchLists.mjs';
 import { solidPng } from '../png.mjs';
 import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
@@ -274,7 +275,11 @@ export const register = (api) => {
       }
       const grades = idList(query.gradeIds);
       const subjects = idList(query.subjectIds);
-      const all = (state.overrides.materials ?? fixtures.materials).filter(
+      const bench = benchSize(state, 'books');
+      const shelf = bench
+        ? benchMaterials(bench, fixtures.materials[0])
+        : (state.overrides.materials ?? fixtures.materials);
+      const all = shelf.filter(
         (material) =>
           (grades.length === 0 || grades.includes(material.gradeId)) &&
           (subjects.length === 0 || subjects.includes(material.lectureId)) &&

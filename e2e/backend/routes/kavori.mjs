@@ -8,6 +8,7 @@
 // On the media origin, the host of the sample-data driver's pictures and videos: any picture
 // name answers a small placeholder of ours, drawn in a colour taken from its name.
 import { createHash } from 'node:crypto';
+import { benchMissions, benchSize } from '../benchLists.mjs';
 import { solidPng } from '../png.mjs';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
@@ -190,10 +191,13 @@ const LONG_TRACK = Array.from({ length: 16 }, (_, index) => {
   if (order === 2) return missionOf(2, 'finished', FINISHED);
   return missionOf(order, 'unreleased', { releaseDate: '2027-03-15T08:00:00-03:00' });
 });
-const missionsOf = (state, lectureId) =>
-  state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
+const missionsOf = (state, lectureId) => {
+  const bench = Number(lectureId) === 1153 ? benchSize(state, 'missions') : null;
+  if (bench) return benchMissions(bench, missionOf);
+  return state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
     ? LONG_TRACK
     : (MISSIONS[lectureId] ?? []);
+};
 
 const NEWS = [1, 2, 3].map((n) => ({
   id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
