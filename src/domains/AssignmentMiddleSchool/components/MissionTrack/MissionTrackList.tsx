@@ -6,7 +6,7 @@ import { useIsTablet } from '../../hooks/useIsTablet';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { WorldTheme } from '../../themes/worldThemes';
 import type { Mission } from '../../types';
-import { decorationImage } from './layout';
+import { decorationImage, ROW_HEIGHT, type TrackViewport, visibleRows } from './layout';
 import { MissionCard } from './MissionCard';
 import { MissionTrackPath } from './MissionTrackPath';
 import { DecorationCell, Row, TrackColumn } from './styles';
@@ -23,6 +23,8 @@ export interface MissionTrackListProps {
   /** The colours of the track when there is no theme. */
   fallback: TrackColours;
   onMissionPressed: (mission: Mission) => void;
+  /** Where the screen's scroller stands; the rows near it are drawn (all of them by default). */
+  viewport?: TrackViewport;
 }
 
 const EMPTY_MISSIONS = {
@@ -42,6 +44,7 @@ export const MissionTrackList = ({
   currentTheme,
   fallback,
   onMissionPressed,
+  viewport,
 }: MissionTrackListProps) => {
   const dispatch = useDispatch();
   const tablet = useIsTablet();
@@ -54,6 +57,10 @@ export const MissionTrackList = ({
   useEffect(() => () => void dispatch(actions.setMissions(EMPTY_MISSIONS)), [dispatch]);
 
   if (!missions || missions.length === 0) return null;
+  // Only the rows near the screen are drawn, with the path between them; the rest is space.
+  const [first, last] = viewport
+    ? visibleRows(missions.length, viewport)
+    : [0, missions.length - 1];
   return (
     <TrackColumn testID="mission-track" background={ground.background}>
       {firstRow && firstBadge ? (
@@ -61,9 +68,13 @@ export const MissionTrackList = ({
           color={ground.trackColor}
           numItems={missions.length - 1}
           top={centre(firstRow, firstBadge)}
+          from={first}
+          to={last}
         />
       ) : null}
-      {missions.map((mission, row) => {
+      {first > 0 ? <View style={{ height: ROW_HEIGHT * first }} /> : null}
+      {missions.slice(first, last + 1).map((mission, shown) => {
+        const row = first + shown;
         const decoration = currentTheme ? decorationImage(currentTheme, row) : undefined;
         return (
           <Row
@@ -98,6 +109,9 @@ export const MissionTrackList = ({
           </Row>
         );
       })}
+      {last < missions.length - 1 ? (
+        <View style={{ height: ROW_HEIGHT * (missions.length - 1 - last) }} />
+      ) : null}
     </TrackColumn>
   );
 };
