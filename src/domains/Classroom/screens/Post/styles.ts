@@ -35,6 +35,7 @@ export const postStyles = StyleSheet.create({
   tabActive: { borderBottomColor: BLUE },
   tabLabel: { fontFamily: 'Metropolis-SemiBold', fontSize: 14, color: designTokens.color_ink },
   loading: { alignItems: 'center', justifyContent: 'center' },
+  loadingMore: { alignItems: 'center', paddingVertical: 16 },
   chips: { marginTop: 10 },
   chipGap: { height: 10 },
   addButton: {
