@@ -19,6 +19,8 @@ interface Decoded {
   height: number;
   /** The visible colours of the picture, as "r,g,b,a" texts. */
   colours: Set<string>;
+  /** Each pixel's colour, row by row, as "r,g,b,a" texts. */
+  pixels: string[][];
 }
 
 /** Reads a palette PNG or a true-colour PNG of 8 bits a channel without filters beyond "none". */
@@ -53,7 +55,9 @@ const decodePng = (file: Buffer): Decoded => {
   const channels = colourType === 3 ? 1 : colourType === 6 ? 4 : 3;
   const stride = width * channels + 1;
   const colours = new Set<string>();
+  const pixels: string[][] = [];
   for (let y = 0; y < height; y += 1) {
+    pixels.push([]);
     // The pictures written here use no row filter; a filtered row would read as other colours.
     expect(raw[y * stride]).toBe(0);
     for (let x = 0; x < width; x += 1) {
@@ -63,9 +67,10 @@ const decodePng = (file: Buffer): Decoded => {
           ? [...(palette[raw[p] ?? 0] ?? []), alphas[raw[p] ?? 0] ?? 255]
           : [raw[p], raw[p + 1], raw[p + 2], channels === 4 ? raw[p + 3] : 255];
       if (rgba[3] !== 0) colours.add(rgba.join(','));
+      pixels[y]?.push(rgba.join(','));
     }
   }
-  return { width, height, colours };
+  return { width, height, colours, pixels };
 };
 
 describe('the placeholders of the game main road', () => {
@@ -98,6 +103,22 @@ describe('the placeholders of the game main road', () => {
       // The repository holds what the script draws (run it after changing a drawing).
       const committed = readFileSync(join(__dirname, '..', GAME_FOLDER, path));
       expect(committed.equals(drawn)).toBe(true);
+    },
+  );
+
+  // The badge is drawn 60 × 70 from its 40 × 40 file, its number centred on it: the middle
+  // square of the file, where the number stands, holds the badge's fill alone.
+  it.each(['not-started', 'started', 'finished'])(
+    "the %s badge leaves its middle clear for the mission's number",
+    (name) => {
+      const picture = pictures.find(({ path }) => path.endsWith(`/missions/badges/${name}.png`));
+      expect(picture).toBeDefined();
+      const { pixels } = decodePng(readFileSync(join(out, picture?.path ?? '')));
+      const middle = new Set(pixels.slice(11, 29).flatMap((row) => row.slice(11, 29)));
+      expect([...middle]).toHaveLength(1);
+      // The status mark is still drawn, below the middle.
+      const below = new Set(pixels.slice(29, 37).flatMap((row) => row.slice(13, 27)));
+      expect(below.size).toBeGreaterThan(1);
     },
   );
 
