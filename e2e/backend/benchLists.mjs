@@ -19,7 +19,9 @@ const body = (n) =>
   `<p>Leiam o capítulo ${n} e anotem as dúvidas para a aula.</p> <p><strong>Entrega:</strong> ` +
   `<em>sexta-feira</em>. Tragam o caderno e o livro do aluno, e respondam às questões de ` +
   `revisão que estão no fim do capítulo.</p>` +
-  (n % 3 === 0 ? `<p><img src="/media/covers/801.png" width="120" height="160"></p>` : '') +
+  (n % 3 === 0
+    ? `<p><img src="/media/covers/801.png?post=${n}" width="120" height="160"></p>`
+    : '') +
   `<p>Quem tiver dúvidas pode escrever nos comentários desta postagem.</p>`;
 
 export const benchPublications = (size, { gradeId, classroomId }) =>

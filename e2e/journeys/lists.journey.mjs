@@ -3,6 +3,7 @@
 // the comments come page after page, and a card's text and a mission's number read whole.
 import {
   assert,
+  backendRequests,
   checkAccessibility,
   controlBackend,
   seedSignedStudent,
@@ -107,11 +108,21 @@ export const journeys = [
       );
       const atStart = await drawn(page, 'publication-1000');
       assert(atStart > 0 && atStart < 15, `${atStart} cards of 60 were drawn at first`);
+      // Every third post holds a picture: only those of the cards drawn are fetched.
+      const picturesAsked = async () =>
+        (await backendRequests(origin))
+          .map((request) => /post=(\d+)/.exec(request.query ?? '')?.[1])
+          .filter(Boolean)
+          .map(Number);
+      await waitUntil(async () => (await picturesAsked()).includes(3), 'the first picture');
+      const early = await picturesAsked();
+      assert(Math.max(...early) < 30, `pictures of posts ${early} were fetched at first`);
       await checkAccessibility(page, 'a long classroom wall');
 
       const last = byTestId(page, 'publication-100060');
       await wheelUntil(page, { x: 195, y: 600 }, last);
       await byTestId(page, 'publication-100001').waitFor({ state: 'detached', timeout: 5000 });
+      await waitUntil(async () => (await picturesAsked()).includes(60), 'the last picture');
       const atEnd = await drawn(page, 'publication-1000');
       assert(atEnd < 15, `${atEnd} cards were drawn at the end`);
       await page
