@@ -101,8 +101,13 @@ export const LISTS = {
     },
     enter: 'home-downloads',
     // Newest first: the last chapter written shows first.
-    first: (size) => testId(`downloaded-chapter-bench-ch-${size}`),
-    last: () => testId('downloaded-chapter-bench-ch-1'),
+    // Home beneath shows the two newest too: the probes look in the downloads' screen only.
+    first: (size) => ({
+      css: `[data-testid="downloaded-content-screen"] [data-testid="downloaded-chapter-bench-ch-${size}"]`,
+    }),
+    last: () => ({
+      css: '[data-testid="downloaded-content-screen"] [data-testid="downloaded-chapter-bench-ch-1"]',
+    }),
   },
   missions: {
     sizes: [10, 100],
@@ -231,10 +236,13 @@ const heapAfterCollection = async (cdp) => {
   return usedSize;
 };
 
-// In the page: scrolls the first item's scroller half a window a frame until the last item is in
+// A quick swipe's pace: 160 px a frame, about 9600 px a second at 60 frames a second.
+const SCROLL_STEP_PX = 160;
+
+// In the page: scrolls the first item's scroller SCROLL_STEP_PX a frame until the last item is in
 // the document and the scroller at its end (waiting there while further pages load), recording
 // each frame's length.
-const SCROLL_TO_LAST = async ({ first, last, finder, timeout }) => {
+const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX }) => {
   const find = (0, eval)(finder);
   let scroller = find(first);
   while (scroller) {
@@ -265,7 +273,7 @@ const SCROLL_TO_LAST = async ({ first, last, finder, timeout }) => {
         resolve({ frames, reached: false });
         return;
       }
-      scroller.scrollTop += scroller.clientHeight / 2;
+      scroller.scrollTop += SCROLL_STEP_PX;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -292,6 +300,7 @@ export const measureList = async (browser, origin, name, size) => {
       last: list.last(size),
       finder: PROBE,
       timeout: 240000,
+      SCROLL_STEP_PX,
     });
     const heapScrolled = await heapAfterCollection(cdp);
     return {

@@ -21,7 +21,7 @@
 // runs that section alone (BENCH_LISTS=wall,books some of them, BENCH_LIST_LOADS loads a size,
 // 5 by default), BENCH_SKIP_LISTS=1 leaves it out, BENCH_PROFILE=wall traces the wall at 1000.
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
 import {
@@ -40,9 +40,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8790);
 const FLOOR_PORT = APP_PORT + 1;
 const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 3);
-// BENCH_APP_DIR: another folder for the app's build, so that two builds can be measured side by side.
-const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist-app';
-const appDist = join(ROOT, 'bench', APP_DIR);
+// BENCH_APP_DIR: another folder for the app's build (from the repository's root, or absolute), so
+// that two builds can be measured side by side.
+const appDist = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'bench/dist-app');
 const floorRoot = join(ROOT, 'bench', 'floor');
 const floorDist = join(floorRoot, 'dist');
 
@@ -344,7 +344,7 @@ const profileStart = async (browser, url) => {
 };
 
 // A reused build keeps the key it was exported with (BENCH_SKIP_EXPORT=1).
-const keyFile = join(ROOT, 'bench', `${APP_DIR}.key`);
+const keyFile = `${appDist}.key`;
 
 /** The lists (bench/lists.mjs), on a back end of their own; BENCH_LIST_LOADS loads a size. */
 const listsSection = async (distDir, apiKey, origin) => {
@@ -375,7 +375,7 @@ const main = async () => {
     await exportWebBuild({
       origin: appOrigin,
       apiKey,
-      outputDir: `bench/${APP_DIR}`,
+      outputDir: appDist,
       extraEnv: { JOURNEY_HOOKS: '1', BENCH_SCREENS: '1' },
       // Maps beside the scripts, for the reader's profile; the scripts themselves do not name them.
       extraArgs: ['--source-maps', 'external'],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, type LayoutRectangle, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
@@ -6,10 +6,14 @@ import { useIsTablet } from '../../hooks/useIsTablet';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { WorldTheme } from '../../themes/worldThemes';
 import type { Mission } from '../../types';
-import { decorationImage, ROW_HEIGHT, type TrackViewport, visibleRows } from './layout';
+import { decorationImage, ROW_HEIGHT, visibleRows } from './layout';
 import { MissionCard } from './MissionCard';
 import { MissionTrackPath } from './MissionTrackPath';
 import { DecorationCell, Row, TrackColumn } from './styles';
+import type { TrackScroll } from './trackScroll';
+
+const noSubscription = () => () => undefined;
+const noViewport = () => null;
 
 /** What the track draws with when the world has no theme for the student's year. */
 export interface TrackColours {
@@ -24,7 +28,7 @@ export interface MissionTrackListProps {
   fallback: TrackColours;
   onMissionPressed: (mission: Mission) => void;
   /** Where the screen's scroller stands; the rows near it are drawn (all of them by default). */
-  viewport?: TrackViewport;
+  scroll?: TrackScroll;
 }
 
 const EMPTY_MISSIONS = {
@@ -44,8 +48,12 @@ export const MissionTrackList = ({
   currentTheme,
   fallback,
   onMissionPressed,
-  viewport,
+  scroll,
 }: MissionTrackListProps) => {
+  const viewport = useSyncExternalStore(
+    scroll?.subscribe ?? noSubscription,
+    scroll?.get ?? noViewport,
+  );
   const dispatch = useDispatch();
   const tablet = useIsTablet();
   const missions = useSelector((state: RootState) => state.assignmentMiddleSchool.missions.data);

@@ -21,9 +21,9 @@ import { GameBottomModal } from '../../components/GameBottomModal';
 import { GameButton } from '../../components/GameButton';
 import { MissionStartModal, type PickerEntry } from '../../components/MissionStartModal';
 import {
+  createTrackScroll,
   MissionTrackList,
   type TrackColours,
-  type TrackViewport,
 } from '../../components/MissionTrack';
 import { NextWorldModal } from '../../components/NextWorldModal';
 import { useGameNavigation } from '../../navigation/gameNavigation';
@@ -50,9 +50,7 @@ const PLAIN: TrackColours = {
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
-// The track follows the scroller in steps of half a row: it draws the rows near the screen again
-// only when the screen has moved that far.
-const SCROLL_STEP = 115;
+const SCROLL_STEP = 460;
 
 /** The missions of one world, on its track, with the start and next-world modals. */
 export const MissionsKavori = () => {
@@ -76,25 +74,23 @@ export const MissionsKavori = () => {
 
   useBackButton();
 
-  const [viewport, setViewport] = useState<TrackViewport>({
-    scrollTop: 0,
-    viewHeight: height,
-    trackTop: 0,
-  });
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const scrollTop = Math.floor(contentOffset.y / SCROLL_STEP) * SCROLL_STEP;
-    const viewHeight = layoutMeasurement.height + SCROLL_STEP;
-    setViewport((now) =>
-      now.scrollTop === scrollTop && now.viewHeight === viewHeight
-        ? now
-        : { ...now, scrollTop, viewHeight },
-    );
-  }, []);
-  const onTrackLayout = useCallback((event: LayoutChangeEvent) => {
-    const trackTop = event.nativeEvent.layout.y;
-    setViewport((now) => (now.trackTop === trackTop ? now : { ...now, trackTop }));
-  }, []);
+  // The track alone hears the scroller, in steps of two rows: it draws the rows near the screen
+  // again only when the screen has moved that far.
+  const [trackScroll] = useState(() => createTrackScroll(height));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      trackScroll.set({
+        scrollTop: Math.floor(contentOffset.y / SCROLL_STEP) * SCROLL_STEP,
+        viewHeight: layoutMeasurement.height + SCROLL_STEP,
+      });
+    },
+    [trackScroll],
+  );
+  const onTrackLayout = useCallback(
+    (event: LayoutChangeEvent) => trackScroll.set({ trackTop: event.nativeEvent.layout.y }),
+    [trackScroll],
+  );
 
   useEffect(() => {
     dispatch(actions.getLectures());
@@ -206,7 +202,7 @@ export const MissionsKavori = () => {
             currentTheme={currentTheme}
             fallback={PLAIN}
             onMissionPressed={onMissionPressed}
-            viewport={viewport}
+            scroll={trackScroll}
           />
           {missions.error && !missions.loading ? (
             <ErrorBlock testID="missions-error">
