@@ -150,25 +150,36 @@ export const journeys = [
       await openWall(page);
       const card = byTestId(page, 'publication-302');
       await card.waitFor({ timeout: 15000 });
-      const lines = await card.evaluate((element) => {
-        const body = element
-          .querySelector('[data-testid="publication-body"]')
-          .getBoundingClientRect();
-        const found = [];
-        const walker = document.createTreeWalker(
-          element.querySelector('[data-testid="publication-body"]'),
-          NodeFilter.SHOW_TEXT,
-        );
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (!node.textContent.trim()) continue;
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) {
-            found.push({ top: rect.top - body.top, bottom: rect.bottom - body.top });
+      await page.evaluate(() => document.fonts.ready);
+      const readLines = () =>
+        card.evaluate((element) => {
+          const body = element
+            .querySelector('[data-testid="publication-body"]')
+            .getBoundingClientRect();
+          const found = [];
+          const walker = document.createTreeWalker(
+            element.querySelector('[data-testid="publication-body"]'),
+            NodeFilter.SHOW_TEXT,
+          );
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent.trim()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const rect of range.getClientRects()) {
+              found.push({ top: rect.top - body.top, bottom: rect.bottom - body.top });
+            }
           }
-        }
-        return { height: body.height, found };
-      });
+          return { height: body.height, found };
+        });
+      const cutLines = ({ height, found }) =>
+        found.filter((line) => line.top < height && line.bottom > height + 0.5);
+      // The body is measured once drawn, and again when a face loads: give it those frames.
+      await waitUntil(
+        async () => cutLines(await readLines()).length === 0,
+        'the body kept a cut line',
+        3000,
+      ).catch(() => undefined);
+      const lines = await readLines();
       const cut = lines.found.filter(
         (line) => line.top < lines.height && line.bottom > lines.height + 0.5,
       );

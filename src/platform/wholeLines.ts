@@ -5,3 +5,9 @@ export { wholeLinesHeight, type LineBox } from './wholeLines.types';
  * Devices give no line boxes of a rendered HTML text: the limit stands.
  */
 export const wholeLinesOf = (_node: unknown, limit: number): number => limit;
+
+/** Calls `listener` whenever the page's fonts change, which moves lines; answers its removal. */
+export const onFontsLoaded =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;

@@ -21,3 +21,11 @@ export const wholeLinesOf = (node: unknown, limit: number): number => {
   }
   return wholeLinesHeight(lines, limit);
 };
+
+/** Calls `listener` whenever the page's fonts change, which moves lines; answers its removal. */
+export const onFontsLoaded = (listener: () => void): (() => void) => {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return () => undefined;
+  fonts.addEventListener('loadingdone', listener);
+  return () => fonts.removeEventListener('loadingdone', listener);
+};

@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
-import { wholeLinesOf } from '@/platform/wholeLines';
+import { onFontsLoaded, wholeLinesOf } from '@/platform/wholeLines';
 import { stripInlineStyles } from '../../classroomHtml';
 import { ClassroomHtml } from '../../components/ClassroomHtml';
 import { PaperClipIcon, SpeechBubbleIcon } from '../../components/icons';
@@ -26,6 +26,8 @@ export const PublicationCard = memo(({ publication, onOpen }: PublicationCardPro
   const measure = useCallback(() => setClip(wholeLinesOf(inner.current, BODY_MAX_HEIGHT)), []);
   // A recycled card takes another body at the same size, which reports no new layout.
   useLayoutEffect(measure, [body, measure]);
+  // A face that loads after the first paint moves the lines without changing the body's height.
+  useEffect(() => onFontsLoaded(measure), [measure]);
   return (
     <Pressable
       style={styles.card}
