@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import nativeFontFamily from './build/eslint/nativeFontFamily.js';
 
 export default tseslint.config(
   {
@@ -13,6 +14,7 @@ export default tseslint.config(
       'coverage/**',
       'bench/floor/**',
       'bench/dist-app/**',
+      'bench/dist-demo/**',
       'e2e/artifacts/**',
       'expo-env.d.ts',
     ],
@@ -33,6 +35,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The app's native styles name their families through fontFamily(token).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zelvo: nativeFontFamily.plugin },
+    rules: { 'zelvo/native-font-family': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

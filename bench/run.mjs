@@ -20,11 +20,15 @@
 // The lists (bench/lists.mjs): six lists at few and many records, as ratios of the two; BENCH_ONLY=lists
 // runs that section alone (BENCH_LISTS=wall,books some of them, BENCH_LIST_LOADS loads a size,
 // 5 by default), BENCH_SKIP_LISTS=1 leaves it out, BENCH_PROFILE=wall traces the wall at 1000.
+// And Lighthouse's mobile run of the demo's start page and signed-in Home (bench/lighthouse.mjs):
+// targets performance >= 90 and LCP <= 2.5 s. BENCH_ONLY=lighthouse runs only that section,
+// BENCH_SKIP_LIGHTHOUSE=1 leaves it out, BENCH_LIGHTHOUSE_RUNS sets its runs (3).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
 import {
+  DEMO_BUILD,
   ROOT,
   demoStudentRecord,
   exportWebBuild,
@@ -34,6 +38,7 @@ import {
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
 import { TOURS_SEEN, measureLists, printLists, profileWall } from './lists.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { profileReader } from './readerProfile.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -364,7 +369,38 @@ const listsSection = async (distDir, apiKey, origin) => {
   }
 };
 
+/** Lighthouse on the demo's build and back end, as `npm run demo` serves them. */
+const lighthouseSection = async () => {
+  const demoKeyFile = join(ROOT, 'bench', 'dist-demo.key');
+  const apiKey = process.env.BENCH_SKIP_EXPORT
+    ? (await readFile(demoKeyFile, 'utf8')).trim()
+    : makeRunKey();
+  const port = APP_PORT + 2;
+  const origin = `http://127.0.0.1:${port}`;
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    await exportWebBuild({
+      origin,
+      apiKey,
+      outputDir: 'bench/dist-demo',
+      extraEnv: DEMO_BUILD.extraEnv,
+    });
+    await writeFile(demoKeyFile, apiKey);
+  }
+  const demo = createBackend({
+    distDir: join(ROOT, 'bench', 'dist-demo'),
+    apiKey,
+    configuration: DEMO_BUILD.configuration,
+  });
+  await demo.listen(port);
+  try {
+    await measureLighthouse(origin, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+  } finally {
+    await demo.close();
+  }
+};
+
 const main = async () => {
+  if (process.env.BENCH_ONLY === 'lighthouse') return lighthouseSection();
   const apiKey = process.env.BENCH_SKIP_EXPORT
     ? (await readFile(keyFile, 'utf8')).trim()
     : makeRunKey();
@@ -520,6 +556,7 @@ const main = async () => {
     (name) => !name.endsWith('.js'),
   );
   console.log(`other files before the first text: ${others.join(', ') || 'none'}`);
+  if (!process.env.BENCH_SKIP_LIGHTHOUSE) await lighthouseSection();
 
   if (process.env.BENCH_SKIP_READER) return;
 

@@ -16,10 +16,11 @@ import { type BagContents, type GameOption, optionIndex, type SelectedMission } 
 import { EnigmaExplanation } from './EnigmaExplanation';
 import { EnigmaProgressCounter } from './EnigmaProgressCounter';
 import { EnigmaTitleBar } from './EnigmaTitleBar';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The base font of the enigma's HTML. */
 export const WebViewFontStyle = {
-  fontFamily: 'Metropolis-Regular',
+  fontFamily: fontFamily('font_family_primary'),
   fontSize: 16,
   lineHeight: 24,
   color: '#462F1E',
@@ -175,11 +176,8 @@ export const EnigmaQuestion = ({
                   key={option.id}
                   testID={`enigma-option-${option.id}`}
                   accessibilityRole="radio"
-                  accessibilityState={{
-                    checked: option.id === markedOption,
-                    disabled: state.sendAnswer.loading || discarded,
-                  }}
                   aria-checked={option.id === markedOption}
+                  aria-disabled={state.sendAnswer.loading || discarded}
                   disabled={state.sendAnswer.loading || discarded}
                   style={styles.option}
                   onPress={() => handleMarkedOption(option.id)}

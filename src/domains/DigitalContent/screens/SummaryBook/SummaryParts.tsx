@@ -6,6 +6,7 @@ import { Catalogue } from '@/i18n';
 import { TabOptions } from '@/ui/TabOptions';
 import { useOfflineData } from '../../hooks/useOfflineData';
 import { actions as libraryActions } from '../../store/librarySlice';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SummaryRow {
   elementId: string;
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   },
   page: { fontSize: 16, color: 'rgb(34, 36, 42)' },
   heading: {
-    fontFamily: 'Objectivity-Bold',
+    fontFamily: fontFamily('font_DC_title_bold'),
     fontSize: 18,
     color: 'rgb(34, 36, 42)',
     marginTop: 16,
