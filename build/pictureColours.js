@@ -33,7 +33,10 @@ const unfilter = (raw, height, stride, bytesPerPixel) => {
   return rows;
 };
 
-/** The size and visible colours ("r,g,b,a" texts) of a PNG of 8 bits a channel. */
+/**
+ * The size and visible colours ("r,g,b,a" texts) of a PNG of 8 bits a channel, and each pixel's
+ * colour row by row.
+ */
 const pngLook = (file) => {
   let at = 8;
   let [width, height, depth, colourType] = [0, 0, 0, 0];
@@ -66,7 +69,10 @@ const pngLook = (file) => {
   if (depth !== 8 || !channels) throw new Error(`a PNG of depth ${depth}, type ${colourType}`);
   const rows = unfilter(inflateSync(Buffer.concat(data)), height, width * channels, channels);
   const colours = new Set();
+  const pixels = [];
   for (const row of rows) {
+    const line = [];
+    pixels.push(line);
     for (let x = 0; x < width; x += 1) {
       const p = x * channels;
       let rgba;
@@ -75,9 +81,10 @@ const pngLook = (file) => {
       else if (colourType === 4) rgba = [row[p], row[p], row[p], row[p + 1]];
       else rgba = [row[p], row[p + 1], row[p + 2], channels === 4 ? row[p + 3] : 255];
       if (rgba[3] !== 0) colours.add(rgba.join(','));
+      line.push(rgba.join(','));
     }
   }
-  return { width, height, colours };
+  return { width, height, colours, pixels };
 };
 
 /** The declared size and the paints of an SVG's shapes. */

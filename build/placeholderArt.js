@@ -652,26 +652,28 @@ const mainRoadPictures = () => {
   add('worlds', `${images}/icon-leave.png`, 24, 24, ICONS.leave);
   add('worlds', `${images}/icon-music.png`, 24, 24, ICONS.music);
   add('worlds', `${images}/icon-sounds.png`, 24, 24, ICONS.sounds);
+  // A mission's number stands on the middle of its badge: the status mark lies below it, on the
+  // badge's lower edge, and the middle stays one colour.
   add('missions', `${images}/missions/badges/not-started.png`, 40, 40, (c) => {
-    badge('blueDark', 'blue', null)(c);
+    badge('blueDark', 'blueLight', null)(c);
     c.polygon(
       [
-        [15, 12],
-        [29, 20],
-        [15, 28],
+        [17, 29],
+        [24, 32.5],
+        [17, 36],
       ],
-      'white',
+      'blueDark',
     );
   });
   add('missions', `${images}/missions/badges/started.png`, 40, 40, (c) => {
-    badge('goldDark', 'gold', null)(c);
-    c.rect(14, 12, 4, 16, 'white');
-    c.rect(22, 12, 4, 16, 'white');
+    badge('goldDark', 'goldLight', null)(c);
+    c.rect(16, 29, 3, 7, 'goldDark');
+    c.rect(21, 29, 3, 7, 'goldDark');
   });
   add('missions', `${images}/missions/badges/finished.png`, 40, 40, (c) => {
     badge('greenDark', 'green', null)(c);
-    c.line(12, 21, 18, 27, 4, 'white');
-    c.line(18, 27, 29, 14, 4, 'white');
+    c.line(15.5, 33.5, 18.5, 36.5, 2.5, 'white');
+    c.line(18.5, 36.5, 24.5, 30.5, 2.5, 'white');
   });
   add('missions', `${images}/missions/badges/locker.png`, 40, 40, (c) => {
     badge('inkLight', 'baseDark', null)(c);

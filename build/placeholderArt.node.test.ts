@@ -19,6 +19,8 @@ interface Decoded {
   height: number;
   /** The visible colours of the picture, as "r,g,b,a" texts. */
   colours: Set<string>;
+  /** Each pixel's colour, row by row, as "r,g,b,a" texts. */
+  pixels: string[][];
 }
 
 const { pngLook: decodePng } = require('./pictureColours') as {
@@ -83,6 +85,22 @@ describe('the placeholders of the game main road', () => {
         pngChunk('IEND', Buffer.alloc(0)),
       ]);
       expect([...decodePng(file).colours].sort()).toEqual(colours);
+    },
+  );
+
+  // The badge is drawn 60 × 70 from its 40 × 40 file, its number centred on it: the middle
+  // square of the file, where the number stands, holds the badge's fill alone.
+  it.each(['not-started', 'started', 'finished'])(
+    "the %s badge leaves its middle clear for the mission's number",
+    (name) => {
+      const picture = pictures.find(({ path }) => path.endsWith(`/missions/badges/${name}.png`));
+      expect(picture).toBeDefined();
+      const { pixels } = decodePng(readFileSync(join(out, picture?.path ?? '')));
+      const middle = new Set(pixels.slice(11, 29).flatMap((row) => row.slice(11, 29)));
+      expect([...middle]).toHaveLength(1);
+      // The status mark is still drawn, below the middle.
+      const below = new Set(pixels.slice(29, 37).flatMap((row) => row.slice(13, 27)));
+      expect(below.size).toBeGreaterThan(1);
     },
   );
 

@@ -13,6 +13,7 @@ import { readFileSync } from 'node:fs';
 import { artAnswer } from '../art.mjs';
 import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
+import { BENCH_PUBLICATION, benchComments, benchPublications, benchSize } from '../benchLists.mjs';
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../../fixtures/classroom.json', import.meta.url), 'utf8'),
@@ -27,6 +28,8 @@ const PDF = readFileSync(
 
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 const notFound = (what) => ({ status: 404, body: { message: `${what} não encontrado` } });
+// The classroom API's comments come this many a page.
+export const COMMENTS_PAGE = 10;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The classroom's server-side data of one back-end state: a reset starts it over. */
@@ -133,7 +136,10 @@ export const register = (api) => {
       const hold = state.overrides.classroomHold;
       if (hold && hold.period === period) await sleep(Number(hold.ms ?? 1000));
       const grade = contentGradeOf(state, params.grade);
-      const posts = list.filter((post) => String(post.gradeId) === grade);
+      const bench = benchSize(state, 'wall');
+      const posts = bench
+        ? benchPublications(bench, { gradeId: grade, classroomId: Number(params.classroom) })
+        : list.filter((post) => String(post.gradeId) === grade);
       return {
         body: { totalPage: 1, totalElements: posts.length, number: 0, isLast: true, list: posts },
       };
@@ -172,10 +178,19 @@ export const register = (api) => {
     'GET',
     'classroom',
     '/api/v1/publications/:id/comments',
-    signed(({ params, state, data }) => {
-      if (!findPublication(params.id)) return notFound('Publicação');
+    signed(({ params, query, state, data }) => {
+      const bench = benchSize(state, 'comments');
+      const benchPost = Number(params.id) >= BENCH_PUBLICATION && benchSize(state, 'wall');
+      if (!findPublication(params.id) && !benchPost) return notFound('Publicação');
       takeServerComment(state, data);
-      return { body: data.comments.get(params.id) ?? [] };
+      const all = bench ? benchComments(bench) : (data.comments.get(params.id) ?? []);
+      // The classroom API pages the comments, COMMENTS_PAGE a page, when a page is asked for.
+      if (query.pageNumber === undefined) return { body: all };
+      const page = Number(query.pageNumber);
+      if (!Number.isInteger(page) || page < 0) {
+        return { status: 400, body: { message: 'pageNumber inválido' } };
+      }
+      return { body: all.slice(page * COMMENTS_PAGE, (page + 1) * COMMENTS_PAGE) };
     }),
   );
 

@@ -4,6 +4,7 @@
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
 import { artAnswer } from '../art.mjs';
+import { benchMaterials, benchSize } from '../benchLists.mjs';
 import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
 
@@ -330,7 +331,11 @@ export const register = (api) => {
       }
       const grades = idList(query.gradeIds);
       const subjects = idList(query.subjectIds);
-      const all = (state.overrides.materials ?? fixtures.materials).filter(
+      const bench = benchSize(state, 'books');
+      const shelf = bench
+        ? benchMaterials(bench, fixtures.materials[0])
+        : (state.overrides.materials ?? fixtures.materials);
+      const all = shelf.filter(
         (material) =>
           (grades.length === 0 || grades.includes(material.gradeId)) &&
           (subjects.length === 0 || subjects.includes(material.lectureId)) &&

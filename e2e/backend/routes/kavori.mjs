@@ -8,6 +8,7 @@
 // On the media origin, the host of the sample-data driver's pictures and videos: each picture
 // is drawn in the art folder, as a PNG and as an SVG; a name it does not hold answers 404.
 import { artAnswer } from '../art.mjs';
+import { benchMissions, benchSize } from '../benchLists.mjs';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
@@ -204,10 +205,13 @@ const LONG_TRACK = Array.from({ length: 16 }, (_, index) => {
   if (order === 2) return missionOf(2, 'finished', FINISHED);
   return missionOf(order, 'unreleased', { releaseDate: '2027-03-15T08:00:00-03:00' });
 });
-const missionsOf = (state, lectureId) =>
-  state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
+const missionsOf = (state, lectureId) => {
+  const bench = Number(lectureId) === 1153 ? benchSize(state, 'missions') : null;
+  if (bench) return benchMissions(bench, missionOf);
+  return state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
     ? LONG_TRACK
     : (MISSIONS[lectureId] ?? []);
+};
 
 const NEWS = [1, 2, 3].map((n) => ({
   id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
