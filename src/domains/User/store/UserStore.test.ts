@@ -169,8 +169,8 @@ describe('getUser', () => {
     expect(accept).toHaveBeenCalledWith(3);
     expect(setUserId.mock.invocationCallOrder[0]).toBeLessThan(accept.mock.invocationCallOrder[0]!);
     expect(storedAtAccept).toEqual([expected]);
-    // The analytics id is set before anything is stored.
-    expect(storedAtUserId).toEqual([null]);
+    // The analytics id is set before the record is stored (until then only the account-less one).
+    expect(storedAtUserId).toEqual([expect.objectContaining({ id: 0, grades })]);
     expect(http.history.get?.[0]?.headers?.Authorization).toBe(`Bearer ${STORED_TOKEN}`);
   });
 
@@ -246,6 +246,26 @@ describe('a failed read of the record', () => {
     expect(root.userStore.userState.userRead).toEqual({ loading: false, failed: false });
     expect(root.userStore.data.grades).toEqual(grades);
     expect(root.userStore.data.user.name).toBe('Ana Beatriz Souza');
+  });
+
+  it('a restart while the first read is still on its way keeps the session', async () => {
+    await storeSession();
+    let answer!: (reply: [number, unknown]) => void;
+    http
+      .onGet(`${BFF}/v1/personal-data`)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const reading = root.userStore.getUser(grades, 'aluno.demo');
+    await waitFor(() => expect(answer).toBeDefined());
+
+    // The app is closed and opened again before the answer lands.
+    const restarted = new RootStore();
+    await restarted.authStore.getPersistedState();
+    expect(restarted.authStore.signed).toBe(true);
+    expect(restarted.userStore.data.grades).toEqual(grades);
+
+    answer([200, personalData()]);
+    await reading;
+    expect((await storedUser())?.id).toBe(1001);
   });
 
   it('after a restart the session stays, unnamed, and the next read fills the record in', async () => {

@@ -96,8 +96,9 @@ export class UserStore {
   /**
    * Fetches the record, stores it and hands the accepted terms version on for the terms check.
    * A failed read keeps what is held and marks the read failed. When no record was ever stored,
-   * it stores one without an account (id 0) and with the grades: the session then survives a
-   * restart, which reads the record again, instead of signing the student out.
+   * one without an account (id 0) and with the grades is stored before the read: the session
+   * then survives a restart during the read or after its failure, and that start reads the record
+   * again, instead of signing the student out.
    */
   async getUser(grades: readonly UserGrade[], login: string): Promise<void> {
     const session = this.session;
@@ -105,6 +106,11 @@ export class UserStore {
     runInAction(() => {
       this.userRead = { loading: true, failed: false };
     });
+    try {
+      await this.keepSessionWithoutRecord(grades);
+    } catch (error) {
+      log.warn('Error on storing the record without its account', error);
+    }
     try {
       const headers = { Authorization: `Bearer ${this.root.authStore.token}` };
       const answer = await UserService.getUserData(login, headers);
@@ -124,17 +130,19 @@ export class UserStore {
     } catch (error) {
       log.error('ERROR NO GET USER', error);
       if (session !== this.session) return;
-      if (!isRecord(await getObject(StorageConstants.UserPersistedObj))) {
-        await storeObject(StorageConstants.UserPersistedObj, {
-          ...initialUserData(),
-          grades: [...grades],
-        });
-      }
-      if (session !== this.session) return;
       runInAction(() => {
         this.userRead = { loading: false, failed: true };
       });
     }
+  }
+
+  /** With no record stored yet, stores one without an account (id 0), with the grades. */
+  private async keepSessionWithoutRecord(grades: readonly UserGrade[]): Promise<void> {
+    if (isRecord(await getObject(StorageConstants.UserPersistedObj))) return;
+    await storeObject(StorageConstants.UserPersistedObj, {
+      ...initialUserData(),
+      grades: [...grades],
+    });
   }
 
   /** Reads the record again, with what the last read asked (or the grades held). */
