@@ -9,6 +9,7 @@
 import {
   controlBackend,
   demoStudentRecord,
+  offlineStudentRow,
   seedOfflineDatabase,
   seedSignedStudent,
 } from '../e2e/support.mjs';
@@ -57,15 +58,7 @@ const downloadedChapters = (size) =>
     };
   });
 
-const OFFLINE_USER = {
-  id: 1001,
-  educationalSystemName: 'Sistema Zelvo de Ensino',
-  schoolName: 'Colégio Zelvo Centro',
-  name: 'Ana Beatriz Souza',
-  email: 'ana.souza@alunos.zelvo.test',
-  login: 'aluno.demo',
-  year: 6,
-};
+const OFFLINE_USER = offlineStudentRow();
 
 const openWorlds = async (page) => {
   await page.evaluate(() => globalThis.__zelvoNavigate('AssignmentMiddleSchool'));

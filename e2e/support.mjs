@@ -433,3 +433,14 @@ export const expectEasedFrames = async (
   }
   throw new Error(`${testId}: no eased frame told apart from a linear one (${seen.join('; ')})`);
 };
+
+/** The demo student's row in the page's offline database, as a download writes it. */
+export const offlineStudentRow = (year = 6) => ({
+  id: 1001,
+  educationalSystemName: 'Sistema Zelvo de Ensino',
+  schoolName: 'Colégio Zelvo Centro',
+  name: 'Ana Beatriz Souza',
+  email: 'ana.souza@alunos.zelvo.test',
+  login: 'aluno.demo',
+  year,
+});

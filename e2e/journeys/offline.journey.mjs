@@ -2,6 +2,7 @@ import {
   START_TEXT,
   assert,
   checkAccessibility,
+  offlineStudentRow,
   seedOfflineDatabase,
   signIn,
   waitForText,
@@ -104,15 +105,7 @@ export const journeys = [
       await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
       // A chapter this student downloaded earlier.
       await seedOfflineDatabase(page, {
-        user: {
-          id: 1001,
-          educationalSystemName: 'Sistema Zelvo de Ensino',
-          schoolName: 'Colégio Zelvo Centro',
-          name: 'Ana Beatriz Souza',
-          email: '',
-          login: 'aluno.demo',
-          year: 8,
-        },
+        user: offlineStudentRow(8),
         chapters: [
           {
             id: 'bk-ci-8-1',
