@@ -118,6 +118,29 @@ export const waitUntil = async (check, message, timeout = 5000) => {
   throw new Error(message);
 };
 
+/**
+ * A student's tap on a control that is drawn but may be disabled (Playwright's click waits for a
+ * disabled one to be enabled): at the middle of its box, once it is in view, still, and the
+ * topmost element there.
+ */
+export const tapDisabled = async (page, locator) => {
+  await locator.scrollIntoViewIfNeeded();
+  let box = null;
+  await waitUntil(async () => {
+    const last = box;
+    box = await locator.boundingBox();
+    return Boolean(box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k]));
+  }, 'the control kept moving');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const topmost = await locator.evaluate(
+    (element, [atX, atY]) => element.contains(document.elementFromPoint(atX, atY)),
+    [x, y],
+  );
+  assert(topmost, 'another element lies over the control at its middle');
+  await page.mouse.click(x, y);
+};
+
 /** POSTs JSON to the local back end and answers the parsed answer; a failed status fails. */
 export const postJson = async (origin, path, body) => {
   const answer = await fetch(`${origin}${path}`, {
@@ -328,7 +351,7 @@ const findLayoutFaults = () => {
     const parts = [];
     const ownId = element.closest('[data-testid]');
     const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
-    if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
+    if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)} [...]` : text}"`);
     const label = element.getAttribute('aria-label');
     if (label && !text) parts.push(`labelled "${label}"`);
     const role = element.getAttribute('role');
