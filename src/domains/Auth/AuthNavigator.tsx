@@ -58,6 +58,8 @@ const stackOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: designTokens.color_white },
   headerTintColor: designTokens.color_ink,
+  // The title in the app's own face: the web's stack header would draw the browser's.
+  headerTitleStyle: { fontFamily: designTokens.font_family_primary_heavy.replace(/'/g, '') },
   gestureEnabled: false,
   animationTypeForReplace: 'push',
   headerShown: false,
