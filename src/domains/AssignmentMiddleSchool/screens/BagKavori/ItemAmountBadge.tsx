@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { InfinitySign } from './drawings';
+import { overlayMark } from '@/ui/overlayMark';
 
 export interface ItemAmountBadgeProps {
   /** null: an unlimited stock. */
@@ -13,7 +14,7 @@ export interface ItemAmountBadgeProps {
 export const ItemAmountBadge = ({ quantity, shadow }: ItemAmountBadgeProps) => {
   const theme = useTheme() as unknown as Record<string, string>;
   return (
-    <View testID="item-amount-badge">
+    <View testID="item-amount-badge" {...overlayMark('item-amount')}>
       {shadow ? (
         <View
           testID="item-amount-badge-shadow"
