@@ -19,6 +19,11 @@ export interface GameButtonProps {
   /** The file played on a press; the click when absent. */
   sound?: SoundFile;
   onPress?: () => void;
+  /**
+   * Disabled, the button still takes a tap and runs this, without its sound: it tells why it is
+   * disabled (a market price's rule). Without it a disabled button takes no tap.
+   */
+  onDisabledPress?: () => void;
   testID?: string;
 }
 
@@ -88,6 +93,7 @@ export const GameButton = ({
   disabled = false,
   sound = soundList.click,
   onPress,
+  onDisabledPress,
   testID,
 }: GameButtonProps) => {
   const theme = useTheme() as unknown as Tokens;
@@ -100,7 +106,10 @@ export const GameButton = ({
       : darken(look.background, 0.1);
 
   const press = () => {
-    if (disabled) return;
+    if (disabled) {
+      onDisabledPress?.();
+      return;
+    }
     SoundManager.getInstance().playSoundEffect(sound);
     onPress?.();
   };
@@ -143,7 +152,8 @@ export const GameButton = ({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
-        disabled={disabled}
+        // Left out (not false) when a disabled press is told, so the state above still says disabled.
+        disabled={disabled && !onDisabledPress ? true : undefined}
         onPress={press}
         android_ripple={
           Platform.OS === 'android' ? { color: theme.color_white_alpha_20 } : undefined
