@@ -458,7 +458,18 @@ const findLayoutFaults = () => {
       const box = control.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= viewWidth || y >= viewHeight) {
+      const outside = (atX, atY) => atX < 0 || atY < 0 || atX >= viewWidth || atY >= viewHeight;
+      if (outside(x, y)) {
+        // Slid out of the window on purpose (a closed sheet or drawer): not shown.
+        const slid = { x: 0, y: 0 };
+        for (let node = control; node; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform === 'none') continue;
+          const matrix = new DOMMatrixReadOnly(transform);
+          slid.x += matrix.m41;
+          slid.y += matrix.m42;
+        }
+        if (!outside(x - slid.x, y - slid.y)) continue;
         faults.push(
           `${describe(control)} lies outside the window at (${Math.round(x)}, ${Math.round(y)})`,
         );
@@ -490,12 +501,19 @@ const findLayoutFaults = () => {
   }
   for (const [element, nodes] of byElement) {
     if (!shown(element)) continue;
+    // Each line's box as the layout gives it: a face whose glyph box is taller than its line
+    // height (a tight line) reaches past the line, by the design's choice, not the layout's.
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
     const rects = [];
     for (const node of nodes) {
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects())
-        if (rect.width > 0 && rect.height > 0) rects.push(rect);
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0 || rect.height === 0) continue;
+        const height = lineHeight > 0 ? Math.min(rect.height, lineHeight) : rect.height;
+        const top = rect.top + (rect.height - height) / 2;
+        rects.push({ left: rect.left, right: rect.right, top, bottom: top + height, height });
+      }
     }
     if (rects.length > 0) texts.push({ element, rects });
   }
