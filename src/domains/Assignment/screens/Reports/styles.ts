@@ -56,8 +56,9 @@ export const IssueGroup = styled.View`
   margin-bottom: 12px;
 `;
 
+// It takes the card's width and no more: the text column wraps inside it.
 export const CardRow = styled.Pressable`
-  flex-grow: 1;
+  flex: 1;
   flex-direction: row;
   align-items: center;
 `;
