@@ -1,4 +1,11 @@
-import { START_TEXT, assert, waitForText } from '../support.mjs';
+import {
+  START_TEXT,
+  assert,
+  checkAccessibility,
+  seedOfflineDatabase,
+  signIn,
+  waitForText,
+} from '../support.mjs';
 
 const OFFLINE_TEXT = 'Sem conexão à internet';
 
@@ -53,7 +60,8 @@ export const journeys = [
       await roundTrip('the sign-in', async () => {
         // Offline the sign-in fails with its message, and what was typed stays.
         await byTestId('sign-in-submit').click();
-        await waitForText(page, 'Os dados informados não correspondem');
+        // No answer at all: the message is the connection's, not the credentials'.
+        await waitForText(page, 'Verifique sua conexão com a internet e tente de novo.');
       });
       assert((await byTestId('sign-in-login').inputValue()) === 'aluno.demo', 'the login was lost');
       assert(
@@ -85,6 +93,75 @@ export const journeys = [
       await byTestId('home-avatar').click();
       await byTestId('settings-screen').waitFor({ state: 'visible' });
       await roundTrip('Settings');
+    },
+  },
+  {
+    name: 'signed out on a device with a download, offline: the sign-in shows under the banner, not an empty Home',
+    allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
+    run: async ({ page, context, origin }) => {
+      const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
+      await signIn(page, origin, { untilSignedIn: true });
+      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      // A chapter this student downloaded earlier.
+      await seedOfflineDatabase(page, {
+        user: {
+          id: 1001,
+          educationalSystemName: 'Sistema Zelvo de Ensino',
+          schoolName: 'Colégio Zelvo Centro',
+          name: 'Ana Beatriz Souza',
+          email: '',
+          login: 'aluno.demo',
+          year: 8,
+        },
+        chapters: [
+          {
+            id: 'bk-ci-8-1',
+            userId: 1001,
+            bookId: 'bk-ci-8',
+            bookNumber: 8,
+            chapterId: 'ch-bk-ci-8-1',
+            chapterNumber: 1,
+            description: 'Ciências — 8º ano, capítulo 1',
+            title: 'Capítulo 1: A célula',
+            gradeName: '8º ano',
+            subjectName: 'Ciências',
+            downloadSize: 243000,
+            chapter: JSON.stringify({ id: 'ch-bk-ci-8-1', pages: [] }),
+            gradeId: 8,
+            subjectId: 3,
+            isNewDownloadedContent: true,
+          },
+        ],
+        pdfs: [],
+      });
+
+      await byTestId('home-avatar').click();
+      await byTestId('settings-log-out').click();
+      await waitForText(page, START_TEXT, 15000);
+      await page.waitForLoadState('networkidle');
+
+      await context.setOffline(true);
+      await waitForText(page, OFFLINE_TEXT, 5000);
+      // The offline table is a signed student's: here the start screen stays, with its way in.
+      await page.waitForTimeout(500);
+      assert(
+        (await byTestId('main-skeleton').count()) === 0 &&
+          (await byTestId('home-screen').count()) === 0,
+        'offline and signed out, Home was shown',
+      );
+      await byTestId('onboarding-enter').click();
+      await byTestId('sign-in-login').fill('aluno.demo');
+      await byTestId('sign-in-password').fill('zelvo2027');
+      await checkAccessibility(page, 'the sign-in, offline');
+      await byTestId('sign-in-submit').click();
+      await waitForText(page, 'Verifique sua conexão com a internet e tente de novo.');
+      assert(await page.getByText(OFFLINE_TEXT, { exact: true }).isVisible(), 'the banner went');
+
+      // Back online, the same form signs the student in.
+      await context.setOffline(false);
+      await page.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ state: 'detached' });
+      await byTestId('sign-in-submit').click();
+      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
     },
   },
 ];

@@ -17,6 +17,7 @@ import { App, resetStartupForTests } from './App';
 import { routingInstrumentation } from './initSentry';
 import { navigate, navigationRef } from './navigationRef';
 import { Router } from './Router';
+import { chooseRoutes, routesNotSigned, routesOffline, routesSigned } from './routes';
 
 jest.mock('@/platform/analytics', () => ({
   analyticsService: {
@@ -139,10 +140,10 @@ describe('Router', () => {
     register.mockRestore();
   });
 
-  it('offline with a downloaded chapter shows the offline table even signed out', async () => {
+  it('offline with a downloaded chapter shows a signed student the offline table', async () => {
     jest.mocked(useOfflineNavigation).mockReturnValue({ isOfflineAndHasDownload: true });
     try {
-      await renderRouter({ signed: false });
+      await renderRouter({ signed: true });
       await afterSplash();
       expect(currentRouteName()).toBe('Main');
       await act(async () => navigate('OfflineList'));
@@ -156,6 +157,36 @@ describe('Router', () => {
       jest.mocked(useOfflineNavigation).mockReturnValue({ isOfflineAndHasDownload: false });
     }
   });
+
+  it('offline with a downloaded chapter and nobody signed in shows the sign-in', async () => {
+    jest.mocked(useOfflineNavigation).mockReturnValue({ isOfflineAndHasDownload: true });
+    try {
+      await renderRouter({ signed: false });
+      await afterSplash();
+      // Home without a signed student would be a skeleton with no way out.
+      expect(rootRouteNames()).toEqual(['Auth']);
+      const refused = expectRefused();
+      await act(async () => navigate('OfflineList'));
+      expect(refused).toHaveBeenCalledWith(expect.stringContaining("'OfflineList'"));
+      refused.mockRestore();
+      expect(rootRouteNames()).toEqual(['Auth']);
+    } finally {
+      jest.mocked(useOfflineNavigation).mockReturnValue({ isOfflineAndHasDownload: false });
+    }
+  });
+
+  it.each([
+    [true, true, 'offline'],
+    [true, false, 'notSigned'],
+    [false, true, 'signed'],
+    [false, false, 'notSigned'],
+  ] as const)(
+    'chooses, offline with downloads %s and signed %s, the %s table',
+    (isOfflineAndHasDownload, signed, expected) => {
+      const tables = { offline: routesOffline, signed: routesSigned, notSigned: routesNotSigned };
+      expect(chooseRoutes({ isOfflineAndHasDownload, signed })).toBe(tables[expected]);
+    },
+  );
 
   it('skips a navigation through the reference during the splash', async () => {
     await renderRouter({ signed: true, splashDurationMs: 1500 });

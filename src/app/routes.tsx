@@ -109,7 +109,10 @@ export const preloadOfflineScreens = (): void => {
   import('./HomeNavigator').then((m) => m.preloadHomeScreens()).catch(() => undefined);
 };
 
-/** Offline with a downloaded chapter wins over the session. */
+/**
+ * Offline with a downloaded chapter, a signed student gets the offline table. With nobody signed
+ * in the sign-in shows, under the offline banner: Home has no student to show then.
+ */
 export const chooseRoutes = ({
   isOfflineAndHasDownload,
   signed,
@@ -117,6 +120,6 @@ export const chooseRoutes = ({
   isOfflineAndHasDownload: boolean;
   signed: boolean;
 }): RouteTable => {
-  if (isOfflineAndHasDownload) return routesOffline;
-  return signed ? routesSigned : routesNotSigned;
+  if (!signed) return routesNotSigned;
+  return isOfflineAndHasDownload ? routesOffline : routesSigned;
 };

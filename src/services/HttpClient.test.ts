@@ -150,6 +150,19 @@ describe('HttpClient', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 
+  it('hands on a repeat that fails without an answer without the new token in it', async () => {
+    mock.onGet(`${BFF}/flaky`).replyOnce(401).onGet(`${BFF}/flaky`).networkError();
+    mock.onPost(REFRESH_URL).reply(200, newGrant);
+    const failure = await failureOf(HttpClient.get(`${BFF}/flaky`));
+    // What a caller might keep of the failure: nothing of it names either token.
+    const kept = JSON.stringify({ ...failure, message: failure.message, config: failure.config });
+    expect(kept).not.toMatch(/new-user|new-refresh|old-user|Bearer/);
+    expect(failure.config).toBeUndefined();
+    expect(JSON.parse(failure.message)).toMatchObject({ method: 'GET', url: `${BFF}/flaky` });
+    expect(refreshCalls(mock)).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
   it.each([400, 401])(
     'when the refresh answers %i: clears the store, gives each caller its first 401, signs out',
     async (status) => {

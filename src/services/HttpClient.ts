@@ -219,7 +219,14 @@ const responseFailureStep = async (failure: unknown): Promise<AxiosResponse> => 
   } catch (error) {
     throw failureWithoutAnswer(error);
   }
-  return plainClient.request({ ...repeat, adapter: HttpClient.defaults.adapter });
+  try {
+    return await plainClient.request({ ...repeat, adapter: HttpClient.defaults.adapter });
+  } catch (error) {
+    // The repeat carries the new bearer in its headers: a failure without an answer is handed
+    // on as every other one is, so the caller never holds the token.
+    if (!axios.isAxiosError(error) || !error.response) throw failureWithoutAnswer(error);
+    throw error;
+  }
 };
 
 HttpClient.interceptors.request.use(sessionStep);

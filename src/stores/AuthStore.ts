@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { push } from '@/app/navigationRef';
 import { Catalogue } from '@/i18n';
 import { alert } from '@/platform/alert';
+import { netInfo } from '@/platform/netInfo';
 import {
   AuthService,
   deviceTokenDescriptor,
@@ -39,6 +40,15 @@ export type {
 export const NO_PERSISTED_DATA = 'No Persisted Data';
 
 export const NO_ERROR: AuthError = { type: '', code: 0 };
+
+/** The error type of a sign-in that failed while the device was offline. */
+export const NO_CONNECTION = 'noConnection';
+
+/** A failed sign-in's error: offline, the connection is the cause, not the credentials. */
+const signInFailure = (error: unknown): AuthError => ({
+  type: netInfo.isConnected() === false ? NO_CONNECTION : error,
+  code: 100,
+});
 
 /** What the session needs of the user store; it reaches it through the root. */
 interface UserLoading {
@@ -148,7 +158,7 @@ export class AuthStore {
     } catch (error) {
       runInAction(() => {
         this.loading = false;
-        this.error = { type: error, code: 100 };
+        this.error = signInFailure(error);
       });
     }
   }
@@ -187,7 +197,7 @@ export class AuthStore {
     } catch (error) {
       runInAction(() => {
         this.loading = false;
-        this.error = { type: error, code: 100 };
+        this.error = signInFailure(error);
       });
     }
   }

@@ -2,8 +2,10 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { reportConnected } from '@test/netInfo';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { initialFlags, type FeatureFlags } from '@/config/flags';
+import { netInfo } from '@/platform/netInfo';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { ApiService } from '@/services/ApiService';
 import { RootStore } from '@/stores/RootStore';
@@ -13,6 +15,7 @@ import { signInErrorText } from './screens/SignInAuth';
 
 const CREDENTIALS =
   'Os dados informados não correspondem. Verifique se digitou tudo de forma correta e tente novamente.';
+const CONNECTION = 'Verifique sua conexão com a internet e tente de novo.';
 const SIGN_IN_PATH = /\/v2\/auth\/schoolApi$/;
 
 let http: MockAdapter;
@@ -171,6 +174,25 @@ describe('the sign-in form', () => {
     expect(signInErrorText({ type: 'invalidKey', code: 401 })).toMatch(/para validar\.$/);
     expect(signInErrorText({ type: new Error('x'), code: 100 })).toBe(CREDENTIALS);
     expect(signInErrorText(undefined)).toBe(CREDENTIALS);
+  });
+
+  it('a sign-in that fails while the device is offline says to check the connection', async () => {
+    const { rootStore } = await openSignIn();
+    // The offline banner follows the network state in the app; here a listener stands for it.
+    const stop = netInfo.subscribe(() => {});
+    try {
+      await reportConnected(false);
+      http.onPost(/schoolApi/).networkError();
+      await act(async () => rootStore.authStore.signInRequest('aluno.demo', 'zelvo2027', ''));
+      expect(screen.getByTestId('sign-in-error')).toHaveTextContent(CONNECTION);
+      // Online again, a refused sign-in is the credentials' fault.
+      await reportConnected(true);
+      http.onPost(/schoolApi/).reply(401, {});
+      await act(async () => rootStore.authStore.signInRequest('aluno.demo', 'errada', ''));
+      expect(screen.getByTestId('sign-in-error')).toHaveTextContent(CREDENTIALS);
+    } finally {
+      stop();
+    }
   });
 
   it('"Ajuda" opens the login help and "Esqueceu sua senha?" the reset', async () => {

@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { useGetFlagValue } from '@/hooks/useGetFlagValue';
 import { Catalogue } from '@/i18n';
 import type { AuthError } from '@/services/AuthService.types';
+import { NO_CONNECTION } from '@/stores/AuthStore';
 import { useStore } from '@/stores/RootStore';
 import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
@@ -42,6 +43,7 @@ const hasType = (error: AuthError | null | undefined): boolean =>
 
 /** The error row's text for the session's error. */
 export const signInErrorText = (error: AuthError | null | undefined): string => {
+  if (error?.type === NO_CONNECTION) return t('general.loadError.description');
   if (error?.type === 'invalidKey') {
     return t('auth.signIn.invalidKeyError', { portal: portalAddress() });
   }

@@ -109,6 +109,40 @@ test("offline with another student's chapter the offline routes show, and leave 
   expect(result.current.isOfflineAndHasDownload).toBe(false);
 });
 
+test('a first chapter downloaded during the session counts as soon as the connection is lost', async () => {
+  const preload = jest.spyOn(LazyBook, 'preload').mockImplementation(() => undefined);
+  const { result } = await renderOnline();
+  await act(async () => firstScreenShown());
+  await act(async () => {
+    await offlineDatabase.count('Chapter');
+  });
+  expect(result.current.isOfflineAndHasDownload).toBe(false);
+  // The download stores its chapter while online: nothing counts it until the network goes.
+  await offlineDatabase.write(async (w) => {
+    await w.save('User', student(42));
+    await w.append('User', 42, 'chapters', {
+      id: 'b1-3',
+      userId: 42,
+      bookId: 'b1',
+      bookNumber: 1,
+      chapterId: 'c-3',
+      chapterNumber: 3,
+      description: '',
+      title: 'Capítulo 3',
+      gradeName: '6º ano',
+      subjectName: 'Ciências',
+      downloadSize: 0,
+      chapter: '{}',
+      gradeId: 6,
+      subjectId: 1,
+      isNewDownloadedContent: true,
+    });
+  });
+  await reportConnected(false);
+  await waitFor(() => expect(result.current.isOfflineAndHasDownload).toBe(true));
+  preload.mockRestore();
+});
+
 test('online, the offline database is not reached before the first screen is drawn', async () => {
   // A start that is online from its first render.
   const first = await renderOnline();
