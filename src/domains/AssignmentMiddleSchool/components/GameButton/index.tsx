@@ -29,6 +29,9 @@ export interface GameButtonProps {
 
 type Tokens = Record<string, string>;
 
+// The web's own name of the disabled state, which its pressable keeps when `disabled` is unset.
+const TOLD_DISABLED_ON_WEB = { accessibilityDisabled: true } as object;
+
 interface Look {
   background: string;
   border: string;
@@ -152,8 +155,10 @@ export const GameButton = ({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
-        // Left out (not false) when a disabled press is told, so the state above still says disabled.
+        // Left out (not false) when a disabled press is told, so the state above still says
+        // disabled; the web's pressable reads its state from `disabled` alone, and is told apart.
         disabled={disabled && !onDisabledPress ? true : undefined}
+        {...(disabled && onDisabledPress ? TOLD_DISABLED_ON_WEB : undefined)}
         onPress={press}
         android_ripple={
           Platform.OS === 'android' ? { color: theme.color_white_alpha_20 } : undefined

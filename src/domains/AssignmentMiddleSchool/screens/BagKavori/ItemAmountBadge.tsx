@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { gameFont } from '../../gameFonts';
 import { InfinitySign } from './drawings';
 import { overlayMark } from '@/ui/overlayMark';
 
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shadow: { position: 'absolute', top: 6, left: 0, right: 0, borderWidth: 0 },
-  text: { fontWeight: 'bold', fontSize: 14 },
+  text: { fontFamily: gameFont('kavori_font_family_primary_heavy'), fontSize: 14 },
 });
