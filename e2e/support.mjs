@@ -133,11 +133,16 @@ export const tapDisabled = async (page, locator) => {
   }, 'the control kept moving');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const topmost = await locator.evaluate(
-    (element, [atX, atY]) => element.contains(document.elementFromPoint(atX, atY)),
+  const over = await locator.evaluate(
+    (element, [atX, atY]) => {
+      const hit = document.elementFromPoint(atX, atY);
+      return element.contains(hit)
+        ? null
+        : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
+    },
     [x, y],
   );
-  assert(topmost, 'another element lies over the control at its middle');
+  assert(over === null, `${over} lies over the control at its middle`);
   await page.mouse.click(x, y);
 };
 
@@ -450,7 +455,18 @@ const findLayoutFaults = () => {
     ].join(','),
   );
   // While a dialog is open, only its own controls are in reach.
-  const dialog = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown).at(-1);
+  const dialog = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter((node) => {
+      const box = node.getBoundingClientRect();
+      return (
+        shown(node) &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < viewWidth &&
+        box.top < viewHeight
+      );
+    })
+    .at(-1);
   for (const control of controls) {
     if (!shown(control) || (dialog && !dialog.contains(control))) continue;
     const putBack = bringIntoView(control);
@@ -473,6 +489,20 @@ const findLayoutFaults = () => {
         faults.push(
           `${describe(control)} lies outside the window at (${Math.round(x)}, ${Math.round(y)})`,
         );
+        continue;
+      }
+      // A backdrop (a control over the whole window that closes what lies on it) is tapped
+      // around what lies on it: anywhere it shows will do.
+      const backdrop = box.width >= viewWidth * 0.95 && box.height >= viewHeight * 0.95;
+      if (backdrop) {
+        const grid = [0.05, 0.25, 0.5, 0.75, 0.95];
+        const tappable = grid.some((fx) =>
+          grid.some((fy) => {
+            const hit = document.elementFromPoint(viewWidth * fx, viewHeight * fy);
+            return hit && control.contains(hit);
+          }),
+        );
+        if (!tappable) faults.push(`${describe(control)}, a backdrop, shows nowhere`);
         continue;
       }
       const top = document.elementFromPoint(x, y);
