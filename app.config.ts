@@ -261,7 +261,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ANDROID_PERMISSIONS,
     ...(pushFiles() ? { googleServicesFile: pushFiles()?.android } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    // The page's language, for screen readers and translation offers, and its search summary.
+    lang: 'pt-BR',
+    description:
+      'O aplicativo dos estudantes da plataforma Zelvo: livros digitais para ler também sem internet, atividades, missões, vídeos e a sala de aula online.',
+  },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
   plugins: nativePlugins() as ExpoConfig['plugins'],

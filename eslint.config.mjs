@@ -13,6 +13,7 @@ export default tseslint.config(
       'coverage/**',
       'bench/floor/**',
       'bench/dist-app/**',
+      'bench/dist-demo/**',
       'e2e/artifacts/**',
       'expo-env.d.ts',
     ],

@@ -17,11 +17,15 @@
 // And the game's frames (bench/gameFrames.mjs): the worlds carousel's ten snaps and the 16-mission
 // track's scroll at 4x, long frames as a ratio to plain lists of the same pictures. Target tracked:
 // at most 1.5x the plain list's long frames. BENCH_SKIP_GAME=1 leaves them out.
+// And Lighthouse's mobile run of the demo's start page and signed-in Home (bench/lighthouse.mjs):
+// targets performance >= 90 and LCP <= 2.5 s. BENCH_ONLY=lighthouse runs only that section,
+// BENCH_SKIP_LIGHTHOUSE=1 leaves it out, BENCH_LIGHTHOUSE_RUNS sets its runs (3).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
 import {
+  DEMO_BUILD,
   ROOT,
   demoStudentRecord,
   exportWebBuild,
@@ -30,6 +34,7 @@ import {
   seedSignedStudent,
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { profileReader } from './readerProfile.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -347,7 +352,38 @@ const profileStart = async (browser, url) => {
 // A reused build keeps the key it was exported with (BENCH_SKIP_EXPORT=1).
 const keyFile = join(ROOT, 'bench', 'dist-app.key');
 
+/** Lighthouse on the demo's build and back end, as `npm run demo` serves them. */
+const lighthouseSection = async () => {
+  const demoKeyFile = join(ROOT, 'bench', 'dist-demo.key');
+  const apiKey = process.env.BENCH_SKIP_EXPORT
+    ? (await readFile(demoKeyFile, 'utf8')).trim()
+    : makeRunKey();
+  const port = APP_PORT + 2;
+  const origin = `http://127.0.0.1:${port}`;
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    await exportWebBuild({
+      origin,
+      apiKey,
+      outputDir: 'bench/dist-demo',
+      extraEnv: DEMO_BUILD.extraEnv,
+    });
+    await writeFile(demoKeyFile, apiKey);
+  }
+  const demo = createBackend({
+    distDir: join(ROOT, 'bench', 'dist-demo'),
+    apiKey,
+    configuration: DEMO_BUILD.configuration,
+  });
+  await demo.listen(port);
+  try {
+    await measureLighthouse(origin, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+  } finally {
+    await demo.close();
+  }
+};
+
 const main = async () => {
+  if (process.env.BENCH_ONLY === 'lighthouse') return lighthouseSection();
   const apiKey = process.env.BENCH_SKIP_EXPORT
     ? (await readFile(keyFile, 'utf8')).trim()
     : makeRunKey();
@@ -497,6 +533,7 @@ const main = async () => {
     (name) => !name.endsWith('.js'),
   );
   console.log(`other files before the first text: ${others.join(', ') || 'none'}`);
+  if (!process.env.BENCH_SKIP_LIGHTHOUSE) await lighthouseSection();
 
   if (process.env.BENCH_SKIP_READER) return;
 

@@ -3,19 +3,16 @@
 // student sits in a grade that opens every entry of Home. The other journeys start the back end
 // without it and meet the fixtures as they are.
 
-/** Every feature flag of the app, on. */
-export const DEMO_FLAGS = {
-  flagAnswerSheet: true,
-  flagAssignment: true,
-  flagAssignmentMiddleSchool: true,
-  flagClassroom: true,
-  flagDigitalContent: true,
-  flagNotifications: true,
-  flagZelvoTV: true,
-  flagSettings: true,
-  flagValidateAccessKey: true,
-  flagDownloadedContent: true,
-};
+import { readFileSync } from 'node:fs';
+
+/** Every feature flag of the app (the names of its defaults), on. */
+export const DEMO_FLAGS = Object.fromEntries(
+  Object.keys(
+    JSON.parse(
+      readFileSync(new URL('../../src/config/flagDefaults.json', import.meta.url), 'utf8'),
+    ),
+  ).map((name) => [name, true]),
+);
 
 /**
  * The grades of the sample accounts in the demo, by login and school, where they differ from the

@@ -4,7 +4,9 @@
 // loopback) that sends no cross-origin header at all, as real content hosts do.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 import { overridesOf } from './demo.mjs';
 import { ANSWER_SHAPED, variantsOf } from './mutations.mjs';
 import { registerAll } from './routes/index.mjs';
@@ -70,6 +72,50 @@ const MIME = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.pdf': 'application/pdf',
+};
+
+// What the web host compresses: text, and the database's WebAssembly. Pictures and fonts in
+// WOFF2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.ttf', '.map']);
+
+// A build file whose name carries its content's hash never changes: the browser may keep it.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** The Cache-Control of a file of the web build. */
+export const cacheControlOf = (pathname) =>
+  HASHED_NAME.test(basename(pathname)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/**
+ * The content coding to answer with, from an Accept-Encoding header: brotli, then gzip, each
+ * only when the client accepts it with a weight above 0; null for none.
+ */
+export const chooseEncoding = (acceptEncoding = '') => {
+  const weights = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const accepts = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+};
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+const compressWith = {
+  // A middle quality: close to the best size, fast enough to compress a build on first use.
+  br: (body) =>
+    brotli(body, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 6,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipAsync(body, { level: 6 }),
 };
 
 const compile = (pattern) => {
@@ -224,7 +270,8 @@ export const createBackend = ({ distDir, apiKey = '', configuration } = {}) => {
     return mutation;
   };
 
-  const serveStatic = async (res, pathname) => {
+  const compressed = new Map();
+  const serveStatic = async (req, res, pathname) => {
     if (pathname === '/favicon.ico') return send(res, 204);
     if (!distDir) return send(res, 404, 'no web build');
     const root = resolve(distDir);
@@ -240,17 +287,25 @@ export const createBackend = ({ distDir, apiKey = '', configuration } = {}) => {
       if (extname(pathname)) return send(res, 404, 'not found');
       file = join(root, 'index.html');
     }
-    const body = await readFile(file);
-    return send(
-      res,
-      200,
-      body,
-      {
-        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      },
-      PAGE_HEADERS,
-    );
+    const info = await stat(file);
+    const headers = {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlOf(file),
+    };
+    if (!COMPRESSIBLE.has(extname(file)))
+      return send(res, 200, await readFile(file), headers, PAGE_HEADERS);
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (!encoding) return send(res, 200, await readFile(file), headers, PAGE_HEADERS);
+    // Each file is compressed once per coding, and again only when it changes.
+    const key = `${encoding} ${file} ${info.mtimeMs} ${info.size}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = compressWith[encoding](await readFile(file));
+      compressed.set(key, body);
+      body.catch(() => compressed.delete(key));
+    }
+    return send(res, 200, await body, { ...headers, 'Content-Encoding': encoding }, PAGE_HEADERS);
   };
 
   const handle = async (req, res, onMedia) => {
@@ -268,7 +323,7 @@ export const createBackend = ({ distDir, apiKey = '', configuration } = {}) => {
       // A forced failure may stand for a file of the build too (a code chunk of a flaky download).
       const failure = takeFailure(method, url.pathname);
       if (failure) return send(res, failure.status, failure.body ?? 'forced failure');
-      return serveStatic(res, url.pathname);
+      return serveStatic(req, res, url.pathname);
     }
     if (onMedia !== isMedia) {
       return send(res, 404, { message: `not served here: ${url.pathname}` }, {}, headersHere);

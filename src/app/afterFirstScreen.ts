@@ -1,3 +1,4 @@
+import { firstPaintSettled } from '@/platform/firstPaint';
 import { log } from '@/services/log';
 
 // Work the first screen does not need (code the next screens load, the offline database's
@@ -7,6 +8,7 @@ type Task = () => unknown;
 
 const queue: { name: string; task: Task }[] = [];
 let shown = false;
+let settled: Promise<void> | null = null;
 
 const run = ({ name, task }: { name: string; task: Task }) => {
   try {
@@ -18,15 +20,19 @@ const run = ({ name, task }: { name: string; task: Task }) => {
 
 /** Runs `task` once the first screen after the splash has been drawn (at once after that). */
 export const afterFirstScreen = (name: string, task: Task): void => {
-  if (shown) setTimeout(() => run({ name, task }), 0);
+  if (settled) void settled.then(() => run({ name, task }));
   else queue.push({ name, task });
 };
 
-/** Called by the router when the first screen is on: the queued work starts after its paint. */
+/**
+ * Called by the router when the first screen is on: the queued work starts once its paint is
+ * done (on the web, once its faces have arrived).
+ */
 export const firstScreenShown = (): void => {
   if (shown) return;
   shown = true;
-  setTimeout(() => queue.splice(0).forEach(run), 0);
+  settled = firstPaintSettled().then(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  void settled.then(() => queue.splice(0).forEach(run));
 };
 
 /** True once the first screen has been drawn. */
@@ -35,5 +41,6 @@ export const isFirstScreenShown = (): boolean => shown;
 /** For tests: a fresh start. */
 export const resetFirstScreenForTests = (): void => {
   shown = false;
+  settled = null;
   queue.length = 0;
 };

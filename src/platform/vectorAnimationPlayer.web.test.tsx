@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import loading from './animations/loading.json';
-import { VectorAnimation } from './vectorAnimation.web';
+import loading from '@/ui/LoadingAnimation/loading.json';
 import { VectorAnimationPlayer } from './vectorAnimationPlayer.web';
 
 // lottie's light player, standing in for the page's: each animation it was asked for, with the
@@ -122,17 +121,16 @@ describe('the vector-animation player in the browser', () => {
 });
 
 describe("the app's own animation in the browser", () => {
-  it("loops the app's document in the light player, in its box", async () => {
-    await render(<VectorAnimation name="loading" width={40} height={40} loop />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('vector-animation').props.style).toMatchObject({
-      width: 40,
-      height: 40,
-    });
+  it("loops the app's loader in the light player, in its box, on a copy of its document", async () => {
+    await render(
+      <VectorAnimationPlayer source={loading} width={40} height={40} fit="contain" loop />,
+    );
     const [played] = mockPlayed as [Played];
     expect(played.params).toMatchObject({ loop: true, animationData: loading });
+    // The player writes into the document it plays: the app's own stays as it is.
+    expect(played.params.animationData).not.toBe(loading);
     // A loop has no end to report.
     await act(async () => played.emit('complete'));
-    expect(screen.getByTestId('vector-animation')).toBeTruthy();
+    expect(screen.getByTestId('vector-animation-player')).toBeTruthy();
   });
 });

@@ -69,7 +69,7 @@ export const VectorAnimationPlayer = ({
         renderer: 'svg',
         loop,
         autoplay: true,
-        animationData: JSON.parse(JSON.stringify(source)),
+        animationData: structuredClone(source),
         rendererSettings: {
           preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
         },

@@ -81,7 +81,9 @@ const setup = () => {
   const middleware = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(middleware));
   middleware.run(function* watcher() {
-    yield takeLatest(types.GET_LECTURES, fetchWorker, logged, '/game/lectures/:lectureId');
+    yield takeLatest(types.GET_LECTURES, function* lectures(action: { type: string }) {
+      yield* fetchWorker(logged, '/game/lectures/:lectureId', action);
+    });
   });
   return { store, writes };
 };

@@ -47,17 +47,10 @@ export const fillUrlTemplate = (
 
 /**
  * The generic GET worker: loading with the error cleared, then the data or the error, then
- * loading false (also when a newer action of the same type cancels it).
+ * loading false (also when a newer action of the same type cancels it). With `accepts`, an
+ * answer of another kind than its screens read is a failure, and the data held stays.
  */
-export function* fetchWorker(setter: RequestSetter, template: string, action: RequestAction) {
-  yield* fetchOfKind(setter, template, action);
-}
-
-/**
- * `fetchWorker` for an answer that must be of one kind: with `accepts`, an answer of another
- * kind than its screens read is a failure, and the data held stays.
- */
-function* fetchOfKind(
+export function* fetchWorker(
   setter: RequestSetter,
   template: string,
   action: RequestAction,
@@ -101,6 +94,6 @@ export type FetchRow = readonly [
 export const latestFetches = (rows: readonly FetchRow[]) =>
   rows.map(([pattern, setter, template, accepts]) =>
     takeLatest(pattern, function* fetch(action: RequestAction) {
-      yield* fetchOfKind(setter, template(), action, accepts);
+      yield* fetchWorker(setter, template(), action, accepts);
     }),
   );

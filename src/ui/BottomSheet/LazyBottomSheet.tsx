@@ -6,15 +6,19 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
+import { afterFirstPaint } from '../afterFirstPaint';
 import { lazyCode, useLazyCode } from '../lazyCode';
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 
-const sheetCode = lazyCode(() =>
-  import('../animatedKit').then(
-    (m) =>
-      m.BottomSheet as (
-        props: BottomSheetProps<unknown> & { ref?: Ref<BottomSheetHandle> },
-      ) => ReactElement | null,
+// A sheet opens on a tap, never on the first paint: its code comes after that paint.
+const sheetCode = lazyCode(
+  afterFirstPaint(() =>
+    import('../animatedKit').then(
+      (m) =>
+        m.BottomSheet as (
+          props: BottomSheetProps<unknown> & { ref?: Ref<BottomSheetHandle> },
+        ) => ReactElement | null,
+    ),
   ),
 );
 

@@ -26,13 +26,7 @@ export const Checkbox = ({
     setChecked((value) => !value);
   };
   return (
-    <Row
-      testID={testID}
-      onPress={toggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-    >
+    <Row testID={testID} onPress={toggle} accessibilityRole="checkbox" aria-checked={checked}>
       <Box testID={`${testID}-box`} checked={checked}>
         {checked ? <KitIcon name="check" size={18} color={designTokens.color_white} /> : null}
       </Box>

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { afterFirstPaint } from '../afterFirstPaint';
 import { lazyComponent } from '../lazyComponent';
 import type { SkeletonProps } from './Skeleton';
 
@@ -21,7 +22,8 @@ const StillSkeleton = ({
 
 /** A shimmering block shown while data loads. */
 export const Skeleton = lazyComponent<SkeletonProps>(
-  () => import('../animatedKit').then((m) => m.Skeleton),
+  // The sweep is no part of what the first screen must show: its code comes after the paint.
+  afterFirstPaint(() => import('../animatedKit').then((m) => m.Skeleton)),
   (props) => <StillSkeleton {...props} />,
   // Without its animation code the block stays still: it only marks where data will be.
   (props) => <StillSkeleton {...props} />,

@@ -3,11 +3,16 @@ import { designTokens } from '@/ui/theme/designTokens';
 import { loadAppFonts, resetAppFontsForTests } from './loadAppFonts.web';
 
 class FakeFontFace {
+  loads = 0;
   constructor(
     readonly family: string,
     readonly source: string,
     readonly descriptors: { display?: string },
   ) {}
+  load() {
+    this.loads += 1;
+    return Promise.resolve(this);
+  }
 }
 
 describe('loadAppFonts in the browser', () => {
@@ -33,6 +38,16 @@ describe('loadAppFonts in the browser', () => {
     for (const family of [...named, 'Avenir-book']) expect(families).toContain(family);
     expect(added.every((face) => face.descriptors.display === 'swap')).toBe(true);
     expect(added.every((face) => /^url\(".+"\)$/.test(face.source))).toBe(true);
+  });
+
+  it('fetches at once only the faces that the first screens draw', async () => {
+    await loadAppFonts();
+    const fetched = added.filter((face) => face.loads > 0).map((face) => face.family);
+    expect(fetched.sort()).toEqual([
+      'Metropolis-Medium',
+      'Metropolis-Regular',
+      'Metropolis-SemiBold',
+    ]);
   });
 
   it('logs a browser without a font set and does not throw', async () => {

@@ -92,8 +92,6 @@ export const ToggleSwitch = ({ value, onChangeValue = () => {}, testID }: Toggle
       hitSlop={HIT_SLOP}
       onPress={onChangeValue}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      // The web build reads the state from here.
       aria-checked={value}
       activeOpacity={1}
     >

@@ -4,6 +4,7 @@ import type {
   DownloadedPdf,
 } from '@/domains/DigitalContent/screens/OfflineList/types';
 import { useDownloadActions } from '@/domains/DigitalContent/screens/OfflineList/useDownloadActions';
+import { afterFirstPaint } from '@/ui/afterFirstPaint';
 
 const STRIP_SIZE = 2;
 
@@ -24,8 +25,10 @@ export const useHomeDownloads = (userId: number) => {
 
   const reloadPdfs = useCallback(async () => setPdfs(await loadPdfs()), [loadPdfs]);
 
+  // Home's text comes first; the offline database starts once it is painted.
   const reload = useCallback(
-    () => Promise.all([reloadChapters(), reloadPdfs()]).then(() => undefined),
+    () =>
+      afterFirstPaint(() => Promise.all([reloadChapters(), reloadPdfs()]).then(() => undefined))(),
     [reloadChapters, reloadPdfs],
   );
 

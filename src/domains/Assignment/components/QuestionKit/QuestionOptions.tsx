@@ -91,8 +91,8 @@ export const QuestionOptions = ({
             <OptionRow
               testID={`assignment-question-option-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: marked, disabled: locked }}
               aria-checked={marked}
+              aria-disabled={locked}
               disabled={locked}
               onPress={() => handleSelectedOption(option.id)}
             >

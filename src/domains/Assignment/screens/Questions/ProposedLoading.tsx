@@ -1,6 +1,6 @@
 import { Catalogue } from '@/i18n';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { designTokens } from '@/ui/theme/designTokens';
 import { Centered, LoadingText } from './styles';
 
@@ -21,6 +21,6 @@ export const ProposedLoading = () => (
   <Centered testID="proposed-loading">
     <ChoosingPicture />
     <LoadingText>{Catalogue.t('assignment.proposed.loading')}</LoadingText>
-    <VectorAnimation name="loading" width={40} height={40} loop />
+    <LoadingAnimation width={40} height={40} />
   </Centered>
 );

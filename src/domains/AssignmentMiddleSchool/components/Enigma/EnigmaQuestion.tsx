@@ -175,11 +175,8 @@ export const EnigmaQuestion = ({
                   key={option.id}
                   testID={`enigma-option-${option.id}`}
                   accessibilityRole="radio"
-                  accessibilityState={{
-                    checked: option.id === markedOption,
-                    disabled: state.sendAnswer.loading || discarded,
-                  }}
                   aria-checked={option.id === markedOption}
+                  aria-disabled={state.sendAnswer.loading || discarded}
                   disabled={state.sendAnswer.loading || discarded}
                   style={styles.option}
                   onPress={() => handleMarkedOption(option.id)}

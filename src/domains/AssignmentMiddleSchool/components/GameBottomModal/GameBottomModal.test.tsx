@@ -188,6 +188,43 @@ describe('GameBottomModal', () => {
     expect(handleVisible).toHaveBeenCalledTimes(1);
   });
 
+  it('tells of no close when the closing is stopped before its end, and closes on the next', async () => {
+    const handleVisible = jest.fn();
+    // Each fade-out's end, reported by the test as the animation would report it.
+    const fadeOutEnds: ((result: { finished: boolean }) => void)[] = [];
+    const timing = Animated.timing;
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      if (config.toValue !== 0) return animation;
+      return {
+        ...animation,
+        // The fade-out is the animation whose end is watched; the slides run as they are.
+        start: (end?: Animated.EndCallback) =>
+          end ? void fadeOutEnds.push(end) : animation.start(),
+      };
+    });
+    try {
+      await renderWithProviders(
+        <GameBottomModal visible handleVisible={handleVisible}>
+          <Text>Missão 1</Text>
+        </GameBottomModal>,
+        { withNavigation: false },
+      );
+      await advance(400);
+      await fireEvent.press(screen.getByTestId('game-bottom-modal-shade'));
+      expect(fadeOutEnds).toHaveLength(1);
+      await act(async () => fadeOutEnds[0]!({ finished: false }));
+      expect(handleVisible).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByTestId('game-bottom-modal-shade'));
+      expect(fadeOutEnds).toHaveLength(2);
+      await act(async () => fadeOutEnds[1]!({ finished: true }));
+      expect(handleVisible).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('does not open again when visible goes off and on while it is mounted', async () => {
     const handleVisible = jest.fn();
     const timing = jest.spyOn(Animated, 'timing');

@@ -80,7 +80,9 @@ export const GameBottomModal = forwardRef<GameBottomModalHandle, GameBottomModal
       }).start();
       Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver }).start(
         ({ finished }) => {
+          // A closing stopped before its end closed nothing: the next close runs again.
           if (finished) onClosed.current?.();
+          else closing.current = false;
         },
       );
       return true;

@@ -54,8 +54,8 @@ export const MissionItemToggle = ({
       testID={`mission-item-${id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={data.item.name}
-      accessibilityState={{ disabled, checked: marked || alreadyStarted }}
       aria-checked={marked || alreadyStarted}
+      aria-disabled={disabled}
       disabled={disabled}
       style={styles.toggle}
       onPress={() => {

@@ -1,11 +1,10 @@
-import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
-import { backdropPicture } from '../../components/backdropPicture';
+import { GameBackdrop } from '../../components/GameBackdrop';
 
 export const Screen = styled.View`
   flex: 1;
 `;
 
-export const Backdrop = styled(ImageBackground).attrs({ imageStyle: backdropPicture })`
+export const Backdrop = styled(GameBackdrop)`
   flex: 1;
 `;

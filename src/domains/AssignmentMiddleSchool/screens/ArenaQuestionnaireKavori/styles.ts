@@ -1,7 +1,6 @@
-import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
-import { backdropPicture } from '../../components/backdropPicture';
+import { GameBackdrop } from '../../components/GameBackdrop';
 
-export const Backdrop = styled(ImageBackground).attrs({ imageStyle: backdropPicture })`
+export const Backdrop = styled(GameBackdrop)`
   flex: 1;
 `;

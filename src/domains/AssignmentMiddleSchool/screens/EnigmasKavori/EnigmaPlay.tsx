@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types as events } from '@/analytics';
 import { Catalogue } from '@/i18n';
@@ -40,7 +40,7 @@ import { actions, type AssignmentMiddleSchoolState } from '../../store/assignmen
 import type { WorldTheme } from '../../themes/worldThemes';
 import type { GameStackParamList, MissionsParams } from '../../types';
 import { EnigmaErrorState } from './EnigmaErrorState';
-import { backdropPicture } from '../../components/backdropPicture';
+import { GameBackdrop } from '../../components/GameBackdrop';
 
 type Questionnaire = AssignmentMiddleSchoolState['questionnaire'];
 
@@ -401,15 +401,14 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
   return (
     <>
       {background ? (
-        <ImageBackground
+        <GameBackdrop
           testID="enigma-container"
           source={background}
           resizeMode="cover"
           style={styles.fill}
-          imageStyle={backdropPicture}
         >
           {body}
-        </ImageBackground>
+        </GameBackdrop>
       ) : (
         <View
           testID="enigma-container"

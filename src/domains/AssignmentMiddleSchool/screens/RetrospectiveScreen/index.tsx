@@ -1,20 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types as events } from '@/analytics';
 import { Catalogue } from '@/i18n';
+import { useScreenSize } from '@/platform/screenSize';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { GameButton } from '../../components/GameButton';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
@@ -120,8 +110,7 @@ export const RetrospectiveScreen = () => {
   const dispatch = useDispatch();
   const schoolYear = useGetThemeByGrade();
   // A page fills the device's whole screen; in a browser, the window, which may be shorter.
-  const windowSize = useWindowDimensions();
-  const { height, width } = Platform.OS === 'web' ? windowSize : Dimensions.get('screen');
+  const { height, width } = useScreenSize();
   const retrospective = useSelector(
     (state: RootState) => state.assignmentMiddleSchool.retrospective,
   );

@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 import { gameFont } from '../../gameFonts';
-import { backdropPicture } from '../../components/backdropPicture';
+import { GameBackdrop } from '../../components/GameBackdrop';
 
 export const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.kavori_color_secondary_dark};
 `;
 
-export const Background = styled.ImageBackground.attrs({ imageStyle: backdropPicture })`
+export const Background = styled(GameBackdrop)`
   flex: 1;
   align-items: center;
 `;

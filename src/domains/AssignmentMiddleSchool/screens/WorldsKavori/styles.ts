@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
-import { backdropPicture } from '../../components/backdropPicture';
+import { GameBackdrop } from '../../components/GameBackdrop';
 
 export const WorldsArea = styled.View`
   flex: 1;
 `;
 
-export const ErrorBackground = styled.ImageBackground.attrs({ imageStyle: backdropPicture })`
+export const ErrorBackground = styled(GameBackdrop)`
   flex: 1;
   justify-content: center;
 `;

@@ -1,6 +1,5 @@
-import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
-import { backdropPicture } from '../../../components/backdropPicture';
+import { GameBackdrop } from '../../../components/GameBackdrop';
 
 export const Cover = styled.View`
   position: absolute;
@@ -11,7 +10,7 @@ export const Cover = styled.View`
   z-index: 10;
 `;
 
-export const CoverPicture = styled(ImageBackground).attrs({ imageStyle: backdropPicture })`
+export const CoverPicture = styled(GameBackdrop)`
   flex: 1;
 `;
 

@@ -1,11 +1,10 @@
-import { ImageBackground } from 'react-native';
 import { I18n } from '@/i18n';
 import { useTheme } from '@/ui/theme/useTheme';
+import { GameBackdrop } from '../../../components/GameBackdrop';
 import { GameButton } from '../../../components/GameButton';
 import { useGameNavigation } from '../../../navigation/gameNavigation';
 import { ArenaIcon } from '../../ArenaQuestionnaireKavori/components/arenaIcons';
 import { FooterRow } from './styles';
-import { backdropPicture } from '../../../components/backdropPicture';
 
 const backdrop = require('../../../assets/images/arena/background-tata.png');
 
@@ -15,7 +14,7 @@ export function ArenaReportFooter({ points }: { points?: number }) {
   const { goTo } = useGameNavigation();
   const scored = typeof points === 'number' && points > 0;
   return (
-    <ImageBackground source={backdrop} resizeMode="cover" imageStyle={backdropPicture}>
+    <GameBackdrop source={backdrop} resizeMode="cover">
       <FooterRow>
         <ArenaIcon
           name={scored ? 'star' : 'sad'}
@@ -28,6 +27,6 @@ export function ArenaReportFooter({ points }: { points?: number }) {
           onPress={() => goTo('Arena', { hasBottomBar: true })}
         />
       </FooterRow>
-    </ImageBackground>
+    </GameBackdrop>
   );
 }

@@ -35,7 +35,6 @@ export const LibraryFilterOption = ({
       selected={isSelected}
       onPress={press}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
     >
       <OptionLabel selected={isSelected} numberOfLines={1}>

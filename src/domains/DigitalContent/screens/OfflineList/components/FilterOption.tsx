@@ -33,7 +33,6 @@ export const FilterOption = ({ id, name, selected = false, onPress }: FilterOpti
       dimmed={false}
       onPress={press}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       spaced
     >
