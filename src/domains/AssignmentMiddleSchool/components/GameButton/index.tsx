@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, Platform } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, Platform, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { formatBackgroundType } from '@/ui/Button/formatters';
 import { darken } from '../../colors';
@@ -28,9 +28,6 @@ export interface GameButtonProps {
 }
 
 type Tokens = Record<string, string>;
-
-// The web's own name of the disabled state, which its pressable keeps when `disabled` is unset.
-const TOLD_DISABLED_ON_WEB = { accessibilityDisabled: true } as object;
 
 interface Look {
   background: string;
@@ -108,6 +105,17 @@ export const GameButton = ({
       ? 'transparent'
       : darken(look.background, 0.1);
 
+  // In the browser a disabled button takes no click at all, and the state comes from `disabled`
+  // alone: a button that tells why it is disabled carries the state on its element itself.
+  const body = useRef<View>(null);
+  const told = disabled && onDisabledPress !== undefined;
+  useEffect(() => {
+    const node = Platform.OS === 'web' ? (body.current as unknown as HTMLElement | null) : null;
+    if (!told || !node) return undefined;
+    node.setAttribute('aria-disabled', 'true');
+    return () => node.removeAttribute('aria-disabled');
+  }, [told]);
+
   const press = () => {
     if (disabled) {
       onDisabledPress?.();
@@ -155,10 +163,10 @@ export const GameButton = ({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
+        ref={body}
         // Left out (not false) when a disabled press is told, so the state above still says
-        // disabled; the web's pressable reads its state from `disabled` alone, and is told apart.
+        // disabled and the tap still lands.
         disabled={disabled && !onDisabledPress ? true : undefined}
-        {...(disabled && onDisabledPress ? TOLD_DISABLED_ON_WEB : undefined)}
         onPress={press}
         android_ripple={
           Platform.OS === 'android' ? { color: theme.color_white_alpha_20 } : undefined
