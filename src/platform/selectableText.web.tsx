@@ -97,6 +97,7 @@ export const SelectableText = ({
             background: 'transparent',
             border: 'none',
             color: '#FFFFFF',
+            fontFamily: 'Metropolis-Medium',
             fontSize: 14,
             padding: '8px 12px',
             cursor: 'pointer',

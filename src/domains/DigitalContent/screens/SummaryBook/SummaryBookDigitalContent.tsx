@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Catalogue } from '@/i18n';
+import { designTokens } from '@/ui/theme/designTokens';
 import { GoBackButton } from '../../components/GoBackButton';
 import { SummaryTabs } from './SummaryParts';
 
@@ -48,5 +49,11 @@ const styles = StyleSheet.create({
     color: 'rgb(34, 36, 42)',
     paddingHorizontal: 16,
   },
-  subtitle: { fontSize: 16, color: 'rgb(89, 91, 95)', paddingHorizontal: 16, marginVertical: 8 },
+  subtitle: {
+    fontFamily: designTokens.font_family_primary.replace(/'/g, ''),
+    fontSize: 16,
+    color: 'rgb(89, 91, 95)',
+    paddingHorizontal: 16,
+    marginVertical: 8,
+  },
 });

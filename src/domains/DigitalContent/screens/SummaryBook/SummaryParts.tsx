@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { TabOptions } from '@/ui/TabOptions';
+import { designTokens } from '@/ui/theme/designTokens';
 import { useOfflineData } from '../../hooks/useOfflineData';
 import { actions as libraryActions } from '../../store/librarySlice';
 
@@ -180,20 +181,24 @@ export const SummaryTabs = ({ chapterId }: { chapterId: string | number }) => {
   );
 };
 
+// The summary's plain text is in the app's own face.
+const TEXT_FACE = designTokens.font_family_primary.replace(/'/g, '');
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   rule: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginTop: 8 },
   list: { paddingHorizontal: 16, paddingVertical: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  entryText: { fontSize: 16, color: 'rgb(34, 36, 42)', flexShrink: 1 },
+  entryText: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)', flexShrink: 1 },
   leader: {
+    fontFamily: TEXT_FACE,
     flex: 1,
     letterSpacing: 3,
     color: 'rgb(199, 200, 201)',
     marginHorizontal: 4,
     overflow: 'hidden',
   },
-  page: { fontSize: 16, color: 'rgb(34, 36, 42)' },
+  page: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)' },
   heading: {
     fontFamily: 'Objectivity-Bold',
     fontSize: 18,
@@ -202,5 +207,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   line: { paddingVertical: 4 },
-  lineText: { fontSize: 16, color: 'rgb(34, 36, 42)' },
+  lineText: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)' },
 });
