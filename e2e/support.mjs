@@ -133,9 +133,14 @@ export const tapDisabled = async (page, locator) => {
   }, 'the control kept moving');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // What is drawn over it, every element hit-testable: a disabled control may let taps through.
   const over = await locator.evaluate(
     (element, [atX, atY]) => {
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(hitAll);
       const hit = document.elementFromPoint(atX, atY);
+      hitAll.remove();
       return element.contains(hit)
         ? null
         : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
@@ -467,8 +472,15 @@ const findLayoutFaults = () => {
       );
     })
     .at(-1);
-  for (const control of controls) {
+  // A disabled control may let taps through (the web's disabled pressable does): it is judged
+  // by what is drawn over it, with every element hit-testable.
+  const disabled = (control) => control.matches(':disabled, [aria-disabled="true"]');
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '* { pointer-events: auto !important; }';
+  const ordered = [...controls].sort((a, b) => disabled(a) - disabled(b));
+  for (const control of ordered) {
     if (!shown(control) || (dialog && !dialog.contains(control))) continue;
+    if (disabled(control) && !hitAll.isConnected) document.head.append(hitAll);
     const putBack = bringIntoView(control);
     try {
       const box = control.getBoundingClientRect();
@@ -513,6 +525,7 @@ const findLayoutFaults = () => {
       putBack();
     }
   }
+  hitAll.remove();
 
   // The texts: elements that hold text of their own.
   const texts = [];
