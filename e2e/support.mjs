@@ -137,7 +137,7 @@ export const tapDisabled = async (page, locator) => {
   const over = await locator.evaluate(
     (element, [atX, atY]) => {
       const hitAll = document.createElement('style');
-      hitAll.textContent = '* { pointer-events: auto !important; }';
+      hitAll.textContent = '*:not(#layout-check) { pointer-events: auto !important; }';
       document.head.append(hitAll);
       const hit = document.elementFromPoint(atX, atY);
       hitAll.remove();
@@ -352,6 +352,8 @@ const waitForRest = (page) =>
  * `checkLayout` for the rules.
  */
 const findLayoutFaults = () => {
+  // Every element hit-testable, whatever its own rule (an id's weight beats a class's).
+  const HIT_ALL_CSS = '*:not(#layout-check) { pointer-events: auto !important; }';
   const faults = [];
   const viewWidth = document.documentElement.clientWidth;
   const viewHeight = document.documentElement.clientHeight;
@@ -476,7 +478,7 @@ const findLayoutFaults = () => {
   // by what is drawn over it, with every element hit-testable.
   const disabled = (control) => control.matches(':disabled, [aria-disabled="true"]');
   const hitAll = document.createElement('style');
-  hitAll.textContent = '* { pointer-events: auto !important; }';
+  hitAll.textContent = HIT_ALL_CSS;
   const ordered = [...controls].sort((a, b) => disabled(a) - disabled(b));
   for (const control of ordered) {
     if (!shown(control) || (dialog && !dialog.contains(control))) continue;
@@ -565,7 +567,7 @@ const findLayoutFaults = () => {
   // Judged with every element hit-testable, so that a text a student sees counts whatever it
   // does with taps.
   const hitStyle = document.createElement('style');
-  hitStyle.textContent = '* { pointer-events: auto !important; }';
+  hitStyle.textContent = HIT_ALL_CSS;
   document.head.append(hitStyle);
   try {
     const opaque = (node) => {
