@@ -39,6 +39,8 @@ export interface BottomBarProps {
   children?: ReactNode;
 }
 
+const WEB_STRIP_CONTENT = { paddingBottom: 8 };
+
 export const BOTTOM_BAR_HEIGHT = deviceInfo.hasNotch() ? 110 : 90;
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -208,7 +210,10 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
               keyExtractor={(item) => String(item.id)}
               showsHorizontalScrollIndicator={false}
               removeClippedSubviews={false}
-              style={{ overflow: 'visible' }}
+              // A device's list draws what sticks out of its entries; the browser's can only
+              // scroll by clipping, so there the entries keep the active mark inside the strip.
+              style={Platform.OS === 'web' ? undefined : { overflow: 'visible' }}
+              contentContainerStyle={Platform.OS === 'web' ? WEB_STRIP_CONTENT : undefined}
               getItemLayout={(_, index) => ({
                 length: itemLength,
                 offset: itemLength * index,
