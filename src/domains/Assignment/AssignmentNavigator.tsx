@@ -6,6 +6,7 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { designTokens } from '@/ui/theme/designTokens';
 import { HeaderBackButton } from './components/HeaderBackButton';
 import type { AssignmentParamList, AssignmentRoutesParamList } from './navigation';
 
@@ -51,6 +52,7 @@ const innerOptions = ({
   headerTitle: '',
   headerTitleAlign: 'center',
   headerTintColor: 'white',
+  headerTitleStyle: { fontFamily: designTokens.font_family_primary_heavy.replace(/'/g, '') },
   headerStyle: { backgroundColor: HEADER_COLOR },
   headerShadowVisible: false,
   headerBackVisible: false,

@@ -34,7 +34,7 @@ export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
     switch (look) {
       case 'alt':
         return css`
-          font-weight: bold;
+          font-family: ${theme.font_family_primary_heavy};
           font-size: ${theme.font_size_heading_6_small};
           line-height: 28px;
           color: ${active ? theme.color_accent_dark : theme.color_ink_light};
@@ -53,11 +53,13 @@ export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
             : active
               ? theme.color_font_dc
               : theme.color_ink_light};
-          ${look === 'game' ? `font-family: ${theme.kavori_font_family_primary};` : ''}
+          font-family: ${look === 'game'
+            ? theme.kavori_font_family_primary
+            : theme.font_family_primary_heavy};
         `;
       default:
         return css`
-          font-weight: bold;
+          font-family: ${theme.font_family_primary_heavy};
           font-size: ${theme.font_size_heading_6_small};
           line-height: 26px;
           margin-top: 2px;

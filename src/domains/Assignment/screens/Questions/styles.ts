@@ -14,6 +14,7 @@ export const HeaderTexts = styled.View`
 export const HeaderSubtitle = styled.Text`
   font-size: 13px;
   color: white;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const HeaderTitle = styled.Text`

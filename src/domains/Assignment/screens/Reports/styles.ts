@@ -46,6 +46,7 @@ export const HitTitle = styled.Text`
 export const HitSubtitle = styled.Text`
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const ListBlock = styled.View`
@@ -77,6 +78,7 @@ export const NumberText = styled.Text<{ issue: boolean }>`
   font-size: ${({ theme }) => theme.font_size_s};
   line-height: 21px;
   color: ${({ issue, theme }) => (issue ? '#794C00' : theme.color_ink_light)};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const CardTexts = styled.View`
@@ -88,11 +90,13 @@ export const CardSubtitle = styled.Text`
   margin-top: 4px;
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const CardTitle = styled.Text`
   color: ${({ theme }) => theme.color_ink};
   font-size: ${({ theme }) => theme.font_size_m};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const SkeletonColumn = styled.View`
