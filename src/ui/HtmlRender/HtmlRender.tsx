@@ -30,6 +30,10 @@ const appFonts = [
   'Metropolis-Bold',
   'SourceSansPro-Regular',
   'SourceSansPro-Bold',
+  // The game's faces: its questions and options draw their HTML in them.
+  'Rowdies-Regular',
+  'Rowdies-Bold',
+  'Rowdies-Light',
 ];
 
 /** Every element is adjusted before it renders; its children are left as they are. */
