@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { designTokens } from '@/ui/theme/designTokens';
 import { Catalogue } from '@/i18n';
 
 export interface PageMarksHeaderProps {
@@ -28,6 +29,11 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgb(199, 200, 201)',
     marginBottom: 8,
   },
-  text: { textAlign: 'center', fontSize: 14, color: 'rgb(34, 36, 42)' },
+  text: {
+    fontFamily: designTokens.font_family_primary.replace(/'/g, ''),
+    textAlign: 'center',
+    fontSize: 14,
+    color: 'rgb(34, 36, 42)',
+  },
   offline: { color: 'rgb(4, 103, 219)' },
 });
