@@ -19,7 +19,21 @@ const mediaOrigin = (): string => {
   return url.origin;
 };
 
-const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+type Env = Partial<Record<string, string>>;
+
+const setting = (env: Env, name: string, fallback: string): string => env[name] ?? fallback;
+
+/**
+ * An origin (or host) of a service. A development build falls back to the local back end; a
+ * release build (RELEASE_BUILD=1) must be given each one, and stops on one left at that default.
+ */
+const origin = (env: Env, name: string, localDefault: string): string => {
+  const value = env[name] ?? localDefault;
+  if (env.RELEASE_BUILD === '1' && value === localDefault) {
+    throw new Error(`A release build needs ${name}: without it the app would call ${localDefault}`);
+  }
+  return value;
+};
 
 /**
  * The hooks that let a journey deliver a push message or read what the app recorded exist only
@@ -56,54 +70,59 @@ export const webPushConfig = (
     ? { vapidPublicKey: env.WEB_PUSH_VAPID_KEY, serviceWorkerPath: '/push-worker.js' }
     : undefined;
 
-export const buildSettings = (): Record<string, string> => ({
-  ZELVO_APP_API_KEY: setting('ZELVO_APP_API_KEY', ''),
-  API_DRIVER: setting('API_DRIVER', 'remote'),
-  AUTH_BASE_URL: setting('AUTH_BASE_URL', local('/svc/auth')),
-  ZELVO_TV_BASE_URL: setting('ZELVO_TV_BASE_URL', local('/svc/tv')),
-  VIDEO_DOMAIN_BASE_URL: setting('VIDEO_DOMAIN_BASE_URL', local('/svc/portal')),
-  ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL: setting(
+export const buildSettings = (env: Env = process.env): Record<string, string> => ({
+  ZELVO_APP_API_KEY: setting(env, 'ZELVO_APP_API_KEY', ''),
+  API_DRIVER: setting(env, 'API_DRIVER', 'remote'),
+  AUTH_BASE_URL: origin(env, 'AUTH_BASE_URL', local('/svc/auth')),
+  ZELVO_TV_BASE_URL: origin(env, 'ZELVO_TV_BASE_URL', local('/svc/tv')),
+  VIDEO_DOMAIN_BASE_URL: origin(env, 'VIDEO_DOMAIN_BASE_URL', local('/svc/portal')),
+  ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL: origin(
+    env,
     'ASSIGNMENT_MIDDLE_SCHOOL_BASE_URL',
     local('/svc/assignment'),
   ),
-  PUBLIC_PORTAL_URL: setting('PUBLIC_PORTAL_URL', local('/svc/public-portal')),
-  SCHOOLAPI_URL: setting('SCHOOLAPI_URL', local('/svc/schoolapi')),
-  DIGITAL_CONTENT_BFF: setting('DIGITAL_CONTENT_BFF', local('/svc/digital-content/v1')),
-  FLIP_BASE_URL: setting('FLIP_BASE_URL', local('/svc/flip')),
-  FLIP_DOMAIN: setting('FLIP_DOMAIN', new URL(localOrigin).hostname),
-  TYPEFORM_URL: setting('TYPEFORM_URL', local('/svc/forms/to')),
-  TYPEFORM_EMBED_SCRIPT_URL: setting('TYPEFORM_EMBED_SCRIPT_URL', local('/svc/forms/embed.js')),
-  GAME_SAMPLE_ASSETS_URL: setting('GAME_SAMPLE_ASSETS_URL', `${mediaOrigin()}/media/kavori`),
-  ASSIGNMENT_SAMPLE_ASSETS_URL: setting(
+  PUBLIC_PORTAL_URL: origin(env, 'PUBLIC_PORTAL_URL', local('/svc/public-portal')),
+  SCHOOLAPI_URL: origin(env, 'SCHOOLAPI_URL', local('/svc/schoolapi')),
+  DIGITAL_CONTENT_BFF: origin(env, 'DIGITAL_CONTENT_BFF', local('/svc/digital-content/v1')),
+  FLIP_BASE_URL: origin(env, 'FLIP_BASE_URL', local('/svc/flip')),
+  FLIP_DOMAIN: origin(env, 'FLIP_DOMAIN', new URL(localOrigin).hostname),
+  TYPEFORM_URL: origin(env, 'TYPEFORM_URL', local('/svc/forms/to')),
+  TYPEFORM_EMBED_SCRIPT_URL: origin(env, 'TYPEFORM_EMBED_SCRIPT_URL', local('/svc/forms/embed.js')),
+  GAME_SAMPLE_ASSETS_URL: origin(env, 'GAME_SAMPLE_ASSETS_URL', `${mediaOrigin()}/media/kavori`),
+  ASSIGNMENT_SAMPLE_ASSETS_URL: origin(
+    env,
     'ASSIGNMENT_SAMPLE_ASSETS_URL',
     `${mediaOrigin()}/media/assignment`,
   ),
-  ZELVO_APP_BFF_URL: setting('ZELVO_APP_BFF_URL', local('/svc/bff')),
-  STORAGE_SERVICE_BASE_URL: setting('STORAGE_SERVICE_BASE_URL', `${mediaOrigin()}/svc/storage`),
-  ARENA_BASE_URL: setting('ARENA_BASE_URL', local('/svc/arena')),
-  CLASSROOM_BASE_URL: setting('CLASSROOM_BASE_URL', local('/svc/classroom')),
-  UPLOAD_GOOGLE_BASE_URL: setting(
+  ZELVO_APP_BFF_URL: origin(env, 'ZELVO_APP_BFF_URL', local('/svc/bff')),
+  STORAGE_SERVICE_BASE_URL: origin(env, 'STORAGE_SERVICE_BASE_URL', `${mediaOrigin()}/svc/storage`),
+  ARENA_BASE_URL: origin(env, 'ARENA_BASE_URL', local('/svc/arena')),
+  CLASSROOM_BASE_URL: origin(env, 'CLASSROOM_BASE_URL', local('/svc/classroom')),
+  UPLOAD_GOOGLE_BASE_URL: origin(
+    env,
     'UPLOAD_GOOGLE_BASE_URL',
     local('/svc/google/upload/drive/v3/files'),
   ),
-  SMARTLOOK_API_KEY: setting('SMARTLOOK_API_KEY', ''),
-  NOTIFICATION_SERVICE_BASE_URL: setting(
+  SMARTLOOK_API_KEY: setting(env, 'SMARTLOOK_API_KEY', ''),
+  NOTIFICATION_SERVICE_BASE_URL: origin(
+    env,
     'NOTIFICATION_SERVICE_BASE_URL',
     local('/svc/notification/zelvo-app-student-bff/v1/notification'),
   ),
-  PAGE_FLIP_API: setting('PAGE_FLIP_API', local('/svc/page-flip')),
-  CLASSROOM_TERMS_PDF_URL: setting(
+  PAGE_FLIP_API: origin(env, 'PAGE_FLIP_API', local('/svc/page-flip')),
+  CLASSROOM_TERMS_PDF_URL: origin(
+    env,
     'CLASSROOM_TERMS_PDF_URL',
     `${mediaOrigin()}/media/sala-de-aula/termos-davu-ve-dodo.pdf`,
   ),
-  SENTRY_DSN: setting('SENTRY_DSN', ''),
-  WEB_PUSH_VAPID_KEY: setting('WEB_PUSH_VAPID_KEY', ''),
-  JOURNEY_HOOKS: journeyHooksSetting(),
-  BENCH_SCREENS: benchScreensSetting(),
-  REMOTE_CONFIG_WEB_URL: setting('REMOTE_CONFIG_WEB_URL', local('/svc/bff/remote-config')),
+  SENTRY_DSN: setting(env, 'SENTRY_DSN', ''),
+  WEB_PUSH_VAPID_KEY: setting(env, 'WEB_PUSH_VAPID_KEY', ''),
+  JOURNEY_HOOKS: journeyHooksSetting(env),
+  BENCH_SCREENS: benchScreensSetting(env),
+  REMOTE_CONFIG_WEB_URL: origin(env, 'REMOTE_CONFIG_WEB_URL', local('/svc/bff/remote-config')),
   // The two web origins whose links open the app: video channels and digital books.
-  DEEP_LINK_TV_ORIGIN: setting('DEEP_LINK_TV_ORIGIN', local('/')),
-  DEEP_LINK_BOOKS_ORIGIN: setting('DEEP_LINK_BOOKS_ORIGIN', local('/')),
+  DEEP_LINK_TV_ORIGIN: origin(env, 'DEEP_LINK_TV_ORIGIN', local('/')),
+  DEEP_LINK_BOOKS_ORIGIN: origin(env, 'DEEP_LINK_BOOKS_ORIGIN', local('/')),
 });
 
 // Over-the-air updates. A release build (RELEASE_BUILD=1) takes only packages signed with the
@@ -111,6 +130,9 @@ export const buildSettings = (): Record<string, string> => ({
 export const updatesConfig = (env: NodeJS.ProcessEnv = process.env): ExpoConfig['updates'] => {
   const url = env.UPDATES_URL;
   const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (env.RELEASE_BUILD === '1' && !url) {
+    throw new Error('A release build needs UPDATES_URL: without it the app never takes an update');
+  }
   if (env.RELEASE_BUILD === '1' && !certificate) {
     throw new Error('A release build needs UPDATES_CODE_SIGNING_CERTIFICATE');
   }
@@ -150,9 +172,13 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
 ];
+// Libraries' manifests add these, and Android's build merges them in unless they are blocked.
+// SYSTEM_ALERT_WINDOW is blocked in debug builds too: only the development menu's performance
+// monitor draws over other apps, and it stays off. No feature uses the advertising id (AD_ID).
 export const ANDROID_UNUSED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 /**
@@ -171,11 +197,68 @@ export const pushFiles = (
   return android && ios ? { android, ios } : undefined;
 };
 
-const { withNativeFonts } = require('./build/nativeFonts');
-const { withoutPermissions } = require('./build/releasePermissions');
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each plugin takes its own options
 type PluginEntry = string | [string | ConfigPlugin<any>, unknown] | ConfigPlugin;
+
+type Face = { file: string; weight: number; style: string };
+const { faces, aliases } = require('./src/ui/fonts/nativeFaces.json') as {
+  faces: Record<string, Face>;
+  aliases: Record<string, string>;
+};
+
+/**
+ * expo-font's options: the app's font files, committed or from their packages. iOS registers
+ * each face under its PostScript name, which is the family name the tokens use; Android
+ * registers every family, aliases included, under its name.
+ */
+export const fontOptions = () => ({
+  ios: { fonts: Object.values(faces).map(({ file }) => `./${file}`) },
+  android: {
+    fonts: [
+      ...Object.entries(faces).map(([family, face]) => [family, face] as const),
+      ...Object.entries(aliases).map(([alias, family]) => [alias, faces[family] as Face] as const),
+    ].map(([fontFamily, { file, weight, style }]) => ({
+      fontFamily,
+      fontDefinitions: [{ path: `./${file}`, weight, style }],
+    })),
+  },
+});
+
+// The brand's main colour, behind the icon, the launch screen and the notification icon.
+export const BRAND_COLOUR = '#143F72';
+
+/** The web origins whose links open the app (only https ones can), as host and base path. */
+export const linkOrigins = (env: Env = process.env): { host: string; base: string }[] => {
+  const found = [env.DEEP_LINK_TV_ORIGIN, env.DEEP_LINK_BOOKS_ORIGIN]
+    .filter((value): value is string => Boolean(value?.startsWith('https://')))
+    .map((value) => {
+      const url = new URL(value);
+      return { host: url.host, base: url.pathname.replace(/\/?$/, '/') };
+    });
+  return found.filter(
+    (one, at) => found.findIndex((o) => o.host === one.host && o.base === one.base) === at,
+  );
+};
+
+/** The first path segments that the app's links open (src/app/linkPaths.json). */
+export const LINK_PATHS: string[] = require('./src/app/linkPaths.json');
+
+/**
+ * Android opens links of those origins and paths, once each host's site file proves the app's:
+ * a filter per origin, since a filter matches every pairing of its hosts and paths.
+ */
+export const linkIntentFilters = (env: Env = process.env) =>
+  linkOrigins(env).map(({ host, base }) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    data: LINK_PATHS.map((path) => ({ scheme: 'https', host, pathPrefix: `${base}${path}` })),
+    category: ['BROWSABLE', 'DEFAULT'],
+  }));
+
+/** iOS's side of the same: one entry per host, whose site file lists the paths. */
+export const associatedDomains = (env: Env = process.env): string[] => [
+  ...new Set(linkOrigins(env).map(({ host }) => `applinks:${host}`)),
+];
 
 /** The config plugins of the native modules, with what each of the app's features needs. */
 export const nativePlugins = (
@@ -183,8 +266,6 @@ export const nativePlugins = (
 ): PluginEntry[] => {
   const push = pushFiles(env);
   return [
-    // First, so that it acts after every plugin that adds a permission.
-    [withoutPermissions, ANDROID_UNUSED_PERMISSIONS],
     [
       'expo-image-picker',
       {
@@ -207,7 +288,7 @@ export const nativePlugins = (
       'expo-notifications',
       {
         icon: './assets/notification-icon.png',
-        color: '#143F72',
+        color: BRAND_COLOUR,
         defaultChannel: '[[ZELVO:ALUNO]]::',
         enableBackgroundRemoteNotifications: true,
         mode: env.RELEASE_BUILD === '1' ? 'production' : 'development',
@@ -216,7 +297,13 @@ export const nativePlugins = (
     // The floating player is a window of the app's own: no system picture-in-picture, and a video
     // stops with the app.
     ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: false }],
-    withNativeFonts,
+    ['expo-font', fontOptions()],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: BRAND_COLOUR },
+    ],
+    // The app stands upright; only a video on full screen turns (src/platform/screenOrientation).
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     // Secrets are read only by the app: no Face ID prompt, and they stay out of device backups.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
     'expo-sqlite',
@@ -247,18 +334,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zelvo-aluno',
   scheme: 'zelvoaluno',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Every orientation the system may turn to; the app locks itself upright as it starts.
+  orientation: 'default',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'br.com.zelvo.aluno',
     supportsTablet: true,
     buildNumber: '1',
+    ...(process.env.APPLE_TEAM_ID ? { appleTeamId: process.env.APPLE_TEAM_ID } : {}),
+    associatedDomains: associatedDomains(),
+    // The system's own texts inside the app (pickers, the video player's controls) in pt-BR.
+    infoPlist: { CFBundleDevelopmentRegion: 'pt-BR', CFBundleLocalizations: ['pt-BR'] },
     ...(pushFiles() ? { googleServicesFile: pushFiles()?.ios } : {}),
   },
   android: {
     package: 'br.com.zelvo.aluno',
     versionCode: 1,
     permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_UNUSED_PERMISSIONS,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: BRAND_COLOUR,
+    },
+    intentFilters: linkIntentFilters(),
     ...(pushFiles() ? { googleServicesFile: pushFiles()?.android } : {}),
   },
   web: {

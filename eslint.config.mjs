@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import nativeFontFamily from './build/eslint/nativeFontFamily.js';
 
 export default tseslint.config(
   {
@@ -34,6 +35,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The app's native styles name their families through fontFamily(token).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zelvo: nativeFontFamily.plugin },
+    rules: { 'zelvo/native-font-family': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -13,16 +13,28 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { ANDROID_PERMISSIONS, ANDROID_UNUSED_PERMISSIONS, PERMISSION_TEXTS } from '../app.config';
+import {
+  ANDROID_PERMISSIONS,
+  ANDROID_UNUSED_PERMISSIONS,
+  BRAND_COLOUR,
+  PERMISSION_TEXTS,
+  buildSettings,
+} from '../app.config';
 
 const plist = require('@expo/plist').default as {
   parse: (xml: string) => Record<string, unknown>;
   build: (value: object) => string;
 };
-const { aliases, faces, postScriptName } = require('./nativeFonts') as {
+const Jimp = require('jimp-compact') as {
+  read: (data: Buffer) => Promise<{
+    bitmap: { width: number; height: number };
+    getPixelColor: (x: number, y: number) => number;
+  }>;
+  intToRGBA: (colour: number) => { r: number; g: number; b: number; a: number };
+};
+const { aliases, faces } = require('../src/ui/fonts/nativeFaces.json') as {
   aliases: Record<string, string>;
-  faces: Record<string, { weight: number; style: string }>;
-  postScriptName: (font: Buffer) => string | undefined;
+  faces: Record<string, { file: string; weight: number; style: string }>;
 };
 
 const root = resolve(__dirname, '..');
@@ -38,8 +50,36 @@ const ANDROID_ALLOWED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  'com.google.android.gms.permission.AD_ID',
 ].sort();
+
+/** The PostScript name (name id 6) of a TrueType/OpenType font: the name iOS registers it under. */
+const postScriptName = (font: Buffer): string | undefined => {
+  const count = font.readUInt16BE(4);
+  for (let i = 0; i < count; i += 1) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) !== 'name') continue;
+    const table = font.readUInt32BE(entry + 8);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let r = 0; r < font.readUInt16BE(table + 2); r += 1) {
+      const at = table + 6 + r * 12;
+      if (font.readUInt16BE(at + 6) !== 6) continue;
+      const start = strings + font.readUInt16BE(at + 10);
+      const raw = Buffer.from(font.subarray(start, start + font.readUInt16BE(at + 8)));
+      // Windows and Unicode records are UTF-16 big-endian; Macintosh ones are single bytes.
+      return font.readUInt16BE(at) === 1
+        ? raw.toString('latin1')
+        : raw.swap16().toString('utf16le');
+    }
+  }
+  return undefined;
+};
+
+// The hosts whose links the app opens, as the configurations below give them.
+const LINKED_HOSTS = ['tv.zelvo.test', 'livros.zelvo.test'];
+const LINK_SETTINGS = {
+  DEEP_LINK_TV_ORIGIN: 'https://tv.zelvo.test/',
+  DEEP_LINK_BOOKS_ORIGIN: 'https://livros.zelvo.test/',
+};
 
 const IOS_TEXTS: Record<string, string> = {
   NSCameraUsageDescription: PERMISSION_TEXTS.camera,
@@ -87,7 +127,17 @@ const RELEASE_FILES: Record<string, string> = {
     GOOGLE_APP_ID: '1:1:ios:1',
   }),
 };
+// Every origin a release build must be given, at a host of its own.
+const RELEASE_ORIGINS = Object.fromEntries(
+  Object.entries(buildSettings({}))
+    .filter(([, value]) => /^https?:\/\/127\.0\.0\.1/.test(value))
+    .map(([name]) => [name, `https://${name.toLowerCase().replace(/_/g, '-')}.zelvo.test/`]),
+);
 const RELEASE_ENV = {
+  ...RELEASE_ORIGINS,
+  ...LINK_SETTINGS,
+  FLIP_DOMAIN: 'flip.zelvo.test',
+  APPLE_TEAM_ID: 'TEAM123456',
   RELEASE_BUILD: '1',
   UPDATES_URL: 'https://updates.test/api/manifest',
   UPDATES_CODE_SIGNING_CERTIFICATE: './release/updates-certificate.pem',
@@ -95,7 +145,8 @@ const RELEASE_ENV = {
   GOOGLE_SERVICE_INFO_PLIST: './release/GoogleService-Info.plist',
 };
 
-const prebuild = async (dir: string, settings: Record<string, string> = {}): Promise<void> => {
+/** Runs the expo command line in a copy, with only the given settings in its environment. */
+const expo = async (dir: string, args: string[], settings: Record<string, string> = {}) => {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH,
@@ -106,13 +157,17 @@ const prebuild = async (dir: string, settings: Record<string, string> = {}): Pro
     EXPO_NO_GIT_STATUS: '1',
     ...settings,
   };
-  const child = promisify(execFile)(
-    process.execPath,
-    [cli, 'prebuild', '--no-install', '--platform', 'all'],
-    { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 },
-  );
+  const child = promisify(execFile)(process.execPath, [cli, ...args], {
+    cwd: dir,
+    env,
+    maxBuffer: 16 * 1024 * 1024,
+  });
   child.child.stdin?.end();
-  await child;
+  return child;
+};
+
+const prebuild = async (dir: string, settings: Record<string, string> = {}): Promise<void> => {
+  await expo(dir, ['prebuild', '--no-install', '--clean', '--platform', 'all'], settings);
 };
 
 const read = (dir: string, path: string): string =>
@@ -164,18 +219,29 @@ const releaseFaults = (dir: string): string[] => {
 const nativeProjectFaults = (dir: string): string[] => {
   const faults: string[] = [];
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
-  const permissions = permissionsOf(manifest);
+  const declared = permissionsOf(manifest);
+  const blocked = (name: string) => /tools:node="remove"/.test(declared.get(name) ?? '');
   for (const name of ANDROID_PERMISSIONS) {
-    if (!permissions.has(name)) faults.push(`Android lacks ${name}`);
+    if (!declared.has(name) || blocked(name)) faults.push(`Android lacks ${name}`);
   }
-  for (const name of permissions.keys()) {
-    if (!ANDROID_ALLOWED.includes(name)) faults.push(`Android holds ${name}`);
+  for (const name of declared.keys()) {
+    if (!ANDROID_ALLOWED.includes(name) && !blocked(name)) faults.push(`Android holds ${name}`);
   }
-  const release = permissionsOf(read(dir, 'android/app/src/release/AndroidManifest.xml'));
+  // The libraries' manifests, merged at build time, would add these back unless blocked.
   for (const name of ANDROID_UNUSED_PERMISSIONS) {
-    if (!/tools:node="remove"/.test(release.get(name) ?? '')) {
-      faults.push(`a release build does not refuse ${name}`);
-    }
+    if (!blocked(name)) faults.push(`Android does not block ${name}`);
+  }
+  for (const host of LINKED_HOSTS) {
+    const filter = [
+      ...manifest.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g),
+    ].find(
+      ([, attributes, body]) =>
+        /android:autoVerify="true"/.test(attributes ?? '') &&
+        new RegExp(`android:scheme="https" android:host="${host}"`).test(body ?? '') &&
+        /android\.intent\.action\.VIEW/.test(body ?? '') &&
+        /category\.BROWSABLE/.test(body ?? ''),
+    );
+    if (!filter) faults.push(`Android does not open links of ${host}`);
   }
   for (const meta of [
     'expo.modules.notifications.default_notification_icon',
@@ -228,30 +294,107 @@ const nativeProjectFaults = (dir: string): string[] => {
     faults.push('iOS plays in the background');
   }
   const appFonts = Array.isArray(info.UIAppFonts) ? (info.UIAppFonts as string[]) : [];
-  for (const family of Object.keys(faces)) {
-    const file = appFonts.find((name) => name.replace(/\.(ttf|otf)$/, '') === family);
-    const path = file && join(dir, '.expo', 'native-fonts', file);
-    const named = path && existsSync(path) ? postScriptName(readFileSync(path)) : undefined;
-    if (named !== family) faults.push(`iOS does not register the family ${family}`);
+  for (const [family, { file }] of Object.entries(faces)) {
+    const listed = appFonts.includes(file.slice(file.lastIndexOf('/') + 1));
+    const named = existsSync(join(dir, file)) ? postScriptName(readFileSync(join(dir, file))) : '';
+    if (!listed || named !== family) faults.push(`iOS does not register the family ${family}`);
+  }
+  if (info.CFBundleDevelopmentRegion !== 'pt-BR') faults.push('iOS is not in pt-BR');
+  if (!Array.isArray(info.CFBundleLocalizations) || !info.CFBundleLocalizations.includes('pt-BR')) {
+    faults.push('iOS lists no pt-BR localization');
+  }
+  const orientations = (info.UISupportedInterfaceOrientations ?? []) as string[];
+  if (!orientations.includes('UIInterfaceOrientationLandscapeLeft')) {
+    faults.push('iOS never turns a video on full screen');
+  }
+  if (info.EXDefaultScreenOrientationMask !== 'UIInterfaceOrientationMaskPortrait') {
+    faults.push('iOS does not start upright');
+  }
+  const domains = plist.parse(read(dir, 'ios/ZelvoAluno/ZelvoAluno.entitlements') || '<plist/>')[
+    'com.apple.developer.associated-domains'
+  ] as string[] | undefined;
+  for (const host of LINKED_HOSTS) {
+    if (!domains?.includes(`applinks:${host}`)) faults.push(`iOS does not open links of ${host}`);
   }
   return faults;
 };
 
-// The configuration of a copy, as the app's own with a plugin and permissions taken out.
+type Rgba = { r: number; g: number; b: number; a: number };
+const BRAND = {
+  r: parseInt(BRAND_COLOUR.slice(1, 3), 16),
+  g: parseInt(BRAND_COLOUR.slice(3, 5), 16),
+  b: parseInt(BRAND_COLOUR.slice(5, 7), 16),
+  a: 255,
+};
+const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+const CLEAR = { r: 0, g: 0, b: 0, a: 0 };
+
+/** The colours at a picture's corner and middle, none when it is missing. */
+const cornerAndMiddle = async (dir: string, path: string): Promise<Rgba[]> => {
+  if (!existsSync(join(dir, path))) return [];
+  const image = await Jimp.read(readFileSync(join(dir, path)));
+  const { width, height } = image.bitmap;
+  return [image.getPixelColor(0, 0), image.getPixelColor(width >> 1, height >> 1)].map((colour) =>
+    Jimp.intToRGBA(colour),
+  );
+};
+
+/** Whether the icons and launch screens are the app's: its mark on the brand's blue. */
+const pictureFaults = async (dir: string): Promise<string[]> => {
+  const faults: string[] = [];
+  const res = 'android/app/src/main/res';
+  const is = async (path: string, corner: Rgba, middle: Rgba) =>
+    JSON.stringify(await cornerAndMiddle(dir, path)) === JSON.stringify([corner, middle]);
+  const colours = read(dir, `${res}/values/colors.xml`);
+  if (
+    !(await is(`${res}/mipmap-xxxhdpi/ic_launcher_foreground.webp`, CLEAR, WHITE)) ||
+    !colours.includes(`<color name="iconBackground">${BRAND_COLOUR}</color>`) ||
+    !/<background android:drawable="@color\/iconBackground"\/>/.test(
+      read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`),
+    ) ||
+    !(await is(`${res}/mipmap-xxxhdpi/ic_launcher.webp`, BRAND, WHITE))
+  ) {
+    faults.push("Android's icon is not the app's");
+  }
+  if (
+    !(await is(`${res}/drawable-xxxhdpi/splashscreen_logo.png`, CLEAR, WHITE)) ||
+    !colours.includes(`<color name="splashscreen_background">${BRAND_COLOUR}</color>`)
+  ) {
+    faults.push("Android's launch screen is not the app's");
+  }
+  const assets = 'ios/ZelvoAluno/Images.xcassets';
+  if (!(await is(`${assets}/AppIcon.appiconset/App-Icon-1024x1024@1x.png`, BRAND, WHITE))) {
+    faults.push("iOS's icon is not the app's");
+  }
+  const background = read(dir, `${assets}/SplashScreenBackground.colorset/Contents.json`);
+  const red = background ? Number(JSON.parse(background).colors[0].color.components.red) : -1;
+  if (
+    !(await is(`${assets}/SplashScreenLogo.imageset/image@3x.png`, CLEAR, WHITE)) ||
+    Math.round(red * 255) !== BRAND.r
+  ) {
+    faults.push("iOS's launch screen is not the app's");
+  }
+  return faults;
+};
+
+// The configuration of a copy, as the app's own with what each check looks for taken out.
 const STRIP = `
 const stripped = (ctx: ConfigContext): ExpoConfig => {
   const config = fullConfig(ctx);
   const name = (p: unknown) => (Array.isArray(p) ? p[0] : p);
+  const { icon: _icon, ...rest } = config;
+  const { adaptiveIcon: _adaptive, intentFilters: _filters, ...android } = config.android ?? {};
+  const { associatedDomains: _domains, infoPlist: _plist, ...ios } = config.ios ?? {};
+  const left = ['expo-tracking-transparency', 'expo-splash-screen', 'expo-screen-orientation'];
   return {
-    ...config,
-    plugins: (config.plugins ?? []).filter(
-      (p) => name(p) !== 'expo-tracking-transparency' && name(p) !== withoutPermissions,
-    ),
+    ...rest,
+    orientation: 'portrait',
+    plugins: (config.plugins ?? []).filter((p) => !left.includes(name(p))),
+    ios,
     android: {
-      ...config.android,
-      permissions: (config.android?.permissions ?? []).filter(
-        (p) => p !== 'android.permission.CAMERA',
-      ),
+      ...android,
+      permissions: (android.permissions ?? []).filter((p) => p !== 'android.permission.CAMERA'),
+      blockedPermissions: [],
     },
   };
 };
@@ -281,28 +424,40 @@ describe('the generated native projects', () => {
         join(stripped, 'app.config.ts'),
         `${configText.replace(EXPORT, 'const fullConfig = ({ config }: ConfigContext): ExpoConfig => ({')}\n${STRIP}`,
       );
-      await prebuild(stripped);
+      await prebuild(stripped, LINK_SETTINGS);
     })(),
   ]);
 
-  it('carry every permission, text and family a phone build needs, and no unused permission', async () => {
+  it('carry every permission, text, family, link and picture a phone build needs', async () => {
     await generated;
     expect(nativeProjectFaults(full)).toEqual([]);
+    expect(await pictureFaults(full)).toEqual([]);
     expect(releaseFaults(full)).toEqual([]);
   });
 
-  it('show what is missing once a plugin and permissions are taken out of the configuration', async () => {
+  it('show what is missing once parts are taken out of the configuration', async () => {
     await generated;
     expect(nativeProjectFaults(stripped).sort()).toEqual(
       [
         'Android lacks android.permission.CAMERA',
+        ...ANDROID_UNUSED_PERMISSIONS.map((name) => `Android does not block ${name}`),
         'Android holds android.permission.RECORD_AUDIO',
-        'a release build does not refuse android.permission.RECORD_AUDIO',
-        'a release build does not refuse android.permission.SYSTEM_ALERT_WINDOW',
         'Android holds android.permission.SYSTEM_ALERT_WINDOW',
+        ...LINKED_HOSTS.map((host) => `Android does not open links of ${host}`),
+        ...LINKED_HOSTS.map((host) => `iOS does not open links of ${host}`),
         'iOS NSUserTrackingUsageDescription is undefined',
+        'iOS is not in pt-BR',
+        'iOS lists no pt-BR localization',
+        'iOS never turns a video on full screen',
+        'iOS does not start upright',
       ].sort(),
     );
+    expect(await pictureFaults(stripped)).toEqual([
+      "Android's icon is not the app's",
+      "Android's launch screen is not the app's",
+      "iOS's icon is not the app's",
+      "iOS's launch screen is not the app's",
+    ]);
     // A build without the release settings carries neither the certificate nor the push files.
     expect(releaseFaults(stripped)).toEqual([
       'Android does not check the signature of updates',
@@ -312,4 +467,38 @@ describe('the generated native projects', () => {
       'iOS does not receive production push messages',
     ]);
   });
+
+  it('leave the working tree without native folders', async () => {
+    await generated;
+    expect(existsSync(join(root, 'android'))).toBe(false);
+    expect(existsSync(join(root, 'ios'))).toBe(false);
+  });
+});
+
+describe('reading the configuration', () => {
+  const dir = copyTree();
+  for (const [file, text] of Object.entries(RELEASE_FILES)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  const filesOf = () => readdirSync(dir, { recursive: true }).map(String).sort();
+
+  it('gives a release build its settings and writes no file', async () => {
+    const before = filesOf();
+    const { stdout } = await expo(dir, ['config', '--json', '--type', 'public'], RELEASE_ENV);
+    const config = JSON.parse(stdout) as { extra: { appConfig: Record<string, string> } };
+    expect(config.extra.appConfig.AUTH_BASE_URL).toBe(RELEASE_ORIGINS.AUTH_BASE_URL);
+    expect(filesOf()).toEqual(before);
+  });
+
+  it.each(['UPDATES_URL', 'AUTH_BASE_URL', 'DEEP_LINK_BOOKS_ORIGIN', 'FLIP_DOMAIN'])(
+    'stops a release build without %s, naming it',
+    async (name) => {
+      const settings: Record<string, string> = { ...RELEASE_ENV };
+      delete settings[name];
+      await expect(expo(dir, ['config', '--json'], settings)).rejects.toMatchObject({
+        stderr: expect.stringContaining(`A release build needs ${name}`),
+      });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { en } from '../src/i18n/englishPlurals';
 
 const { withEnglishPlurals } = require('./pluralRules') as {
@@ -38,21 +38,58 @@ describe('the English plural rule', () => {
   });
 });
 
-describe('withEnglishPlurals', () => {
-  it('resolves the plural package to the app module and leaves every other request upstream', () => {
-    const upstream = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
-    const resolve = withEnglishPlurals(upstream, '/app');
-    expect(resolve({}, 'make-plural', 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: join('/app', 'src', 'i18n', 'englishPlurals.ts'),
-    });
-    expect(upstream).not.toHaveBeenCalled();
-    expect(resolve({}, 'i18n-js', 'ios')).toEqual({ type: 'sourceFile', filePath: 'upstream' });
-    expect(upstream).toHaveBeenCalledWith({}, 'i18n-js', 'ios');
+type Context = { originModulePath?: string; resolveRequest?: unknown };
+type Resolve = (context: Context, moduleName: string, platform: string) => unknown;
+
+const root = join(__dirname, '..');
+const STAND_IN = { type: 'sourceFile', filePath: join(root, 'src', 'i18n', 'englishPlurals.ts') };
+const FROM_I18N = join(root, 'node_modules', 'i18n-js', 'dist', 'import', 'Pluralization.js');
+const FROM_APP = join(root, 'src', 'i18n', 'Catalogue.ts');
+const FROM_LIBRARY = join(root, 'node_modules', 'some-library', 'index.js');
+
+// The bundler's own resolution, as Node finds a package from the requesting module's folder.
+const nodeResolution = (context: Context, moduleName: string) => ({
+  type: 'sourceFile',
+  filePath: require.resolve(moduleName, { paths: [dirname(context.originModulePath ?? root)] }),
+});
+
+describe("the bundler's resolution of the plural package", () => {
+  // The app's own bundler configuration, whose resolver falls back on the bundler's resolution.
+  const { resolver } = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
+  const resolve = (originModulePath: string, moduleName = 'make-plural') =>
+    resolver.resolveRequest(
+      { originModulePath, resolveRequest: nodeResolution },
+      moduleName,
+      'android',
+    );
+
+  it("gives i18n-js's request the app's rule", () => {
+    expect(resolve(FROM_I18N)).toEqual(STAND_IN);
   });
 
-  it("falls back to the bundler's own resolution when no other resolver is set", () => {
-    const context = { resolveRequest: jest.fn(() => 'default') };
-    expect(withEnglishPlurals(undefined, '/app')(context, 'react', 'android')).toBe('default');
+  it.each([
+    ["the app's own code", FROM_APP],
+    ['another library', FROM_LIBRARY],
+  ])('gives the same request from %s the package', (_from, origin) => {
+    const resolved = resolve(origin) as { filePath: string };
+    expect(resolved.filePath).toContain(join('node_modules', 'make-plural'));
+    expect(resolved).not.toEqual(STAND_IN);
+  });
+
+  it('leaves every other request of i18n-js to the bundler', () => {
+    const resolved = resolve(FROM_I18N, 'make-plural/package.json') as { filePath: string };
+    expect(resolved.filePath).toBe(require.resolve('make-plural/package.json'));
+  });
+});
+
+describe('withEnglishPlurals', () => {
+  it('hands every request it does not take to the resolver before it', () => {
+    const upstream = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
+    const resolve = withEnglishPlurals(upstream, '/app');
+    expect(resolve({ originModulePath: FROM_APP }, 'i18n-js', 'ios')).toEqual({
+      type: 'sourceFile',
+      filePath: 'upstream',
+    });
+    expect(upstream).toHaveBeenCalledWith({ originModulePath: FROM_APP }, 'i18n-js', 'ios');
   });
 });

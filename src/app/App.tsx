@@ -11,6 +11,7 @@ import { PushNotificationHandler } from '@/notifications/PushNotificationHandler
 import { crashReporting } from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { lockUpright } from '@/platform/screenOrientation';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { ensureTrackingPermission } from '@/platform/trackingPermission';
 import { log } from '@/services/log';
@@ -31,6 +32,8 @@ void initSentry();
 sessionRecording.start(AppConfig.SMARTLOOK_API_KEY);
 muteDevelopmentWarnings();
 void loadAppFonts();
+// Android starts the app in the device's orientation; it stands upright at once.
+void lockUpright();
 
 // The restore runs once per app start, not once per mount.
 let restoreStarted = false;

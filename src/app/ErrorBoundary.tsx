@@ -8,6 +8,7 @@ import {
 import { Catalogue } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
 import { crashReporting } from '@/platform/crashReporting';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const FATAL_ERROR_SENTENCE = 'Erro fatal na camada de interface do aplicativo.';
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   },
   illustrationMarkDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#3C7BE9' },
   title: {
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 24,
     lineHeight: 32,
     color: '#1A1A1A',
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   message: {
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 16,
     lineHeight: 24,
     color: '#4D4D4D',
@@ -122,5 +123,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, color: '#FFFFFF' },
+  buttonLabel: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 16,
+    color: '#FFFFFF',
+  },
 });

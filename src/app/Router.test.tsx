@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 import { useOfflineNavigation } from '@/domains/DigitalContent/hooks/useOfflineNavigation';
@@ -8,6 +9,7 @@ import { analyticsService } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { RootStore } from '@/stores/RootStore';
+import { INSTALLATION_MARKER, resetInstallationCheckForTests } from '@/storage/installation';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -297,6 +299,46 @@ describe('deep links', () => {
     }
     expect(rootRouteNames()).toEqual(['Home', 'DigitalContent']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MaterialDetail');
+  });
+
+  describe('a start with a session left in the keychain', () => {
+    const keychain = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+    const startApp = async () => {
+      resetStartupForTests();
+      // A new start: the installation is checked again at the first secure read.
+      resetInstallationCheckForTests();
+      keychain.set(
+        'ZelvoAluno.Auth.AuthPersistedObj',
+        JSON.stringify({ userToken: 'token-of-the-last-student', refreshToken: 'refresh-1' }),
+      );
+      const rootStore = new RootStore();
+      await renderWithProviders(
+        <StoreProvider value={rootStore}>
+          <App />
+        </StoreProvider>,
+        { rootStore, withNavigation: false },
+      );
+      await afterSplash();
+      return rootStore;
+    };
+
+    it('after a reinstall (no marker in the plain store) shows the sign-in and empties the keychain', async () => {
+      await AsyncStorage.clear();
+      const rootStore = await startApp();
+      expect(rootRouteNames()).toEqual(['Auth']);
+      expect(rootStore.authStore.authState.signed).toBe(false);
+      expect([...keychain.keys()]).toEqual([]);
+      await expect(AsyncStorage.getItem(INSTALLATION_MARKER)).resolves.toBe('1');
+    });
+
+    it('of the same installation signs the student in', async () => {
+      await AsyncStorage.setItem(INSTALLATION_MARKER, '1');
+      await storeObject(StorageConstants.UserPersistedObj, { id: 7, name: 'Ana' });
+      const rootStore = await startApp();
+      expect(rootStore.authStore.authState.signed).toBe(true);
+      expect(rootRouteNames()?.[0]).toBe('Home');
+      expect(keychain.size).toBe(1);
+    });
   });
 
   it('a dynamic link wins over the address the app was opened with', async () => {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { getInitialURL, resolveLink, subscribe } from './linking';
+import { getInitialURL, linkingConfig, resolveLink, subscribe } from './linking';
+import linkPaths from './linkPaths.json';
 
 jest.mock('@/platform/dynamicLinks', () => ({
   dynamicLinks: { getInitialLink: jest.fn(async () => null), onLink: jest.fn(() => jest.fn()) },
@@ -87,5 +88,20 @@ describe('resolveLink', () => {
   it('drops a link whose root route the shown table lacks', () => {
     expect(resolveLink('materiais/42', (name) => name !== 'DigitalContent')).toBeUndefined();
     expect(resolveLink('materiais/42', (name) => name === 'Auth')).toBeUndefined();
+  });
+});
+
+describe('the paths the system hands to the app', () => {
+  // Android's link filters and iOS's site file claim these first segments (app.config.ts).
+  const pathsOf = (node: unknown): string[] => {
+    if (typeof node === 'string') return [node];
+    if (!node || typeof node !== 'object') return [];
+    const { path, screens } = node as { path?: string; screens?: Record<string, unknown> };
+    return [...(path ? [path] : []), ...Object.values(screens ?? {}).flatMap(pathsOf)];
+  };
+
+  it('are the first segments of every path the app resolves', () => {
+    const segments = new Set(pathsOf(linkingConfig).map((path) => path.split('/')[0]));
+    expect(segments).toEqual(new Set(linkPaths));
   });
 });

@@ -168,6 +168,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       style={style}
       horizontal
       pagingEnabled
+      // A press on a page's selection menu reaches it while the paragraph's field holds the focus.
+      keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -11,6 +11,7 @@ import {
   setAutoInitEnabled,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { hasFirebaseApp } from './firebaseApp';
 import type { Push, PushMessage, PushPermission } from './push.types';
 
 export type * from './push.types';
@@ -44,7 +45,22 @@ const messageOf = (remote: {
 
 const messaging = () => getMessaging();
 
-export const push: Push = {
+const noListener = () => () => undefined;
+
+/** A build without a Firebase project: no permission, no token, no message ever arrives. */
+const pushOff: Push = {
+  hasPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+  setAutoInitEnabled: async () => undefined,
+  getToken: async () => '',
+  onMessage: noListener,
+  onNotificationOpenedApp: noListener,
+  getInitialNotification: async () => null,
+  onTokenRefresh: noListener,
+  setBackgroundMessageHandler: () => undefined,
+};
+
+const pushOn: Push = {
   hasPermission: async () => permissionOf(await hasPermission(messaging())),
   requestPermission: async () => permissionOf(await requestPermission(messaging())),
   setAutoInitEnabled: (enabled) => setAutoInitEnabled(messaging(), enabled),
@@ -59,4 +75,19 @@ export const push: Push = {
   onTokenRefresh: (handler) => onTokenRefresh(messaging(), handler),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(messaging(), (remote) => handler(messageOf(remote))),
+};
+
+const service = (): Push => (hasFirebaseApp() ? pushOn : pushOff);
+
+/** Every call goes to the push service, or to nothing in a build without a Firebase project. */
+export const push: Push = {
+  hasPermission: () => service().hasPermission(),
+  requestPermission: () => service().requestPermission(),
+  setAutoInitEnabled: (enabled) => service().setAutoInitEnabled(enabled),
+  getToken: () => service().getToken(),
+  onMessage: (handler) => service().onMessage(handler),
+  onNotificationOpenedApp: (handler) => service().onNotificationOpenedApp(handler),
+  getInitialNotification: () => service().getInitialNotification(),
+  onTokenRefresh: (handler) => service().onTokenRefresh(handler),
+  setBackgroundMessageHandler: (handler) => service().setBackgroundMessageHandler(handler),
 };

@@ -7,8 +7,13 @@ export interface SecureStoreModule {
   deleteItem(key: string): Promise<void>;
 }
 
+// On iOS the entries stay on this device: a backup restored on another one carries none.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export const secureStore: SecureStoreModule = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
 };

@@ -1,32 +1,42 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
-import { Platform, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { playSelection } from '@test/mocks/textSelection';
 import { clipboard } from './clipboard';
 import { SelectableText } from './selectableText';
+import { SelectableText as AndroidSelectableText } from './selectableText.android';
 
 const MENU = [
   { key: 'copy', label: 'Copiar' },
   { key: 'highlight', label: 'Destacar' },
 ];
 
-const open = async (text: string, onSelection = jest.fn()) => {
+type Twin = typeof SelectableText;
+
+const open = async (Twin: Twin, text: string, onSelection = jest.fn()) => {
   await render(
-    <SelectableText testID="st" text={text} menuItems={MENU} onSelection={onSelection}>
+    <Twin testID="st" text={text} menuItems={MENU} onSelection={onSelection}>
       <Text>{text}</Text>
-    </SelectableText>,
+    </Twin>,
   );
   return onSelection;
 };
 
-describe('the selectable text on devices', () => {
+describe.each([
+  ['iOS', SelectableText],
+  ['Android', AndroidSelectableText],
+])('the selectable text on %s', (_os, Twin) => {
   afterEach(() => jest.restoreAllMocks());
 
   it('offers the menu for a selection and reports the chosen item with its characters', async () => {
-    const onSelection = await open('Uma frase para marcar.');
+    const onSelection = await open(Twin, 'Uma frase para marcar.');
     expect(screen.queryByTestId('selection-menu')).toBeNull();
     const input = screen.getByTestId('st-text');
     await playSelection(input, 4, 9);
+    // The menu lies over the paragraph, out of the text's flow: the text does not move.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('selection-menu').parent?.props.style),
+    ).toMatchObject({ position: 'absolute', bottom: '100%' });
     await fireEvent.press(screen.getByText('Destacar'));
     expect(onSelection).toHaveBeenCalledWith({
       item: 'highlight',
@@ -40,7 +50,7 @@ describe('the selectable text on devices', () => {
   });
 
   it('a collapsed selection closes the menu; bounds past the text are cut to it', async () => {
-    const onSelection = await open('Texto');
+    const onSelection = await open(Twin, 'Texto');
     await playSelection(screen.getByTestId('st-text'), 2, 2);
     expect(screen.queryByTestId('selection-menu')).toBeNull();
     await playSelection(screen.getByTestId('st-text'), 1, 3);
@@ -58,28 +68,34 @@ describe('the selectable text on devices', () => {
     });
   });
 
-  it("an edit of Android's field (a key or a paste) is undone and closes the menu", async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const onSelection = await open('Texto');
+  it('is read by a screen reader as the paragraph, not as a field', async () => {
+    await open(Twin, 'Uma frase para marcar.');
+    // One element, focused as a whole, holds the field and reads the paragraph's text.
+    const paragraph = screen
+      .getAllByRole('text', { name: 'Uma frase para marcar.' })
+      .find((element) => element.props.accessible === true);
+    expect(within(paragraph!).getByTestId('st-text').props.importantForAccessibility).toBe('no');
+  });
+});
+
+describe("Android's field", () => {
+  it('is enabled for a selection only: an edit (a key or a paste) is undone and closes the menu', async () => {
+    const onSelection = await open(AndroidSelectableText, 'Texto');
     const input = screen.getByTestId('st-text');
+    // Nothing suggests, corrects or fills it, and no keyboard opens.
+    expect(input.props).toMatchObject({
+      editable: true,
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      showSoftInputOnFocus: false,
+    });
     await playSelection(input, 0, 2);
     await fireEvent.changeText(input, 'Textox');
     expect(screen.queryByTestId('selection-menu')).toBeNull();
     expect(screen.getByTestId('st-text')).not.toBe(input);
     expect(onSelection).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['ios', { editable: false, contextMenuHidden: true }],
-    ['android', { editable: true, contextMenuHidden: false }],
-  ])('on %s a selection can be made and kept, and no keyboard opens', async (os, expected) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    await open('Texto');
-    expect(screen.getByTestId('st-text').props).toMatchObject({
-      ...expected,
-      multiline: true,
-      showSoftInputOnFocus: false,
-    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SelectableTextProps } from './selectableText.types';
+import { SelectionMenu } from './selectionMenu';
 
 export type {
   SelectableTextProps,
@@ -38,8 +39,8 @@ const selectionIn = (container: HTMLElement | null): Chosen | null => {
 const keepSelection = (event: MouseEvent) => event.preventDefault();
 
 /**
- * The browser: the page's own selection inside the paragraph, with the app's menu above the
- * paragraph in place of the browser's. A press on the menu keeps the selection.
+ * The browser: the page's own selection inside the paragraph, with the app's menu over the
+ * paragraph, above its first line, in place of the browser's.
  */
 export const SelectableText = ({
   children,
@@ -69,43 +70,13 @@ export const SelectableText = ({
     setChosen(null);
   };
 
+  // A press on the menu keeps the page's selection until the item reports it.
   const menu = chosen ? (
     <div
-      role="menu"
-      data-testid="selection-menu"
       onMouseDown={keepSelection}
-      style={{
-        position: 'absolute',
-        bottom: '100%',
-        left: 0,
-        zIndex: 10,
-        display: 'flex',
-        flexDirection: 'row',
-        background: 'rgb(34, 36, 42)',
-        borderRadius: 8,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
-      }}
+      style={{ position: 'absolute', bottom: '100%', left: 0, zIndex: 10 }}
     >
-      {menuItems.map((item) => (
-        <button
-          key={item.key}
-          type="button"
-          role="menuitem"
-          data-testid={`selection-menu-${item.key}`}
-          onClick={() => choose(item.key)}
-          style={{
-            background: 'transparent',
-            border: 'none',
-            color: '#FFFFFF',
-            fontFamily: 'Metropolis-Medium',
-            fontSize: 14,
-            padding: '8px 12px',
-            cursor: 'pointer',
-          }}
-        >
-          {item.label}
-        </button>
-      ))}
+      <SelectionMenu items={menuItems} onChoose={choose} />
     </div>
   ) : null;
   const text = (

@@ -3,6 +3,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { followDevice, lockUpright } from './screenOrientation';
 import type { PlatformVideoProps } from './video.types';
 
 // A jump of the position larger than this beyond the time gone by is a seek.
@@ -34,6 +35,7 @@ export const PlatformVideo = ({
   const handlers = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError, onSeek });
   handlers.current = { onLoadStart, onLoad, onProgress, onEnd, onError, onSeek };
   const last = useRef({ time: 0, at: Date.now() });
+  const fullScreen = useRef(false);
 
   useEffect(() => {
     player.muted = muted;
@@ -86,6 +88,14 @@ export const PlatformVideo = ({
     };
   }, [player]);
 
+  // A player that goes away on full screen leaves the app upright again.
+  useEffect(
+    () => () => {
+      if (fullScreen.current) void lockUpright();
+    },
+    [],
+  );
+
   return (
     <View style={style} testID={testID}>
       <VideoView
@@ -94,6 +104,15 @@ export const PlatformVideo = ({
         nativeControls={nativeControls}
         contentFit={contentFit}
         fullscreenOptions={{ enable: nativeControls, orientation: 'landscape' }}
+        // The app is locked upright: on full screen the video may turn, and back it is upright.
+        onFullscreenEnter={() => {
+          fullScreen.current = true;
+          void followDevice();
+        }}
+        onFullscreenExit={() => {
+          fullScreen.current = false;
+          void lockUpright();
+        }}
         onFirstFrameRender={() => {
           setFirstFrame(true);
           onReadyForDisplay?.();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { log } from '@/services/log';
+import { INSTALLATION_MARKER, resetInstallationCheckForTests } from './installation';
 import { SECURE_CHUNK_SIZE } from './secureEntries';
 import { clearStorage, getData, getObject, removeData, storeData, storeObject } from './storage';
 import { StorageConstants } from './StorageConstants';
@@ -81,7 +82,8 @@ describe('storage wrapper', () => {
     await storeObject(StorageConstants.AuthPersistedObj, tokenPair);
     await expect(getObject(StorageConstants.AuthPersistedObj)).resolves.toEqual(tokenPair);
     await expect(AsyncStorage.getItem(StorageConstants.AuthPersistedObj)).resolves.toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The plain store holds only the installation's marker.
+    expect(await AsyncStorage.getAllKeys()).toEqual([INSTALLATION_MARKER]);
     expect([...secure.__entries.keys()][0]).toMatch(/^ZelvoAluno\.Auth\.AuthPersistedObj/);
   });
 
@@ -114,6 +116,25 @@ describe('storage wrapper', () => {
     for (const key of [...Object.values(StorageConstants), ...featureKeys]) {
       await expect(getObject(key)).resolves.toBeNull();
     }
+    expect(secure.__entries.size).toBe(0);
+    // The next start is still this installation's.
+    expect(await AsyncStorage.getAllKeys()).toEqual([INSTALLATION_MARKER]);
+  });
+
+  it('keeps the secure entries on this device only', async () => {
+    await storeObject(StorageConstants.AuthPersistedObj, { userToken: 'u' });
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), expect.any(String), {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+  });
+
+  it('reads no secure entry while it cannot tell whether this is a new installation', async () => {
+    resetInstallationCheckForTests();
+    secure.__entries.set('ZelvoAluno.Auth.AuthPersistedObj', JSON.stringify(tokenPair));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await expect(getObject(StorageConstants.AuthPersistedObj)).resolves.toBeNull();
+    // The next read checks again; with the marker missing, the entry is an old installation's.
+    await expect(getObject(StorageConstants.AuthPersistedObj)).resolves.toBeNull();
     expect(secure.__entries.size).toBe(0);
   });
 

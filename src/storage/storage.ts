@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/services/log';
+import { keepInstallationMarker, secureEntriesOfThisInstallation } from './installation';
 import { StorageConstants } from './StorageConstants';
 import {
   clearSecureEntries,
@@ -9,14 +10,19 @@ import {
   writeSecure,
 } from './secureEntries';
 
-const readText = (key: string): Promise<string | null> => {
+// A secure entry is read or written only once it is known to belong to this installation.
+const readText = async (key: string): Promise<string | null> => {
   const secureKey = secureKeyFor(key);
-  return secureKey ? readSecure(secureKey) : keyValueStore.getItem(key);
+  if (!secureKey) return keyValueStore.getItem(key);
+  await secureEntriesOfThisInstallation();
+  return readSecure(secureKey);
 };
 
-const writeText = (key: string, text: string): Promise<void> => {
+const writeText = async (key: string, text: string): Promise<void> => {
   const secureKey = secureKeyFor(key);
-  return secureKey ? writeSecure(secureKey, text) : keyValueStore.setItem(key, text);
+  if (!secureKey) return keyValueStore.setItem(key, text);
+  await secureEntriesOfThisInstallation();
+  return writeSecure(secureKey, text);
 };
 
 /** Writes the value as JSON text. A failed write is logged and never reaches the caller. */
@@ -52,8 +58,10 @@ export const getData = getObject;
 export const removeData = async (key: string): Promise<void> => {
   try {
     const secureKey = secureKeyFor(key);
-    if (secureKey) await deleteSecure(secureKey);
-    else await keyValueStore.removeItem(key);
+    if (secureKey) {
+      await secureEntriesOfThisInstallation();
+      await deleteSecure(secureKey);
+    } else await keyValueStore.removeItem(key);
   } catch (error) {
     log.error(`Error on removeData ${key}`, error);
   }
@@ -62,9 +70,13 @@ export const removeData = async (key: string): Promise<void> => {
 /**
  * Removes every key, other modules' included, and the secure entries. Both are always tried, so
  * a keychain that refuses still leaves the plain store empty; a failure then reaches the caller.
+ * The installation's marker is written again: the next start is not a fresh install.
  */
 export const clearStorage = async (): Promise<void> => {
-  const [secure, plain] = await Promise.allSettled([clearSecureEntries(), keyValueStore.clear()]);
+  const [secure, plain] = await Promise.allSettled([
+    clearSecureEntries(),
+    keyValueStore.clear().then(keepInstallationMarker),
+  ]);
   if (secure.status === 'rejected') throw secure.reason;
   if (plain.status === 'rejected') throw plain.reason;
 };

@@ -1,5 +1,7 @@
 // An in-memory keychain with the real module's key rule and a size limit like some devices'.
 export const MAX_VALUE_BYTES = 2048;
+export const WHEN_UNLOCKED = 5;
+export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 6;
 const KEY_RULE = /^[\w.-]+$/;
 const entries = new Map<string, string>();
 

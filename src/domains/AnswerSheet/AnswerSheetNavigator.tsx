@@ -6,6 +6,7 @@ import { KitIcon } from '@/ui/icons/KitIcon';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { designTokens } from '@/ui/theme/designTokens';
 import type { AnswerSheetParamList } from './types';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 const LecturesAnswerSheet = lazyScreen(() =>
   import('./screens/LecturesAnswerSheet').then((m) => m.LecturesAnswerSheet),
@@ -34,7 +35,7 @@ const BackButton = ({ onPress }: { onPress: () => void }) => (
     <Text
       style={{
         marginLeft: 4,
-        fontFamily: 'Metropolis-SemiBold',
+        fontFamily: fontFamily('font_family_primary_heavy'),
         fontSize: 16,
         color: designTokens.color_font_dc,
       }}

@@ -1,6 +1,4 @@
-import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily, type FontToken } from '@/ui/theme/fontFamily';
 
-const tokens = designTokens as unknown as Record<string, string | undefined>;
-
-/** A game font by token name; 'Arial' where the theme has none. */
-export const gameFont = (token: string): string => tokens[token] ?? 'Arial';
+/** A game font by token name, as a native style takes it. */
+export const gameFont = (token: FontToken): string => fontFamily(token);

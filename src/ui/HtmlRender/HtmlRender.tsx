@@ -15,6 +15,7 @@ import { ImageZoomModal } from '@/ui/ImageZoomModal';
 import { rewriteFontFamily, rewriteHtml } from './rewriteHtml';
 import { TableRenderer, tableModel } from './tablePlugin';
 import { ZoomableImage } from './ZoomableImage';
+import nativeFaces from '@/ui/fonts/nativeFaces.json';
 
 // Read once, when the module loads.
 const windowWidth = Dimensions.get('window').width;
@@ -22,19 +23,8 @@ export const DEFAULT_IMAGES_MAX_WIDTH = windowWidth - 32;
 
 const defaultBaseStyle: MixedStyleDeclaration = { fontFamily: 'Avenir-book', lineHeight: 24 };
 
-const appFonts = [
-  'Avenir-book',
-  'Metropolis-Regular',
-  'Metropolis-Medium',
-  'Metropolis-SemiBold',
-  'Metropolis-Bold',
-  'SourceSansPro-Regular',
-  'SourceSansPro-Bold',
-  // The game's faces: its questions and options draw their HTML in them.
-  'Rowdies-Regular',
-  'Rowdies-Bold',
-  'Rowdies-Light',
-];
+// Every family the app registers: the renderer drops a family it does not know.
+const appFonts = [...Object.keys(nativeFaces.faces), ...Object.keys(nativeFaces.aliases)];
 
 /** Every element is adjusted before it renders; its children are left as they are. */
 export const adjustElement = (element: Element): void => {

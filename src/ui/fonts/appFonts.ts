@@ -1,5 +1,6 @@
 import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
 import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
+import metropolisRegularItalic from '@fontsource/metropolis/files/metropolis-latin-400-italic.woff2';
 import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
 import metropolisSemiBold from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff2';
 import rowdiesBold from '@fontsource/rowdies/files/rowdies-latin-700-normal.woff2';
@@ -18,6 +19,7 @@ import sourceSansRegular from '@fontsource/source-sans-pro/files/source-sans-pro
  */
 export const APP_FONT_FILES = {
   'Metropolis-Regular': metropolisRegular,
+  'Metropolis-RegularItalic': metropolisRegularItalic,
   'Metropolis-Medium': metropolisMedium,
   'Metropolis-SemiBold': metropolisSemiBold,
   'Metropolis-Bold': metropolisBold,

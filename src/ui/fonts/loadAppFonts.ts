@@ -13,7 +13,9 @@ let loading: Promise<void> | undefined;
 export const aliasFontMap = (): Record<string, string> =>
   Object.fromEntries(
     Object.entries(nativeFaces.aliases).flatMap(([alias, face]) => {
-      const uri = bundledFileUri(nativeFaces.faces[face as keyof typeof nativeFaces.faces].file);
+      const { file } = nativeFaces.faces[face as keyof typeof nativeFaces.faces];
+      // The app bundle holds each font file under its own name.
+      const uri = bundledFileUri(file.slice(file.lastIndexOf('/') + 1));
       return uri ? [[alias, uri]] : [];
     }),
   );

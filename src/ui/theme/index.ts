@@ -1,1 +1,2 @@
 export * from './designTokens';
+export * from './fontFamily';

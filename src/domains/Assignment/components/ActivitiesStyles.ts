@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The scrolling page of the feature's home, on the ice colour. */
 export const Container = styled.ScrollView.attrs({ contentContainerStyle: { flexGrow: 1 } })`
@@ -16,7 +17,12 @@ export const QuestionsContainer = styled.View`
 /** The back-button row of the stack's header: the arrow, then the label 8 points after it. */
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Metropolis-SemiBold', fontSize: 15, color: 'white', marginLeft: 8 },
+  label: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 15,
+    color: 'white',
+    marginLeft: 8,
+  },
 });
 
 export const ActivitiesStyles = { Container, QuestionsContainer, styles };

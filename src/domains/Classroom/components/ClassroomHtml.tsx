@@ -2,9 +2,10 @@ import { memo, useMemo } from 'react';
 import { HtmlRender, type HtmlRenderProps } from '@/ui/HtmlRender';
 import { keepTagGaps } from '../classroomHtml';
 import { openClassroomAddress } from '../openAddress';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 const BASE_FONT = {
-  fontFamily: 'Metropolis-Regular',
+  fontFamily: fontFamily('font_family_primary'),
   fontSize: 16,
   lineHeight: 24,
   color: '#1E2124',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
 import { elevationShadow } from '@/ui/theme/styleHelpers';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const BLUE = '#0467DB';
 export const SUBMIT_BLUE = 'rgba(4, 103, 219, 1)';
@@ -20,7 +21,7 @@ export const chipStyles = StyleSheet.create({
   name: {
     marginLeft: 10,
     maxWidth: CHIP_WIDTH * 0.7,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 14,
     color: designTokens.color_ink,
   },
@@ -37,12 +38,16 @@ export const headerStyles = StyleSheet.create({
   back: { padding: 4, marginRight: 8 },
   title: {
     flex: 1,
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 18,
     color: designTokens.color_ink,
   },
   spacer: { flex: 1 },
-  submit: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, paddingHorizontal: 4 },
+  submit: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 16,
+    paddingHorizontal: 4,
+  },
 });
 
 export const commentStyles = StyleSheet.create({
@@ -54,10 +59,18 @@ export const commentStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   author: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: 'Metropolis-SemiBold', fontSize: 15, color: designTokens.color_ink },
-  date: { fontFamily: 'Metropolis-Regular', fontSize: 12, color: designTokens.color_ink_light },
+  name: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 15,
+    color: designTokens.color_ink,
+  },
+  date: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 12,
+    color: designTokens.color_ink_light,
+  },
   description: {
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 15,
     lineHeight: 22,
     color: designTokens.color_ink,
@@ -81,7 +94,7 @@ export const inputStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     backgroundColor: designTokens.color_white,
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 15,
     color: designTokens.color_ink,
   },

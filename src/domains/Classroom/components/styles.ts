@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const TABLET_COLUMN_WIDTH = 500;
 
@@ -19,7 +20,7 @@ export const avatarStyles = StyleSheet.create({
     borderWidth: 2,
   },
   letter: {
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 16,
     color: designTokens.color_ink_light,
   },
@@ -28,14 +29,14 @@ export const avatarStyles = StyleSheet.create({
 export const emptyStateStyles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   title: {
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 18,
     color: designTokens.color_ink,
     textAlign: 'center',
     marginBottom: 8,
   },
   info: {
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 14,
     lineHeight: 20,
     color: designTokens.color_ink_light,
@@ -58,7 +59,7 @@ export const surveyStyles = StyleSheet.create({
   block: { width: '100%', padding: 20, alignItems: 'center' },
   text: {
     fontSize: 13,
-    fontFamily: 'Metropolis-Bold',
+    fontFamily: fontFamily('game_font_family_primary_heavy'),
     fontWeight: 'bold',
     color: designTokens.color_ink_light,
     textAlign: 'center',
@@ -97,5 +98,9 @@ export const radioStyles = StyleSheet.create({
     borderColor: designTokens.color_ink_lighter,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: designTokens.color_white },
-  label: { fontFamily: 'Metropolis-Regular', fontSize: 16, color: designTokens.color_ink },
+  label: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: designTokens.color_ink,
+  },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const ACCEPT_BLUE = 'rgba(4, 103, 219, 1)';
 export const FOOTER_HEIGHT = 72;
 
 export const TERMS_BASE_FONT = {
-  fontFamily: 'Metropolis-Regular',
+  fontFamily: fontFamily('font_family_primary'),
   fontSize: 16,
   lineHeight: 24,
   color: '#462F1E',
@@ -15,14 +16,14 @@ export const TERMS_BASE_FONT = {
 export const termsStyles = StyleSheet.create({
   head: { paddingHorizontal: 24, paddingTop: 8, backgroundColor: designTokens.color_white },
   title: {
-    fontFamily: 'Metropolis-Bold',
+    fontFamily: fontFamily('game_font_family_primary_heavy'),
     fontSize: 20,
     textAlign: 'center',
     color: designTokens.color_ink,
     marginBottom: 12,
   },
   description: {
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 14,
     lineHeight: 20,
     color: designTokens.color_ink_light,
@@ -32,7 +33,7 @@ export const termsStyles = StyleSheet.create({
   pdfText: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 14,
     color: ACCEPT_BLUE,
     textDecorationLine: 'underline',
@@ -40,7 +41,7 @@ export const termsStyles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: designTokens.color_ink_lighter },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: FOOTER_HEIGHT + 24 },
   termsTitle: {
-    fontFamily: 'Metropolis-Bold',
+    fontFamily: fontFamily('game_font_family_primary_heavy'),
     fontSize: 18,
     color: designTokens.color_ink,
     marginBottom: 12,
@@ -58,9 +59,14 @@ export const termsStyles = StyleSheet.create({
   goBack: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   goBackText: {
     marginLeft: 6,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 16,
     color: designTokens.color_ink,
   },
-  acceptText: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, color: ACCEPT_BLUE, padding: 8 },
+  acceptText: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 16,
+    color: ACCEPT_BLUE,
+    padding: 8,
+  },
 });

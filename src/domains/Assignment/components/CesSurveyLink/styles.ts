@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const styles = StyleSheet.create({
   link: {
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
   text: {
     marginLeft: 8,
     color: designTokens.color_accent,
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 14,
   },
 });

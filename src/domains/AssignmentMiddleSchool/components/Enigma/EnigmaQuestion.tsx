@@ -16,10 +16,11 @@ import { type BagContents, type GameOption, optionIndex, type SelectedMission } 
 import { EnigmaExplanation } from './EnigmaExplanation';
 import { EnigmaProgressCounter } from './EnigmaProgressCounter';
 import { EnigmaTitleBar } from './EnigmaTitleBar';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The base font of the enigma's HTML. */
 export const WebViewFontStyle = {
-  fontFamily: 'Metropolis-Regular',
+  fontFamily: fontFamily('font_family_primary'),
   fontSize: 16,
   lineHeight: 24,
   color: '#462F1E',

@@ -15,6 +15,7 @@ import { NewsSkeleton } from './NewsSkeleton';
 import { NewsStatusTag } from './NewsStatusTag';
 import { NewsPage } from './NewsPage';
 import { HeaderRow, HeaderStart, HeaderTitle, PageHeader, Row, RowTitle } from './styles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface NewsPageProps {
   handleChangePage: (page?: number) => void;
@@ -87,7 +88,7 @@ export const NewsList = ({ handleChangePage, handleCloseDrawer }: NewsPageProps)
                   data={item.excerpt}
                   imagesMaxWidth={(width ?? 0) - 32}
                   baseFontStyle={{
-                    fontFamily: 'SourceSansPro-Regular',
+                    fontFamily: fontFamily('book_font_family_primary'),
                     fontSize: 14,
                     lineHeight: 24,
                     letterSpacing: 0.33,

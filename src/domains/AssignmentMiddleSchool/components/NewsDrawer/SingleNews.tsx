@@ -13,6 +13,7 @@ import { NewsSkeleton } from './NewsSkeleton';
 import { NewsStatusTag } from './NewsStatusTag';
 import { NewsPage } from './NewsPage';
 import { HeaderRow, HeaderStart, HeaderTitle, PageHeader } from './styles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SingleNewsProps {
   handleChangePage: (page?: number) => void;
@@ -74,7 +75,7 @@ export const SingleNews = ({ handleChangePage }: SingleNewsProps) => {
               data={item.body}
               imagesMaxWidth={(width ?? 0) - 32}
               baseFontStyle={{
-                fontFamily: 'SourceSansPro-Regular',
+                fontFamily: fontFamily('book_font_family_primary'),
                 fontSize: 16,
                 lineHeight: 24,
                 letterSpacing: 0.33,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const newPostStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
@@ -9,8 +10,16 @@ export const newPostStyles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 8,
   },
-  label: { fontFamily: 'Metropolis-SemiBold', fontSize: 14, color: designTokens.color_ink },
-  counter: { fontFamily: 'Metropolis-Regular', fontSize: 13, color: designTokens.color_ink_light },
+  label: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 14,
+    color: designTokens.color_ink,
+  },
+  counter: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 13,
+    color: designTokens.color_ink_light,
+  },
   editor: {
     flex: 1,
     borderWidth: 1,
@@ -33,13 +42,13 @@ export const newPostStyles = StyleSheet.create({
   uploadedName: {
     marginLeft: 6,
     flexShrink: 1,
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 13,
     color: designTokens.color_ink,
   },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
   footerTitle: {
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 12,
     letterSpacing: 1,
     color: designTokens.color_ink_light,
@@ -57,7 +66,7 @@ export const newPostStyles = StyleSheet.create({
   },
   optionLabel: {
     marginTop: 4,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 13,
     color: designTokens.color_ink,
   },
@@ -75,7 +84,7 @@ export const newPostStyles = StyleSheet.create({
   },
   savingText: {
     marginTop: 12,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 15,
     color: designTokens.color_ink,
   },
@@ -84,7 +93,11 @@ export const newPostStyles = StyleSheet.create({
 export const sheetStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   close: { padding: 4, marginRight: 8 },
-  title: { fontFamily: 'Metropolis-SemiBold', fontSize: 18, color: designTokens.color_ink },
+  title: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 18,
+    color: designTokens.color_ink,
+  },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
   row: {
     flexDirection: 'row',
@@ -95,7 +108,11 @@ export const sheetStyles = StyleSheet.create({
   },
   rowFailed: { backgroundColor: 'rgba(235, 0, 0, 0.08)' },
   rowMain: { flex: 1, marginLeft: 8 },
-  name: { fontFamily: 'Metropolis-Regular', fontSize: 14, color: designTokens.color_ink },
+  name: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 14,
+    color: designTokens.color_ink,
+  },
   bar: {
     width: 128,
     height: 4,
@@ -109,7 +126,7 @@ export const sheetStyles = StyleSheet.create({
   errorText: {
     marginLeft: 4,
     flexShrink: 1,
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 12,
     color: designTokens.color_danger,
   },
@@ -124,8 +141,16 @@ export const sheetStyles = StyleSheet.create({
     paddingVertical: 16,
     backgroundColor: designTokens.color_white,
   },
-  footerButton: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, color: '#0467DB' },
+  footerButton: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 16,
+    color: '#0467DB',
+  },
   footerDisabled: { color: designTokens.color_ink_lighter },
   option: { paddingVertical: 14, paddingHorizontal: 16 },
-  optionText: { fontFamily: 'Metropolis-Regular', fontSize: 16, color: designTokens.color_ink },
+  optionText: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: designTokens.color_ink,
+  },
 });

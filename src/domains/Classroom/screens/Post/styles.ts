@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
 import { BLUE } from '../../components/postStyles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const TAB_HEIGHT = 41;
 
@@ -9,12 +10,16 @@ export const postStyles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
   author: { marginLeft: 12, flexShrink: 1 },
-  authorName: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, color: designTokens.color_ink },
+  authorName: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 16,
+    color: designTokens.color_ink,
+  },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   detail: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   detailText: {
     marginLeft: 4,
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 12,
     // The icons beside keep their lighter grey; the text takes the ink's, which reads on white.
     color: designTokens.color_ink_light,
@@ -33,7 +38,11 @@ export const postStyles = StyleSheet.create({
   },
   tab: { justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: BLUE },
-  tabLabel: { fontFamily: 'Metropolis-SemiBold', fontSize: 14, color: designTokens.color_ink },
+  tabLabel: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 14,
+    color: designTokens.color_ink,
+  },
   loading: { alignItems: 'center', justifyContent: 'center' },
   chips: { marginTop: 10 },
   chipGap: { height: 10 },
@@ -49,7 +58,7 @@ export const postStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   retry: {
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontWeight: '600',
     fontSize: 16,
     color: designTokens.color_primary_darker,

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
 import { elevationShadow } from '@/ui/theme/styleHelpers';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const HEADER_HEIGHT = 150;
 export const CONTENT_TOP = 140;
@@ -31,13 +32,13 @@ export const headerStyles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
   backText: {
     marginLeft: 8,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 16,
     color: designTokens.color_white,
   },
   title: {
     marginTop: 12,
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 24,
     color: designTokens.color_white,
   },
@@ -50,7 +51,7 @@ export const filterStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 20,
   },
-  title: { fontFamily: 'Metropolis-SemiBold', color: designTokens.color_ink },
+  title: { fontFamily: fontFamily('font_family_primary_heavy'), color: designTokens.color_ink },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,7 +63,7 @@ export const filterStyles = StyleSheet.create({
   },
   pillText: {
     marginRight: 6,
-    fontFamily: 'Metropolis-Medium',
+    fontFamily: fontFamily('font_family_primary_medium'),
     fontSize: 14,
     color: ACCENT_BLUE,
   },
@@ -81,10 +82,18 @@ export const cardStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   author: { flex: 1, marginLeft: 12 },
-  authorName: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, color: designTokens.color_ink },
-  date: { fontFamily: 'Metropolis-Regular', fontSize: 12, color: designTokens.color_ink_light },
+  authorName: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 16,
+    color: designTokens.color_ink,
+  },
+  date: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 12,
+    color: designTokens.color_ink_light,
+  },
   title: {
-    fontFamily: 'Metropolis-SemiBold',
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 18,
     color: designTokens.color_ink,
     marginBottom: 8,
@@ -101,7 +110,7 @@ export const cardStyles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center' },
   countText: {
     marginLeft: 6,
-    fontFamily: 'Metropolis-Regular',
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 13,
     color: designTokens.color_ink_light,
   },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const styles = StyleSheet.create({
   rows: { paddingHorizontal: 16, paddingTop: 8 },
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initial: { fontFamily: 'Metropolis-SemiBold', fontSize: 14 },
-  author: { flexShrink: 1, fontFamily: 'Metropolis-SemiBold', fontSize: 14 },
-  updated: { fontFamily: 'Metropolis-Regular', fontSize: 12 },
+  initial: { fontFamily: fontFamily('font_family_primary_heavy'), fontSize: 14 },
+  author: { flexShrink: 1, fontFamily: fontFamily('font_family_primary_heavy'), fontSize: 14 },
+  updated: { fontFamily: fontFamily('font_family_primary'), fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { designTokens } from '@/ui/theme/designTokens';
 import { colorLabel, highlightColors, type HighlightColor } from '../marks/highlightColors';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface HighlightColorListProps {
   onColorSelected: (color: HighlightColor) => void;
@@ -34,7 +35,7 @@ export const HighlightColorList = ({ onColorSelected }: HighlightColorListProps)
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   title: {
-    fontFamily: designTokens.font_family_primary_heavy,
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontSize: 16,
     color: designTokens.color_ink,
     marginBottom: 16,

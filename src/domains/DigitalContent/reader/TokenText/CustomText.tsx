@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useTheme } from '@/ui/theme';
 import { cachedTextStyle } from './styleCache';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface CustomTextProps {
   fontSize: number;
@@ -20,11 +21,11 @@ export const CustomText = ({
   testID,
 }: CustomTextProps) => {
   const theme = useTheme();
-  const fontFamily = theme.book_font_family_primary.replace(/'/g, '');
+  const family = fontFamily('book_font_family_primary');
   const style = cachedTextStyle(
-    `frame|${fontFamily}|${theme.color_ink}|${fontSize}|${lineHeight ?? ''}|${isTable}`,
+    `frame|${family}|${theme.color_ink}|${fontSize}|${lineHeight ?? ''}|${isTable}`,
     () => ({
-      fontFamily,
+      fontFamily: fontFamily('book_font_family_primary'),
       color: theme.color_ink,
       fontSize,
       ...(lineHeight ? { lineHeight } : {}),

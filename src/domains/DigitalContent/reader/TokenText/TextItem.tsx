@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
 import type { TokenModifier } from '../types';
 import { cachedTextStyle } from './styleCache';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const HIGHLIGHT_BACKGROUNDS: Record<string, string> = {
   red: '#FFA2A2',
@@ -13,8 +14,6 @@ export const HIGHLIGHT_BACKGROUNDS: Record<string, string> = {
 
 // The fill of a marked box in the text.
 const MARK_FILL = 'rgb(255, 232, 152)';
-
-const face = (name: string) => name.replace(/'/g, '');
 
 /** The style one modifier gives a run. */
 export const styleOfModifier = (modifier: TokenModifier, isTablet: boolean): TextStyle => {
@@ -34,7 +33,7 @@ export const styleOfModifier = (modifier: TokenModifier, isTablet: boolean): Tex
       };
     case 'b':
     case 'strong':
-      return { fontFamily: face(designTokens.book_font_family_primary_bold) };
+      return { fontFamily: fontFamily('book_font_family_primary_bold') };
     case 'i':
     case 'em':
       return { fontStyle: 'italic' };

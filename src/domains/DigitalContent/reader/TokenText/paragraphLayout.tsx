@@ -3,8 +3,8 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Path } from '@/platform/vectorDrawing';
 import { LineDrawing } from '@/ui/icons/LineDrawing';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
-const HEADING_FACE = 'Metropolis-SemiBold';
 const INK = 'rgb(34, 36, 42)';
 
 const byType = (bottomOfTitle: number): Record<string, TextStyle & ViewStyle> => ({
@@ -13,7 +13,7 @@ const byType = (bottomOfTitle: number): Record<string, TextStyle & ViewStyle> =>
     paddingTop: 24,
     paddingHorizontal: 60,
     paddingBottom: 16,
-    fontFamily: HEADING_FACE,
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontWeight: '600',
     color: INK,
   },
@@ -22,7 +22,7 @@ const byType = (bottomOfTitle: number): Record<string, TextStyle & ViewStyle> =>
   tabela: { textAlign: 'center' },
   titulo: {
     alignSelf: 'center',
-    fontFamily: HEADING_FACE,
+    fontFamily: fontFamily('font_family_primary_heavy'),
     fontWeight: '600',
     color: INK,
     marginBottom: bottomOfTitle,

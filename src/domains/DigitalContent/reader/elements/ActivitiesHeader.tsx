@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
-import { elevationShadow } from '@/ui/theme';
+import { elevationShadow, fontFamily } from '@/ui/theme';
 import type { ContentElement } from '../types';
 
 /** The banner of an activity section: its icon and its title. */
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     ...elevationShadow(10),
   },
   icon: { width: 36, height: 36 },
-  title: { fontFamily: 'Objectivity-Bold', color: 'rgb(2, 52, 110)' },
+  title: { fontFamily: fontFamily('font_DC_title_bold'), color: 'rgb(2, 52, 110)' },
 });

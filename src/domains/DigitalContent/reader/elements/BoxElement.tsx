@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { elevationShadow } from '@/ui/theme';
+import { elevationShadow, fontFamily } from '@/ui/theme';
 import { useIsTablet } from '../../hooks/useIsTablet';
 import type { ContentElement } from '../types';
 import { ElementList } from './ElementList';
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     ...elevationShadow(4),
   },
   icon: { width: 36, height: 36 },
-  title: { fontSize: 20, fontFamily: 'Objectivity-Bold', color: 'rgb(0, 48, 100)' },
+  title: { fontSize: 20, fontFamily: fontFamily('font_DC_title_bold'), color: 'rgb(0, 48, 100)' },
 });

@@ -141,6 +141,8 @@ export const ElementList = memo(function ElementList({
       testID={`element-list-page-${pageNumber ?? 0}`}
       contentContainerStyle={{ paddingHorizontal: padding }}
       showsVerticalScrollIndicator={false}
+      // A press on the selection menu reaches it while the paragraph's field holds the focus.
+      keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
       onScroll={onScroll}
       scrollEventThrottle={200}

@@ -7,6 +7,7 @@ import type { ContentElement } from '../types';
 import { ElementList } from './ElementList';
 import { convertToRomanNumber, letterMark, questionNumber } from './numbering';
 import { TextElement } from './TextElement';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export { convertToRomanNumber } from './numbering';
 
@@ -35,7 +36,7 @@ export const OrderedListItem = ({ item, index, style, start }: OrderedListItemPr
         <Text
           testID="ordered-item-question"
           style={{
-            fontFamily: 'Objectivity-Bold',
+            fontFamily: fontFamily('font_DC_title_bold'),
             fontSize: preset.heading4,
             marginTop: index === 0 ? 0 : 80,
           }}

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
-import { elevationShadow } from '@/ui/theme';
+import { elevationShadow, fontFamily } from '@/ui/theme';
 import type { ContentElement } from '../types';
 
 /** A vignette: an icon and a title across the page. */
@@ -24,5 +24,5 @@ export const VignetteElement = ({ item }: { item: ContentElement }) => {
 const styles = StyleSheet.create({
   row: { height: 36, flexDirection: 'row', alignItems: 'center', marginVertical: 40 },
   icon: { width: 36, height: 36, marginRight: 12, ...elevationShadow(4) },
-  title: { fontFamily: 'Objectivity-Bold', color: 'rgb(2, 52, 110)' },
+  title: { fontFamily: fontFamily('font_DC_title_bold'), color: 'rgb(2, 52, 110)' },
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { playSelection } from '@test/mocks/textSelection';
+import { playSelection, pressOnDevice, resetFocusForTests } from '@test/mocks/textSelection';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
+import { Pager } from '@/platform/pager';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
@@ -12,7 +13,7 @@ import { PortalHost } from '@/ui/PortalHost';
 import { loadActionsSuccess } from '../../store/bookActionStore';
 import { actions as libraryActions } from '../../store/librarySlice';
 import { BookContext, INITIAL_VALUE, PageContext } from '../BookContext';
-import { TextElement } from '../elements/TextElement';
+import { ElementList } from '../elements/ElementList';
 import { HighlightColorSheet } from '../HighlightColorSheet';
 import type { ContentElement, Token } from '../types';
 import { useBookActionData } from './useBookActionData';
@@ -36,7 +37,14 @@ const Reader = ({ element }: { element: ContentElement }) => {
   return (
     <BookContext.Provider value={context}>
       <PageContext.Provider value={{ pageId: 'pg-3', pageNumber: 3 }}>
-        <TextElement item={element} />
+        {/* The page as the reader draws it: its column inside the chapter's pager. */}
+        <Pager>
+          <ElementList
+            type="page"
+            pageNumber={3}
+            data={{ id: 'pg-3', number: 3, elements: [element] }}
+          />
+        </Pager>
         <HighlightColorSheet />
       </PageContext.Provider>
     </BookContext.Provider>
@@ -69,7 +77,8 @@ const highlightOnDevice = async (value: string, start: number, end: number) => {
   await settle();
   await playSelection(screen.getByTestId('selectable-text-el-1-text'), start, end);
   const menu = within(screen.getByTestId('selection-menu'));
-  await fireEvent.press(menu.getByText('Destacar'));
+  // The paragraph's field holds the focus: the first press on the menu must reach it.
+  expect(await pressOnDevice(menu.getByText('Destacar'))).toBe(true);
   await settle();
   await fireEvent.press(screen.getByTestId('highlight-color-yellow'));
   await settle();
@@ -88,7 +97,10 @@ beforeEach(async () => {
   store.dispatch(loadActionsSuccess([]));
   store.dispatch(libraryActions.setModalHighlight({ visible: false, color: '' }));
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  resetFocusForTests();
+});
 
 describe('a highlight chosen in the selection of the device', () => {
   it('covers exactly the selected characters 4 to 9 of the paragraph', async () => {

@@ -9,6 +9,7 @@ import { GoBackButton } from '../../components/GoBackButton';
 import { INITIAL_VALUE } from '../../reader/BookContext';
 import type { HighlightAnnotationParams } from '../../reader/marks/types';
 import { AnnotationCenterTabs } from './AnnotationCenterTabs';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The annotation centre: the chapter's highlights and annotations. */
 export default function HighlightAnnotationDigitalContent() {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   back: { paddingHorizontal: 16, paddingVertical: 8 },
   title: {
-    fontFamily: 'Objectivity-Bold',
+    fontFamily: fontFamily('font_DC_title_bold'),
     fontSize: 24,
     color: 'rgb(34, 36, 42)',
     paddingHorizontal: 16,

@@ -5,6 +5,7 @@ import { Catalogue } from '@/i18n';
 import { designTokens } from '@/ui/theme/designTokens';
 import { GoBackButton } from '../../components/GoBackButton';
 import { SummaryTabs } from './SummaryParts';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SummaryBookParams {
   number: string | number;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   back: { paddingHorizontal: 16, paddingVertical: 8 },
   title: {
-    fontFamily: 'Objectivity-Bold',
+    fontFamily: fontFamily('font_DC_title_bold'),
     fontSize: 24,
     color: 'rgb(34, 36, 42)',
     paddingHorizontal: 16,

@@ -7,6 +7,7 @@ import { TabOptions } from '@/ui/TabOptions';
 import { designTokens } from '@/ui/theme/designTokens';
 import { useOfflineData } from '../../hooks/useOfflineData';
 import { actions as libraryActions } from '../../store/librarySlice';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SummaryRow {
   elementId: string;
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   },
   page: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)' },
   heading: {
-    fontFamily: 'Objectivity-Bold',
+    fontFamily: fontFamily('font_DC_title_bold'),
     fontSize: 18,
     color: 'rgb(34, 36, 42)',
     marginTop: 16,

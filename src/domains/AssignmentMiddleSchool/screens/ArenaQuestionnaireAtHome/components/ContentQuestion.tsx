@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import type { AtHomeQuestion } from '../../../store/atHome/records';
 import { OptionComponent } from './OptionComponent';
 import { Statement } from './styles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface ContentQuestionProps {
   question: AtHomeQuestion | null;
@@ -32,7 +33,7 @@ export const ContentQuestion = memo(function ContentQuestion({
           <HtmlRender
             data={question.statement}
             baseFontStyle={{
-              fontFamily: 'Rowdies-Regular',
+              fontFamily: fontFamily('kavori_font_family_primary'),
               color: theme.kavori_color_ink,
               fontSize: stripUnit(theme.font_size_heading_6),
             }}

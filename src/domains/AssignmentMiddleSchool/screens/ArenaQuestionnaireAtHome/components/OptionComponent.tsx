@@ -4,6 +4,7 @@ import { stripUnit } from '@/ui/theme/designTokens';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { AtHomeOption } from '../../../store/atHome/records';
 import { Corner, OptionField, OptionLetter, OptionLetterBlock, OptionPress } from './styles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface OptionComponentProps {
   option: AtHomeOption;
@@ -53,7 +54,7 @@ export const OptionComponent = memo(function OptionComponent({
         <HtmlRender
           data={option.description}
           baseFontStyle={{
-            fontFamily: 'Rowdies-Regular',
+            fontFamily: fontFamily('kavori_font_family_primary'),
             color: theme.kavori_color_ink,
             fontSize: stripUnit(theme.font_size_heading_6),
           }}

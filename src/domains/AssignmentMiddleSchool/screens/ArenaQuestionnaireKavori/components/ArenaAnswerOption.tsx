@@ -4,6 +4,7 @@ import { HtmlRender } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ArenaIcon } from './arenaIcons';
 import { Badge, Corner, Letter, LetterBox, OptionRow, OptionText } from './styles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const ArenaOptionState = {
   CORRECTLY: 'CORRECTLY',
@@ -32,7 +33,11 @@ const Description = memo(function Description({ html }: { html: string }) {
   return (
     <HtmlRender
       data={html}
-      baseFontStyle={{ fontFamily: 'Rowdies-Regular', color: theme.kavori_color_ink, fontSize: 18 }}
+      baseFontStyle={{
+        fontFamily: fontFamily('kavori_font_family_primary'),
+        color: theme.kavori_color_ink,
+        fontSize: 18,
+      }}
     />
   );
 });

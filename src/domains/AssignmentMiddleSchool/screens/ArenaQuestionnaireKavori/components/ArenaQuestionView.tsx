@@ -13,6 +13,7 @@ import {
   SwitchLabel,
   Warning,
 } from './styles';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The warning, the progress, the statement switch and the statement. */
 export function ArenaQuestionView() {
@@ -50,7 +51,7 @@ export function ArenaQuestionView() {
           <HtmlRender
             data={question?.statement}
             baseFontStyle={{
-              fontFamily: 'Rowdies-Regular',
+              fontFamily: fontFamily('kavori_font_family_primary'),
               color: theme.kavori_color_ink,
               fontSize: 18,
             }}

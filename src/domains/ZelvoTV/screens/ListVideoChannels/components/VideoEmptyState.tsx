@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface VideoEmptyStateProps {
   image: ReactNode;
@@ -22,6 +23,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     color: designTokens.color_ink_light,
-    fontFamily: designTokens.font_family_primary_medium.replace(/'/g, ''),
+    fontFamily: fontFamily('font_family_primary_medium'),
   },
 });
