@@ -6,9 +6,9 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
 import { lazyScreen } from '@/ui/lazyScreen';
-import { designTokens } from '@/ui/theme/designTokens';
 import { HeaderBackButton } from './components/HeaderBackButton';
 import type { AssignmentParamList, AssignmentRoutesParamList } from './navigation';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 const SplashAssignment = lazyScreen(() =>
   import('./screens/Splash/SplashAssignment').then((m) => m.SplashAssignment),
@@ -52,7 +52,7 @@ const innerOptions = ({
   headerTitle: '',
   headerTitleAlign: 'center',
   headerTintColor: 'white',
-  headerTitleStyle: { fontFamily: designTokens.font_family_primary_heavy.replace(/'/g, '') },
+  headerTitleStyle: { fontFamily: fontFamily('font_family_primary_heavy') },
   headerStyle: { backgroundColor: HEADER_COLOR },
   headerShadowVisible: false,
   headerBackVisible: false,

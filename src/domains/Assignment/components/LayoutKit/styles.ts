@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
-import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const Subtitle = styled.Text<{ noPaddingLeft: boolean; alignCenter: boolean }>`
   color: ${({ theme }) => theme.color_ink_light};
@@ -66,10 +66,6 @@ export const BoxCard = styled.View<{ active: boolean }>`
   elevation: 4;
 `;
 
-// The header's faces: the app's own, plain and heavy.
-const FACE = designTokens.font_family_primary.replace(/'/g, '');
-const HEAVY_FACE = designTokens.font_family_primary_heavy.replace(/'/g, '');
-
 /** The frame of `LargeTitleLayout`. */
 export const layoutStyles = StyleSheet.create({
   fill: { flex: 1 },
@@ -77,10 +73,21 @@ export const layoutStyles = StyleSheet.create({
   header: { justifyContent: 'flex-end' },
   headerInner: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  backLabel: { fontFamily: FACE, fontSize: 17, marginLeft: 4 },
+  backLabel: { fontFamily: fontFamily('font_family_primary'), fontSize: 17, marginLeft: 4 },
   headlineBox: { position: 'absolute', alignItems: 'center' },
-  headline: { fontFamily: HEAVY_FACE, lineHeight: 22 },
+  headline: { fontFamily: fontFamily('font_family_primary_heavy'), lineHeight: 22 },
   block: { justifyContent: 'flex-end' },
-  subtitle: { fontFamily: FACE, color: 'white', opacity: 0.8, marginLeft: 18, marginBottom: 4 },
-  title: { fontFamily: HEAVY_FACE, color: 'white', marginLeft: 16, marginBottom: 8 },
+  subtitle: {
+    fontFamily: fontFamily('font_family_primary'),
+    color: 'white',
+    opacity: 0.8,
+    marginLeft: 18,
+    marginBottom: 4,
+  },
+  title: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    color: 'white',
+    marginLeft: 16,
+    marginBottom: 8,
+  },
 });

@@ -2,7 +2,6 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
-import { designTokens } from '@/ui/theme/designTokens';
 import type { ContentElement } from '../types';
 import { ElementList } from './ElementList';
 import { convertToRomanNumber, letterMark, questionNumber } from './numbering';
@@ -10,9 +9,6 @@ import { TextElement } from './TextElement';
 import { fontFamily } from '@/ui/theme/fontFamily';
 
 export { convertToRomanNumber } from './numbering';
-
-// The mark is bold in the book's own face, as a bold run of its text is.
-const BOOK_BOLD = designTokens.book_font_family_primary_bold.replace(/'/g, '');
 
 /** The mark text of item i of a list of a style other than "atividade". */
 export const orderedMarkText = (style: string | null | undefined, index: number): string =>
@@ -50,7 +46,10 @@ export const OrderedListItem = ({ item, index, style, start }: OrderedListItemPr
         {isActivity ? null : (
           <Text
             testID="ordered-item-mark"
-            style={{ fontFamily: BOOK_BOLD, fontSize: preset.orderedListMark }}
+            style={{
+              fontFamily: fontFamily('book_font_family_primary_bold'),
+              fontSize: preset.orderedListMark,
+            }}
           >
             {Catalogue.t('digitalContent.book.list.mark', {
               markText: orderedMarkText(style, index),

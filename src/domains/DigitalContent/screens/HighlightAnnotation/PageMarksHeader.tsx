@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { designTokens } from '@/ui/theme/designTokens';
 import { Catalogue } from '@/i18n';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface PageMarksHeaderProps {
   isOffline: boolean;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: {
-    fontFamily: designTokens.font_family_primary.replace(/'/g, ''),
+    fontFamily: fontFamily('font_family_primary'),
     textAlign: 'center',
     fontSize: 14,
     color: 'rgb(34, 36, 42)',

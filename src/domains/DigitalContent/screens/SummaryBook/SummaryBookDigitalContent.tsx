@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Catalogue } from '@/i18n';
-import { designTokens } from '@/ui/theme/designTokens';
 import { GoBackButton } from '../../components/GoBackButton';
 import { SummaryTabs } from './SummaryParts';
 import { fontFamily } from '@/ui/theme/fontFamily';
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   subtitle: {
-    fontFamily: designTokens.font_family_primary.replace(/'/g, ''),
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 16,
     color: 'rgb(89, 91, 95)',
     paddingHorizontal: 16,

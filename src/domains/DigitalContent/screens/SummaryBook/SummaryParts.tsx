@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { TabOptions } from '@/ui/TabOptions';
-import { designTokens } from '@/ui/theme/designTokens';
 import { useOfflineData } from '../../hooks/useOfflineData';
 import { actions as libraryActions } from '../../store/librarySlice';
 import { fontFamily } from '@/ui/theme/fontFamily';
@@ -182,24 +181,26 @@ export const SummaryTabs = ({ chapterId }: { chapterId: string | number }) => {
   );
 };
 
-// The summary's plain text is in the app's own face.
-const TEXT_FACE = designTokens.font_family_primary.replace(/'/g, '');
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   rule: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginTop: 8 },
   list: { paddingHorizontal: 16, paddingVertical: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  entryText: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)', flexShrink: 1 },
+  entryText: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+    flexShrink: 1,
+  },
   leader: {
-    fontFamily: TEXT_FACE,
+    fontFamily: fontFamily('font_family_primary'),
     flex: 1,
     letterSpacing: 3,
     color: 'rgb(199, 200, 201)',
     marginHorizontal: 4,
     overflow: 'hidden',
   },
-  page: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)' },
+  page: { fontFamily: fontFamily('font_family_primary'), fontSize: 16, color: 'rgb(34, 36, 42)' },
   heading: {
     fontFamily: fontFamily('font_DC_title_bold'),
     fontSize: 18,
@@ -208,5 +209,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   line: { paddingVertical: 4 },
-  lineText: { fontFamily: TEXT_FACE, fontSize: 16, color: 'rgb(34, 36, 42)' },
+  lineText: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+  },
 });
