@@ -48,6 +48,7 @@ export const ReleaseText = styled.Text`
   margin-left: 6px;
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const Section = styled.View`
