@@ -35,6 +35,7 @@ const transformThrough = [
   'styled-components',
   'i18n-js',
   'jwt-decode',
+  'entities/',
   '@stomp',
   'drizzle-orm',
   'uuid',

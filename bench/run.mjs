@@ -3,9 +3,9 @@
 // the gzipped script of the first route, and the time from navigation to the first text of the
 // first screen at normal speed and with the CPU throttled 4x. A benchmark: it fails nothing.
 // Also: the first text less the splash's fixed time against the floor's, the bytes and requests
-// made before the first text, and the first route's scripts by name. BENCH_PROFILE=1 prints one
-// traced start at 4x instead; BENCH_SKIP_EXPORT=1 reuses the last builds; BENCH_SKIP_READER=1
-// leaves the reader out.
+// made before the first text, the first route's scripts by name and the formula engine's lazy
+// chunk's size. BENCH_PROFILE=1 prints one traced start at 4x instead; BENCH_SKIP_EXPORT=1 reuses
+// the last builds; BENCH_SKIP_READER=1 leaves the reader out.
 // Targets tracked: first text less the splash <= 1.2x the floor at 4x, script <= 1.3x the floor's.
 // It also measures the reader: a 100-page chapter whose paragraphs carry 500 marks against an
 // empty reader (a chapter of two empty pages), both opened on `Book` in the same build: the time
@@ -17,11 +17,14 @@
 // And the game's frames (bench/gameFrames.mjs): the worlds carousel's ten snaps and the 16-mission
 // track's scroll at 4x, long frames as a ratio to plain lists of the same pictures. Target tracked:
 // at most 1.5x the plain list's long frames. BENCH_SKIP_GAME=1 leaves them out.
+// The lists (bench/lists.mjs): six lists at few and many records, as ratios of the two; BENCH_ONLY=lists
+// runs that section alone (BENCH_LISTS=wall,books some of them, BENCH_LIST_LOADS loads a size,
+// 5 by default), BENCH_SKIP_LISTS=1 leaves it out, BENCH_PROFILE=wall traces the wall at 1000.
 // And Lighthouse's mobile run of the demo's start page and signed-in Home (bench/lighthouse.mjs):
 // targets performance >= 90 and LCP <= 2.5 s. BENCH_ONLY=lighthouse runs only that section,
 // BENCH_SKIP_LIGHTHOUSE=1 leaves it out, BENCH_LIGHTHOUSE_RUNS sets its runs (3).
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createBackend } from '../e2e/backend/server.mjs';
 import {
@@ -34,6 +37,7 @@ import {
   seedSignedStudent,
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
+import { TOURS_SEEN, measureLists, printLists, profileWall } from './lists.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { profileReader } from './readerProfile.mjs';
 
@@ -41,7 +45,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8790);
 const FLOOR_PORT = APP_PORT + 1;
 const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 3);
-const appDist = join(ROOT, 'bench', 'dist-app');
+// BENCH_APP_DIR: another folder for the app's build (from the repository's root, or absolute), so
+// that two builds can be measured side by side.
+const appDist = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'bench/dist-app');
 const floorRoot = join(ROOT, 'bench', 'floor');
 const floorDist = join(floorRoot, 'dist');
 
@@ -65,6 +71,15 @@ const firstRouteScript = async (dist) => {
     each.push(`${shortName(`http://page${src}`)} ${(size / 1024).toFixed(0)} KB`);
   }
   return { bytes, each };
+};
+
+/** A lazily loaded chunk's size, raw and gzipped, found by the name the bundler gives it. */
+const chunkSize = async (dist, name) => {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const file = (await readdir(dir)).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (!file) return null;
+  const text = await readFile(join(dir, file));
+  return { raw: text.length, gzipped: gzipSync(text).length };
 };
 
 // Records when the page first shows any text, measured from navigation start, and what the page
@@ -133,13 +148,6 @@ const firstRouteChunks = (load) =>
         .pop()
         .replace(/-[0-9a-f]{32}\.js$/, '.js'),
     );
-
-const TOURS_SEEN = [
-  '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
-  '@ZelvoAluno//DigitalContent//OnboardingHome',
-  '@ZelvoAluno//DigitalContent//OnboardingMaterial',
-  '@ZelvoAluno//DigitalContent//OnboardingDigitalContent',
-];
 
 const READER_CHAPTERS = {
   long: { id: 'ch-bench-longo', jumps: [50, 10, 90, 33, 77, 2, 64, 99, 21, 45] },
@@ -350,7 +358,25 @@ const profileStart = async (browser, url) => {
 };
 
 // A reused build keeps the key it was exported with (BENCH_SKIP_EXPORT=1).
-const keyFile = join(ROOT, 'bench', 'dist-app.key');
+const keyFile = `${appDist}.key`;
+
+/** The lists (bench/lists.mjs), on a back end of their own; BENCH_LIST_LOADS loads a size. */
+const listsSection = async (distDir, apiKey, origin) => {
+  const app = createBackend({ distDir, apiKey });
+  await app.listen(APP_PORT);
+  const browser = await launchChromium();
+  try {
+    if (process.env.BENCH_PROFILE === 'wall') await profileWall(browser, origin);
+    else {
+      const only = process.env.BENCH_LISTS?.split(',').filter(Boolean);
+      const loads = Number(process.env.BENCH_LIST_LOADS ?? 5);
+      printLists(await measureLists(browser, origin, { loads, only }));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+};
 
 /** Lighthouse on the demo's build and back end, as `npm run demo` serves them. */
 const lighthouseSection = async () => {
@@ -394,12 +420,17 @@ const main = async () => {
     await exportWebBuild({
       origin: appOrigin,
       apiKey,
-      outputDir: 'bench/dist-app',
+      outputDir: appDist,
       extraEnv: { JOURNEY_HOOKS: '1', BENCH_SCREENS: '1' },
       // Maps beside the scripts, for the reader's profile; the scripts themselves do not name them.
       extraArgs: ['--source-maps', 'external'],
     });
     await writeFile(keyFile, apiKey);
+  }
+  // BENCH_ONLY=lists: the lists' section alone (BENCH_LISTS=wall,comments names some of them).
+  if (process.env.BENCH_ONLY === 'lists' || process.env.BENCH_PROFILE === 'wall') {
+    await listsSection(appDist, apiKey, appOrigin);
+    return;
   }
   if (process.env.BENCH_PROFILE) {
     const app = createBackend({ distDir: appDist, apiKey });
@@ -490,11 +521,20 @@ const main = async () => {
     await floor.close();
   }
   if (gameFrames.length) printGameFrames(gameFrames);
+  if (!process.env.BENCH_SKIP_LISTS) await listsSection(appDist, apiKey, appOrigin);
 
   const { bytes: appScript, each: appScripts } = await firstRouteScript(appDist);
   // The bundler moves what two lazy chunks share into __common, which the page loads up front:
   // a feature whose code lands on the first route shows here at once.
   console.log(`first route's scripts, gzipped: ${appScripts.join(', ')}`);
+  // The TeX engine loads with the first formula drawn, never on the first route.
+  const engine = await chunkSize(appDist, 'texMathView');
+  console.log(
+    engine
+      ? `formula engine's chunk (texMathView, lazy): ${(engine.gzipped / 1024).toFixed(0)} KB ` +
+          `gzipped, ${(engine.raw / 1024).toFixed(0)} KB raw`
+      : "formula engine's chunk: not found in the build",
+  );
   const { bytes: floorScript } = await firstRouteScript(floorDist);
   const row = (label, value, floorValue, unit, target) =>
     console.log(

@@ -68,6 +68,10 @@ const GLYPHS = {
   U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
   V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
   X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
+  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
+  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
+  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
   0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
   1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
   2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
@@ -79,18 +83,55 @@ const GLYPHS = {
   8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
   9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+  ':': ['00000', '01100', '01100', '00000', '01100', '01100', '00000'],
+  '.': ['00000', '00000', '00000', '00000', '00000', '01100', '01100'],
+  ',': ['00000', '00000', '00000', '00000', '01100', '00100', '01000'],
+  '-': ['00000', '00000', '00000', '11111', '00000', '00000', '00000'],
+  '/': ['00001', '00010', '00010', '00100', '01000', '01000', '10000'],
+  '?': ['01110', '10001', '00001', '00110', '00100', '00000', '00100'],
+  '!': ['00100', '00100', '00100', '00100', '00100', '00000', '00100'],
+  º: ['01110', '01010', '01110', '00000', '00000', '00000', '00000'],
+  ª: ['01110', '10010', '01110', '00000', '00000', '00000', '00000'],
 };
+// Signs written as another: a dash as a hyphen, a middle dot as a hyphen.
+const SAME_AS = { '—': '-', '–': '-', '·': '-' };
 const ACUTE = ['00010', '00100'];
 const CIRCUMFLEX = ['00100', '01010'];
+const GRAVE = ['01000', '00100'];
+const TILDE = ['01101', '10110'];
 const ACCENTED = {
   Á: ['A', ACUTE],
+  É: ['E', ACUTE],
   Í: ['I', ACUTE],
   Ó: ['O', ACUTE],
   Ú: ['U', ACUTE],
   Ê: ['E', CIRCUMFLEX],
+  Â: ['A', CIRCUMFLEX],
+  Ô: ['O', CIRCUMFLEX],
+  À: ['A', GRAVE],
+  Ã: ['A', TILDE],
+  Õ: ['O', TILDE],
+};
+// The cedilla hangs one row under the letter.
+const CEDILLA = { Ç: 'C' };
+
+const round = (value) => Math.round(value * 100) / 100;
+const hex = (name) => {
+  const [r, g, b] = COLOURS[name];
+  return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+};
+/** The SVG paint of a colour: its fill or stroke and, when it is see-through, its opacity. */
+const paint = (attribute, name) => {
+  const alpha = COLOURS[name][3];
+  return alpha < 255
+    ? `${attribute}="${hex(name)}" ${attribute}-opacity="${round(alpha / 255)}"`
+    : `${attribute}="${hex(name)}"`;
 };
 
-/** A picture of indexed colours, drawn with a few shapes. */
+/**
+ * A picture of indexed colours, drawn with a few shapes. Each shape is also kept as an SVG
+ * element, so that a drawing can be written as a PNG or as an SVG of the same look.
+ */
 const canvas = (width, height, background = 'clear') => {
   const palette = [];
   const indexOf = (name) => {
@@ -100,49 +141,127 @@ const canvas = (width, height, background = 'clear') => {
     return palette.length - 1;
   };
   const pixels = new Uint8Array(width * height).fill(indexOf(background));
+  const shapes = [];
+  let recording = true;
+  const record = (colour, element) => {
+    if (recording && colour !== 'clear') shapes.push(element);
+  };
   const set = (x, y, colour) => {
     const px = Math.round(x);
     const py = Math.round(y);
     if (px >= 0 && py >= 0 && px < width && py < height) pixels[py * width + px] = indexOf(colour);
   };
-  const fill = (inside, colour) => {
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) if (inside(x + 0.5, y + 0.5)) set(x, y, colour);
+  /** Fills the pixels whose centre is inside, looking only within the box [x0, x1) × [y0, y1). */
+  const fill = (inside, colour, box = [0, 0, width, height]) => {
+    const x0 = Math.max(0, Math.floor(box[0]) - 1);
+    const y0 = Math.max(0, Math.floor(box[1]) - 1);
+    const x1 = Math.min(width, Math.ceil(box[2]) + 1);
+    const y1 = Math.min(height, Math.ceil(box[3]) + 1);
+    for (let y = y0; y < y1; y += 1) {
+      for (let x = x0; x < x1; x += 1) if (inside(x + 0.5, y + 0.5)) set(x, y, colour);
     }
   };
   const api = {
     width,
     height,
-    rect: (x, y, w, h, colour) =>
-      fill((px, py) => px >= x && px < x + w && py >= y && py < y + h, colour),
-    circle: (cx, cy, r, colour) =>
-      fill((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r, colour),
-    ring: (cx, cy, r, thickness, colour) =>
-      fill((px, py) => {
-        const d = Math.hypot(px - cx, py - cy);
-        return d <= r && d >= r - thickness;
-      }, colour),
-    ellipse: (cx, cy, rx, ry, colour) =>
-      fill((px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1, colour),
+    rect: (x, y, w, h, colour) => {
+      fill((px, py) => px >= x && px < x + w && py >= y && py < y + h, colour, [
+        x,
+        y,
+        x + w,
+        y + h,
+      ]);
+      record(
+        colour,
+        `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" ${paint('fill', colour)}/>`,
+      );
+    },
+    circle: (cx, cy, r, colour) => {
+      fill((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r, colour, [
+        cx - r,
+        cy - r,
+        cx + r,
+        cy + r,
+      ]);
+      record(
+        colour,
+        `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r)}" ${paint('fill', colour)}/>`,
+      );
+    },
+    ring: (cx, cy, r, thickness, colour) => {
+      fill(
+        (px, py) => {
+          const d = Math.hypot(px - cx, py - cy);
+          return d <= r && d >= r - thickness;
+        },
+        colour,
+        [cx - r, cy - r, cx + r, cy + r],
+      );
+      record(
+        colour,
+        `<circle cx="${round(cx)}" cy="${round(cy)}" r="${round(r - thickness / 2)}" fill="none" ${paint('stroke', colour)} stroke-width="${round(thickness)}"/>`,
+      );
+    },
+    ellipse: (cx, cy, rx, ry, colour) => {
+      fill((px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1, colour, [
+        cx - rx,
+        cy - ry,
+        cx + rx,
+        cy + ry,
+      ]);
+      record(
+        colour,
+        `<ellipse cx="${round(cx)}" cy="${round(cy)}" rx="${round(rx)}" ry="${round(ry)}" ${paint('fill', colour)}/>`,
+      );
+    },
     /** A convex or concave polygon of [x, y] points, by the even-odd rule. */
-    polygon: (points, colour) =>
-      fill((px, py) => {
-        let inside = false;
-        for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-          const [xi, yi] = points[i];
-          const [xj, yj] = points[j];
-          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
-            inside = !inside;
-        }
-        return inside;
-      }, colour),
-    line: (x1, y1, x2, y2, thickness, colour) =>
-      fill((px, py) => {
-        const dx = x2 - x1;
-        const dy = y2 - y1;
-        const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy)));
-        return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) <= thickness / 2;
-      }, colour),
+    polygon: (points, colour) => {
+      const xs = points.map(([x]) => x);
+      const ys = points.map(([, y]) => y);
+      fill(
+        (px, py) => {
+          let inside = false;
+          for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+            const [xi, yi] = points[i];
+            const [xj, yj] = points[j];
+            if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
+              inside = !inside;
+          }
+          return inside;
+        },
+        colour,
+        [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+      );
+      record(
+        colour,
+        `<polygon points="${points.map(([x, y]) => `${round(x)},${round(y)}`).join(' ')}" fill-rule="evenodd" ${paint('fill', colour)}/>`,
+      );
+    },
+    line: (x1, y1, x2, y2, thickness, colour) => {
+      const half = thickness / 2;
+      fill(
+        (px, py) => {
+          const dx = x2 - x1;
+          const dy = y2 - y1;
+          const t = Math.max(
+            0,
+            Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy)),
+          );
+          return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) <= half;
+        },
+        colour,
+        [
+          Math.min(x1, x2) - half,
+          Math.min(y1, y2) - half,
+          Math.max(x1, x2) + half,
+          Math.max(y1, y2) + half,
+        ],
+      );
+      record(
+        colour,
+        `<line x1="${round(x1)}" y1="${round(y1)}" x2="${round(x2)}" y2="${round(y2)}" ${paint('stroke', colour)} stroke-width="${round(thickness)}" stroke-linecap="round"/>`,
+      );
+    },
     /** Capitals centred on (cx, cy), `scale` pixels a font dot, with an outline when asked. */
     text: (value, cx, cy, scale, colour, outline) => {
       const chars = [...value.toUpperCase()];
@@ -150,8 +269,9 @@ const canvas = (width, height, background = 'clear') => {
       const x0 = Math.round(cx - w / 2);
       const y0 = Math.round(cy - (7 * scale) / 2);
       const dots = [];
-      chars.forEach((char, at) => {
-        const [base, accent] = ACCENTED[char] ?? [char, null];
+      chars.forEach((raw, at) => {
+        const char = SAME_AS[raw] ?? raw;
+        const [base, accent] = ACCENTED[char] ?? [CEDILLA[char] ?? char, null];
         const rows = GLYPHS[base] ?? GLYPHS[' '];
         const put = (pattern, top) =>
           pattern.forEach((row, r) =>
@@ -161,12 +281,19 @@ const canvas = (width, height, background = 'clear') => {
           );
         put(rows, y0);
         if (accent) put(accent, y0 - 3 * scale);
+        if (CEDILLA[char]) put(['00100', '01000'], y0 + 7 * scale);
       });
       const dot = (x, y, colourName, grow) =>
         api.rect(x - grow, y - grow, scale + 2 * grow, scale + 2 * grow, colourName);
-      if (outline)
-        for (const [x, y] of dots) dot(x, y, outline, Math.max(1, Math.round(scale / 2)));
+      const path = (colourName, grow) =>
+        `<path d="${dots.map(([x, y]) => `M${x - grow} ${y - grow}h${scale + 2 * grow}v${scale + 2 * grow}h${-scale - 2 * grow}z`).join('')}" ${paint('fill', colourName)}/>`;
+      recording = false;
+      const grow = Math.max(1, Math.round(scale / 2));
+      if (outline) for (const [x, y] of dots) dot(x, y, outline, grow);
       for (const [x, y] of dots) dot(x, y, colour, 0);
+      recording = true;
+      if (outline) record(outline, path(outline, grow));
+      record(colour, path(colour, 0));
     },
     /** The font scale at which `value` fits `maxWidth` pixels (at least 1). */
     fit: (value, maxWidth, most = 8) =>
@@ -178,6 +305,16 @@ const canvas = (width, height, background = 'clear') => {
         pixels,
         palette.map((name) => COLOURS[name]),
       ),
+    /** The same drawing as an SVG text. */
+    svg: () =>
+      [
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+        ...(background === 'clear'
+          ? []
+          : [`<rect width="${width}" height="${height}" ${paint('fill', background)}/>`]),
+        ...shapes,
+        '</svg>\n',
+      ].join(''),
   };
   return api;
 };
@@ -515,26 +652,28 @@ const mainRoadPictures = () => {
   add('worlds', `${images}/icon-leave.png`, 24, 24, ICONS.leave);
   add('worlds', `${images}/icon-music.png`, 24, 24, ICONS.music);
   add('worlds', `${images}/icon-sounds.png`, 24, 24, ICONS.sounds);
+  // A mission's number stands on the middle of its badge: the status mark lies below it, on the
+  // badge's lower edge, and the middle stays one colour.
   add('missions', `${images}/missions/badges/not-started.png`, 40, 40, (c) => {
-    badge('blueDark', 'blue', null)(c);
+    badge('blueDark', 'blueLight', null)(c);
     c.polygon(
       [
-        [15, 12],
-        [29, 20],
-        [15, 28],
+        [17, 29],
+        [24, 32.5],
+        [17, 36],
       ],
-      'white',
+      'blueDark',
     );
   });
   add('missions', `${images}/missions/badges/started.png`, 40, 40, (c) => {
-    badge('goldDark', 'gold', null)(c);
-    c.rect(14, 12, 4, 16, 'white');
-    c.rect(22, 12, 4, 16, 'white');
+    badge('goldDark', 'goldLight', null)(c);
+    c.rect(16, 29, 3, 7, 'goldDark');
+    c.rect(21, 29, 3, 7, 'goldDark');
   });
   add('missions', `${images}/missions/badges/finished.png`, 40, 40, (c) => {
     badge('greenDark', 'green', null)(c);
-    c.line(12, 21, 18, 27, 4, 'white');
-    c.line(18, 27, 29, 14, 4, 'white');
+    c.line(15.5, 33.5, 18.5, 36.5, 2.5, 'white');
+    c.line(18.5, 36.5, 24.5, 30.5, 2.5, 'white');
   });
   add('missions', `${images}/missions/badges/locker.png`, 40, 40, (c) => {
     badge('inkLight', 'baseDark', null)(c);
@@ -584,7 +723,31 @@ const writePictures = (root = join(__dirname, '..', ART)) =>
     return file;
   });
 
-module.exports = { mainRoadPictures, drawPicture, writePictures, GAME_FOLDER: ART };
+module.exports = {
+  mainRoadPictures,
+  drawPicture,
+  writePictures,
+  GAME_FOLDER: ART,
+  // The pieces the drawings of the demo's content reuse.
+  canvas,
+  COLOURS,
+  SUBJECTS,
+  drawings: {
+    star,
+    coin,
+    gem,
+    badge,
+    magnifier,
+    scroll,
+    compass,
+    bulb,
+    planet,
+    tree,
+    rock,
+    crystal,
+  },
+  ICONS,
+};
 
 if (require.main === module) {
   const written = writePictures(process.argv[2]);

@@ -332,6 +332,30 @@ export const missionProblems = (mission: unknown, where: string): string[] => [
 
 const OPTION = { id: must('text'), description: must('text') };
 
+/** An option's text as a student reads it: without its tags and extra spaces. */
+export const optionText = (description: string): string =>
+  description
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The options of a question that read the same as an option before them. */
+export const sameOptionProblems = (options: unknown, where: string): string[] => {
+  if (!Array.isArray(options)) return [];
+  const seen = new Map<string, number>();
+  const problems: string[] = [];
+  options.forEach((option, at) => {
+    const description = isRecord(option) ? option.description : option;
+    if (typeof description !== 'string') return;
+    const text = optionText(description);
+    const first = seen.get(text);
+    if (first === undefined) seen.set(text, at);
+    else problems.push(`${where}.options[${at}] reads "${text}", as options[${first}] does`);
+  });
+  return problems;
+};
+
 export const gameQuestionProblems = (question: unknown, where: string): string[] => [
   ...checkFields(
     question,
@@ -350,6 +374,7 @@ export const gameQuestionProblems = (question: unknown, where: string): string[]
   ...(isRecord(question)
     ? listOf(question.options, `${where}.options`, (o, at) => checkFields(o, OPTION, at))
     : []),
+  ...(isRecord(question) ? sameOptionProblems(question.options, where) : []),
 ];
 
 export const activityQuestionProblems = (question: unknown, where: string): string[] => [
@@ -367,6 +392,7 @@ export const activityQuestionProblems = (question: unknown, where: string): stri
   ...(isRecord(question)
     ? listOf(question.options, `${where}.options`, (o, at) => checkFields(o, OPTION, at))
     : []),
+  ...(isRecord(question) ? sameOptionProblems(question.options, where) : []),
 ];
 
 export const publicationProblems = (publication: unknown, where: string): string[] => [

@@ -9,7 +9,9 @@ import {
   lectureProblems,
   materialProblems,
   missionProblems,
+  optionText,
   publicationProblems,
+  sameOptionProblems,
   videoLectureProblems,
   videoProblems,
 } from '@test/recordShapes';
@@ -20,6 +22,9 @@ import {
 const fixtures = JSON.parse(
   readFileSync(join(__dirname, '..', 'fixtures', 'digital-content.json'), 'utf8'),
 ) as { chapters: Record<string, unknown> };
+const arena = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'arena.json'), 'utf8')) as {
+  questions: { id: string; options: string[]; correct: number }[];
+};
 const classroom = JSON.parse(
   readFileSync(join(__dirname, '..', 'fixtures', 'classroom.json'), 'utf8'),
 ) as { classrooms: { id: number; gradeId: number }[] };
@@ -27,10 +32,13 @@ const classroom = JSON.parse(
 let backend: LocalBackend;
 let token = '';
 
-const post = async <T>(path: string, body: unknown): Promise<T> => {
+const post = async <T>(path: string, body: unknown, bearer?: string): Promise<T> => {
   const answer = await fetch(`${backend.origin}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    },
     body: JSON.stringify(body),
   });
   return (await answer.json()) as T;
@@ -78,7 +86,12 @@ const DC = '/svc/digital-content/v1';
 
 describe('the records the local back end serves', () => {
   it('every chapter, with every element the reader draws', async () => {
-    const ids = [...Object.keys(fixtures.chapters), 'ch-bench-longo', 'ch-bench-vazio'];
+    const ids = [
+      ...Object.keys(fixtures.chapters),
+      'ch-bench-longo',
+      'ch-bench-vazio',
+      'ch-pagina-longa',
+    ];
     const problems: string[] = [];
     for (const id of ids) problems.push(...chapterProblems(await get(`${DC}/chapters/${id}`), id));
     expect(problems).toEqual([]);
@@ -165,6 +178,64 @@ describe('the records the local back end serves', () => {
     problems.push(...videoProblems(await get('/svc/tv/videos/1001'), 'video 1001'));
     expect(seen).toBeGreaterThan(0);
     expect(problems).toEqual([]);
+  });
+});
+
+interface Question {
+  id: string;
+  statement: string;
+  options: { id: string; description: string }[];
+}
+
+describe('the sample questions', () => {
+  // The activities' questionnaires; question n of each asks for a percentage of 200.
+  const CODES = ['QZ-501', 'QZ-502', 'QZ-511', 'QZ-512', 'QZ-531', 'QZ-601', 'QZ-611'];
+
+  it.each(CODES)(
+    'questionnaire %s: each question has one option equal to its answer, the one graded right',
+    async (code) => {
+      for (let number = 1; number <= 5; number += 1) {
+        const id = `${code}-q${number}`;
+        const question = await get<Question>(`/svc/bff/v1/assignments/AS-${code}/questions/${id}`);
+        expect(activityQuestionProblems(question, id)).toEqual([]);
+        const asked = /quanto é (\d+)% de (\d+)\?/.exec(question.statement);
+        if (!asked) continue;
+        const value = String((Number(asked[1]) * Number(asked[2])) / 100);
+        const right = question.options.filter((o) => optionText(o.description) === value);
+        expect(right).toHaveLength(1);
+        const answered = await post<{ answer: { correct: boolean; explanation: string } }>(
+          `/svc/bff/v1/assignments/AS-${code}/answers`,
+          { questionId: id, markedOption: right[0]!.id },
+          token,
+        );
+        expect(answered.answer.correct).toBe(true);
+        expect(optionText(answered.answer.explanation)).toContain(`é ${value}`);
+      }
+    },
+  );
+
+  it.each(arena.questions.map((question) => [question.id, question] as const))(
+    'teacher challenge question %s: its options read differently and its right one exists',
+    (id, question) => {
+      expect(sameOptionProblems(question.options, id)).toEqual([]);
+      expect(question.options[question.correct]).toBeDefined();
+    },
+  );
+
+  it.each([
+    ['the same text', ['<p>20</p>', '<p>20</p>'], 1],
+    ['the same text in other tags and spaces', ['<p>40</p>', '<p> <b>40</b> </p>'], 1],
+    [
+      'options as records',
+      [
+        { id: '0', description: '<p>3/4</p>' },
+        { id: '1', description: '3/4' },
+      ],
+      1,
+    ],
+    ['distinct texts', ['<p>20</p>', '<p>200</p>', '<p>2</p>'], 0],
+  ])('the check of the options finds two that read the same: %s', (_, options, found) => {
+    expect(sameOptionProblems(options, 'q')).toHaveLength(found);
   });
 });
 

@@ -1,4 +1,4 @@
-import { START_TEXT, checkAccessibility, waitForText } from '../support.mjs';
+import { START_TEXT, checkAccessibility, signIn, waitForText } from '../support.mjs';
 
 // axe-core over each screen of the main road. Contrasts between two of the design tokens' own
 // colours are printed, not failed.
@@ -59,6 +59,22 @@ export const journeys = [
       await byTestId(page, 'home-avatar').click();
       await byTestId(page, 'settings-screen').waitFor({ state: 'visible' });
       await check('Settings');
+    },
+  },
+  {
+    name: "accessibility: the demo's activities, its onboarding's pager and its home whose list of disciplines scrolls, have no critical or serious finding",
+    build: 'demo',
+    run: async ({ page, origin }) => {
+      await signIn(page, origin, { untilSignedIn: true });
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'home-tile-assignment').click();
+      // The first entry goes through the onboarding, whose slides scroll sideways in a pager.
+      await byTestId(page, 'assignment-onboarding').waitFor({ state: 'visible', timeout: 20000 });
+      await checkAccessibility(page, "the activities' onboarding");
+      await page.getByText('Pular', { exact: true }).click();
+      await waitForText(page, 'Pratique por disciplina', 20000);
+      await waitForText(page, 'Atividades extras');
+      await checkAccessibility(page, "the demo's activities home");
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { tinyPdf } from '../backend/routes/answerSheet.mjs';
+import { artFile } from '../backend/art.mjs';
 import {
   assert,
   backendRequests,
@@ -69,7 +69,7 @@ export const journeys = [
       await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
       await page.goto(origin);
       await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-      const pdf = tinyPdf('Gabarito salvo').toString('base64');
+      const pdf = artFile('storage/gabarito-mat-2.pdf').toString('base64');
       await storeFile(page, savedFile(origin), pdf);
       await seedOfflineDatabase(page, {
         user: {

@@ -92,22 +92,41 @@ const answerWith = async (page, index, feedback) => {
 const formulaFrames = (page, within = '') =>
   page.locator(`${within} iframe[title="formula-web-view-page"]`.trim());
 
-/** What a formula page shows once drawn: its drawings, its text and its height on the screen. */
-const formulaPageShown = async (frames, index) => {
+/**
+ * What a formula page shows once its `drawings` are drawn: its drawings, its text, its height on
+ * the screen and the height its content takes inside it.
+ */
+const formulaPageShown = async (frames, index, drawings = 0) => {
   const frame = frames.nth(index);
   await frame.waitFor({ state: 'visible', timeout: 20000 });
   const body = frame.contentFrame().locator('#content');
   await body.waitFor({ state: 'visible', timeout: 10000 });
-  // The view takes the height its content reports.
+  const content = async () => (await body.boundingBox())?.height ?? 0;
   await waitUntil(
-    async () => ((await frame.boundingBox())?.height ?? 0) > 1,
+    async () => (await body.locator('mjx-container > svg').count()) === drawings,
+    `the formula page never held its ${drawings} drawings`,
+    20000,
+  );
+  // The view takes the height its content reports.
+  const heights = async () => ({
+    frame: (await frame.boundingBox())?.height ?? 0,
+    content: await content(),
+  });
+  await waitUntil(
+    async () => {
+      const { frame: shown, content: taken } = await heights();
+      return Math.abs(shown - taken) <= 1;
+    },
     "the formula view never took its content's height",
     10000,
-  );
+  ).catch(async (error) => {
+    throw new Error(`${error.message} (page ${index}): ${JSON.stringify(await heights())}`);
+  });
   return {
     drawings: await body.locator('mjx-container > svg').count(),
     text: (await body.innerText()).replace(/\s+/g, ' ').trim(),
     height: (await frame.boundingBox())?.height ?? 0,
+    content: await content(),
   };
 };
 
@@ -340,6 +359,16 @@ export const journeys = [
         (await byTestId(page, 'question-correct-letter').textContent()) === 'C',
         'the correct letter is not C',
       );
+      // After the answer the complaint row stays reachable: scrolled into view in the body,
+      // nothing (neither "Explicação" nor the footer) lies over it.
+      const report = byTestId(page, 'question-report');
+      await report.scrollIntoViewIfNeeded();
+      const over = await report.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return node.contains(top) ? null : (top?.textContent?.trim() ?? 'nothing');
+      });
+      assert(over === null, `"Reportar problema" lies under ${JSON.stringify(over)}`);
       await byTestId(page, 'question-explanation-button').click();
       await waitForText(page, '10% de 200 é 20');
 
@@ -411,10 +440,9 @@ export const journeys = [
       await page.getByText('Livro de Matemática B', { exact: true }).click();
       await page.getByText('Capítulo 2: Medidas', { exact: true }).click();
       await waitForText(page, 'Questão 1', 20000);
-
       // The statement and the second option hold "<sup": each is a formula view, in order.
       const frames = formulaFrames(page);
-      const statement = await formulaPageShown(frames, 0);
+      const statement = await formulaPageShown(frames, 0, 2);
       assert(
         statement.drawings === 2 &&
           statement.text === 'Questão 1: quanto é de 23?' &&
@@ -425,6 +453,17 @@ export const journeys = [
       assert(
         option.drawings === 0 && option.text === '$\\frac{1$ de 22',
         `the option that cannot be parsed: ${JSON.stringify(option)}`,
+      );
+      // Its card is as tall as its text (with the card's padding and border), its letter level
+      // with the text.
+      const card = await byTestId(page, 'option-card-1').boundingBox();
+      const letter = await byTestId(page, 'option-letter-1').boundingBox();
+      const text = await frames.nth(1).boundingBox();
+      const middle = (box) => box.y + box.height / 2;
+      assert(
+        card.height <= Math.max(text.height, letter.height) + 2 * 12 + 2 * 3 + 1 &&
+          Math.abs(middle(letter) - middle(text)) <= 2,
+        `the option's card ${JSON.stringify({ card, letter, text })}`,
       );
       assert((await frames.count()) === 2, 'an option without "<sup" went to the formula view');
 
@@ -438,6 +477,7 @@ export const journeys = [
       const resolution = await formulaPageShown(
         formulaFrames(page, '[data-testid="detail-resolution"]'),
         0,
+        2,
       );
       assert(
         resolution.drawings === 2 && resolution.text === 'Metade de 22: de 4 é 2.',

@@ -2,10 +2,12 @@ import {
   START_TEXT,
   assert,
   backendRequests,
+  checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedOfflineDatabase,
   seedSignedStudent,
+  signIn,
   waitForText,
 } from '../support.mjs';
 
@@ -179,6 +181,49 @@ export const journeys = [
           (await byTestId(page, 'sign-in-login').inputValue()) === 'aluno.demo',
           'the login was lost',
         );
+      }
+    },
+  },
+  {
+    name: 'bad answers: after a sign-in, a failed read of the personal data shows Home’s error; a reload keeps the session and the retry fills Home in',
+    // The store logs each failed read as an error.
+    allowConsoleErrors: [
+      /Failed to load resource/,
+      /ERR_EMPTY_RESPONSE|ERR_CONNECTION/,
+      /ERROR NO GET USER/,
+    ],
+    run: async ({ page, origin }) => {
+      const PERSONAL_DATA = '/svc/bff/v1/personal-data';
+      const READ_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
+      await page.goto(origin);
+      for (const [index, mutation] of MUTATIONS.entries()) {
+        // Signed out, as after the last round.
+        await page.evaluate(() => window.localStorage.clear());
+        await mutateNext(origin, 'GET', PERSONAL_DATA, mutation);
+        await signIn(page, origin);
+        await settles(page, `Home × ${mutation}`, {
+          readyId: 'home-read-error',
+          texts: [READ_ERROR],
+        });
+        assert((await printSent(origin, 'personal data')).length >= 1, 'the read was not mutated');
+        if (index === 0) await checkAccessibility(page, 'Home without the student’s record');
+
+        // A reload reads again, and a failure again leaves the student signed in.
+        await mutateNext(origin, 'GET', PERSONAL_DATA, mutation);
+        await page.reload();
+        await settles(page, `Home after a reload × ${mutation}`, {
+          readyId: 'home-read-error',
+          texts: [READ_ERROR],
+        });
+        assert(
+          !(await page.getByText(START_TEXT).isVisible()),
+          'the reload signed the student out',
+        );
+        await printSent(origin, 'personal data, reloaded');
+
+        // The retry's good answer brings the name in.
+        await byTestId(page, 'home-read-error').getByText('Tentar novamente').click();
+        await byTestId(page, 'home-greeting').getByText('Olá, Ana!').waitFor({ timeout: 15000 });
       }
     },
   },
@@ -367,6 +412,36 @@ export const journeys = [
     },
   },
   {
+    name: "bad answers: a chapter's summary answered badly while the offline database still starts: the retry brings the chapter at once, and the summary screen lists it",
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
+      await context.addInitScript(TOURS_SEEN);
+      // The database's wasm comes late on every load, as on a slow line.
+      await page.route('**/*.wasm', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 8000));
+        await route.continue().catch(() => undefined);
+      });
+      const SUMMARY = '/svc/digital-content/v1/chapters/ch-leitura-2/summary';
+      for (const mutation of MUTATIONS) {
+        await mutateNext(origin, 'GET', SUMMARY, mutation);
+        await openChapter(page, origin);
+        const seen = await expectOneOf(
+          page,
+          ['Algo deu errado ao carregar este conteúdo', 'Página 11: a leitura continua'],
+          `summary × ${mutation}`,
+        );
+        assert((await printSent(origin, 'summary')).length >= 1, 'the summary was not mutated');
+        if (seen.startsWith('Algo deu errado')) {
+          await byTestId(page, 'digital-content-error-retry').click();
+        }
+        await byTestId(page, 'chapter-reader').waitFor({ state: 'visible', timeout: 5000 });
+        await byTestId(page, 'book-menu-summary').click();
+        await byTestId(page, 'summary-entry-ch-leitura-2-p13-e1').waitFor({ timeout: 15000 });
+      }
+    },
+  },
+  {
     name: "bad answers: the game's worlds and missions and a video channel's list keep to their states",
     allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
     run: async ({ page, context, origin }) => {
@@ -404,6 +479,74 @@ export const journeys = [
         await byTestId(page, 'channel-card-3').click({ timeout: 20000 });
         await settles(page, `video list × ${mutation}`, { readyId: 'video-list-screen' });
         assert((await printSent(origin, 'video list')).length >= 1, 'the list was not asked for');
+      }
+    },
+  },
+  {
+    name: "bad answers: the story's seasons and an episode's scenes show the game's error, whose 'Atualizar' loads them; a live report's failure shows the error toast",
+    allowConsoleErrors: [/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    run: async ({ page, context, origin }) => {
+      await seedSignedStudent(context, origin);
+      const SEASONS = `${ACTIVITIES}/seasons`;
+      const SEASON = '5b2e9f10-0002-4c3d-8e4f-1a2b3c4d5e02';
+      const PROLOGUE = 'c1d2e3f4-0010-4a5b-9c6d-7e8f9a0b1c10';
+      const SCENES = `${SEASONS}/${SEASON}/episodes/${PROLOGUE}/scenes`;
+      const LIVE_REPORT = `${ACTIVITIES}/questionnaires/Q-VIVO-3/reports`;
+      const GAME_ERROR = 'Ops, parece que algo deu errado...';
+      const enterBar = async (entry) => {
+        await enterKavori(page, origin);
+        await byTestId(page, entry).first().waitFor({ state: 'visible', timeout: 15000 });
+        await byTestId(page, entry).first().click();
+      };
+      for (const mutation of MUTATIONS) {
+        // The game's splash asks for the seasons too: both are answered badly.
+        await mutateNext(origin, 'GET', SEASONS, mutation, -1);
+        await enterBar('bottom-bar-adventure');
+        await settles(page, `seasons × ${mutation}`, {
+          readyId: 'history-screen',
+          texts: [GAME_ERROR],
+        });
+        assert((await printSent(origin, 'seasons')).length >= 1, 'the seasons were not mutated');
+        const seasons = byTestId(page, 'history-screen').first();
+        await seasons.getByText('Atualizar', { exact: true }).click();
+        await seasons.getByText('Prólogo', { exact: true }).waitFor({ timeout: 10000 });
+
+        await mutateNext(origin, 'GET', SCENES, mutation);
+        await byTestId(page, `episode-${PROLOGUE}-play`).click();
+        await settles(page, `scenes × ${mutation}`, {
+          readyId: 'scenes-screen',
+          texts: [GAME_ERROR],
+        });
+        assert((await printSent(origin, 'scenes')).length >= 1, 'the scenes were not mutated');
+        const scenes = byTestId(page, 'scenes-screen');
+        await scenes.getByText('Atualizar', { exact: true }).click();
+        await byTestId(page, 'dialog-scene').first().waitFor({ state: 'visible', timeout: 10000 });
+
+        await enterBar('bottom-bar-arena');
+        await byTestId(page, 'arena-card-Q-VIVO-3').first().waitFor({ timeout: 15000 });
+        await mutateNext(origin, 'GET', LIVE_REPORT, mutation);
+        await byTestId(page, 'arena-card-Q-VIVO-3').first().click();
+        // A record without its counts is a report of zeros; any other bad answer is a failure.
+        await settles(page, `live report × ${mutation}`, {
+          readyId: 'arena-report-live',
+          texts: [
+            'Ops, aconteceu um problema... Por favor, tente novamente mais tarde',
+            ...(['emptyObject', 'deepNesting:whole'].includes(mutation)
+              ? ['Resumo da Missão']
+              : []),
+          ],
+        });
+        assert((await printSent(origin, 'live report')).length >= 1, 'the report was not mutated');
+        // "Fechar" leads back to the list, whose card opens the report again.
+        await page
+          .locator('[data-testid^="arena-report-close-"]')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await byTestId(page, 'arena-card-Q-VIVO-3').first().click({ timeout: 15000 });
+        await page
+          .getByText('Você acertou 7 de 10 questões', { exact: true })
+          .waitFor({ timeout: 10000 });
       }
     },
   },

@@ -132,7 +132,7 @@ export const journeys = [
         box && box.width > 100 && box.height > 50,
         `the picture's frame: ${JSON.stringify(box)}`,
       );
-      await book.getByText('Figura 1: ilustração do capítulo.').waitFor();
+      await book.getByText('Figura 1: a célula e o seu núcleo.').waitFor();
       await book.locator('[data-testid="formula-view"]').first().waitFor({ timeout: 15000 });
       assert(
         (await book.locator('[data-testid="formula-error"]').count()) === 0,

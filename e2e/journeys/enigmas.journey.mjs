@@ -2,6 +2,7 @@
 // back end, four enigmas with the second option right.
 import {
   assert,
+  backendRequests,
   bezierEasing,
   checkAccessibility,
   controlBackend,
@@ -101,6 +102,16 @@ export const journeys = [
       await byTestId(page, 'enigma-explanation')
         .getByText(/fotossíntese/)
         .waitFor();
+      // The answer reloaded the progress, which already counts the next enigma: the counter
+      // stays on this one while it and its result show.
+      await waitUntil(
+        async () =>
+          (await backendRequests(origin)).filter((r) => r.path.endsWith('/progress')).length >= 2,
+        'the answer did not reload the progress',
+      );
+      await page.waitForTimeout(300);
+      const held = await byTestId(page, 'enigma-progress-counter').textContent();
+      assert(held === '01 / 04', `the answered first enigma's counter reads ${held}`);
       await page.getByText('Próximo', { exact: true }).click();
       await counterReads(page, '02 / 04');
       await byTestId(page, 'answer-feedback').waitFor({ state: 'detached', timeout: 10000 });

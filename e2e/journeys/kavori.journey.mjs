@@ -59,6 +59,81 @@ const SPLASH_LOADS = [
 const GAME_REQUEST = /^\/svc\/(assignment|bff\/v1\/kavori)\b/;
 const UNREAD_COUNT = '/svc/assignment/assignments/news/unread-amount';
 
+/**
+ * The game bar of the screen on show, as a student sees it: the document not wider than the
+ * window, the strip over the bottom at full width, every entry drawn and at least a fifth of the
+ * window wide, `current` whole inside the strip and marked, the news badge inside the strip's
+ * scrolled content.
+ */
+const expectWholeBar = async (page, where, current) => {
+  // The strip may still be sliding in or opening on its entry: asked again for up to 3 s.
+  const faultsOf = () =>
+    page.evaluate((slug) => {
+      const wide = (node) => node.getBoundingClientRect().width > 0;
+      const bar = [...document.querySelectorAll('[data-testid="bottom-bar"]')].find(wide);
+      if (!bar) return ['no bar is drawn'];
+      const faults = [];
+      const { scrollWidth } = document.documentElement;
+      if (scrollWidth > window.innerWidth) {
+        faults.push(`the document is ${scrollWidth} wide in a ${window.innerWidth} window`);
+      }
+      const strip = bar.getBoundingClientRect();
+      if (strip.left !== 0 || Math.round(strip.width) !== window.innerWidth) {
+        faults.push(`the strip spans ${strip.left} to ${strip.right}`);
+      }
+      if (Math.round(strip.bottom) !== window.innerHeight) {
+        faults.push(`the strip ends at ${strip.bottom}, not at the window's bottom`);
+      }
+      const entries = [...bar.querySelectorAll('[data-testid^="bottom-bar-"][role="button"]')];
+      const slugs = entries.map((node) =>
+        node.getAttribute('data-testid').slice('bottom-bar-'.length),
+      );
+      if (slugs.join() !== 'worlds,profile,shop,news,arena,adventure') {
+        faults.push(`the strip draws ${slugs.join()}`);
+      }
+      for (const [at, node] of entries.entries()) {
+        const width = node.getBoundingClientRect().width;
+        if (width < window.innerWidth / 5 - 0.5) faults.push(`${slugs[at]} is ${width} wide`);
+      }
+      const shown = bar
+        .querySelector(`[data-testid="bottom-bar-${slug}"]`)
+        ?.getBoundingClientRect();
+      if (!shown || shown.left < -0.5 || shown.right > window.innerWidth + 0.5) {
+        faults.push(`${slug} lies at ${shown?.left} to ${shown?.right}, out of the strip`);
+      }
+      if (!bar.querySelector(`[data-testid="bottom-bar-active-${slug}"]`)) {
+        faults.push(`${slug} is not marked`);
+      }
+      const list = bar.querySelector('[data-testid="bottom-strip"]');
+      const badge = bar
+        .querySelector('[data-testid="bottom-bar-badge-news"]')
+        ?.getBoundingClientRect();
+      const box = list?.getBoundingClientRect();
+      if (badge && box && badge.right - box.left + list.scrollLeft > list.scrollWidth + 0.5) {
+        faults.push('the news badge reaches past the strip');
+      }
+      return faults;
+    }, current);
+  let found = await faultsOf();
+  for (const end = Date.now() + 3000; found.length > 0 && Date.now() < end; ) {
+    await page.waitForTimeout(200);
+    found = await faultsOf();
+  }
+  assert(found.length === 0, `the bar on ${where}: ${found.join('; ')}`);
+};
+
+/** A real tap on a bar entry of the screen on show. */
+const tapBarEntry = (page, slug) =>
+  page.locator(`[data-testid="bottom-bar-${slug}"]:visible`).first().click();
+
+const BAR_SCREENS = [
+  ['shop', 'market-screen', 'the market'],
+  ['profile', 'profile-screen', 'the profile'],
+  ['adventure', 'history-screen', 'the story'],
+  ['arena', 'arena-screen', 'the arena'],
+  ['worlds', 'worlds-screen', 'the worlds'],
+];
+
 export const journeys = [
   {
     name: 'game on samples: the splash loads, "Iniciar" lands on the worlds, the survey comes back',
@@ -226,5 +301,54 @@ export const journeys = [
       assert((await byTestId(page, 'worlds-error').count()) === 0, 'the error came back');
     },
     allowConsoleErrors: [/status of 500/],
+  },
+  {
+    name: 'game bar: on the worlds, market, profile, story and arena, at 390, 360 and 1024 wide, the strip lies whole at full width, opens on the current entry and scrolls inside itself; "História" takes a swipe and a real tap',
+    run: async ({ page, origin }) => {
+      await openGame(page, origin);
+      await visible(page, 'kavori-splash-explore', 10000);
+      await page.getByText('Iniciar', { exact: true }).click();
+      await visible(page, 'worlds-screen');
+      // The strip slides in half a second after the menu arrives.
+      await page.waitForTimeout(1200);
+      await expectWholeBar(page, 'the worlds', 'worlds');
+
+      // A swipe pans the strip, not the page; then "História" takes a real tap.
+      const list = page.locator('[data-testid="bottom-strip"]:visible').first();
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(200, 0);
+      await waitUntil(
+        async () => (await list.evaluate((node) => node.scrollLeft)) > 0,
+        'a swipe did not pan the strip',
+      );
+      const panned = await page.evaluate(() => [
+        window.scrollX,
+        document.documentElement.scrollWidth,
+        window.innerWidth,
+      ]);
+      assert(panned[0] === 0 && panned[1] === panned[2], `the swipe panned the page: ${panned}`);
+      await page.getByRole('button', { name: 'História', exact: true }).click();
+      await visible(page, 'history-screen');
+      const widths = await page.evaluate(() => [
+        document.documentElement.scrollWidth,
+        window.innerWidth,
+      ]);
+      assert(widths[0] === widths[1], `the story's document is ${widths[0]} wide in ${widths[1]}`);
+      await expectWholeBar(page, 'the story', 'adventure');
+
+      for (const width of [390, 360, 1024]) {
+        await page.setViewportSize({
+          width,
+          height: width === 1024 ? 1366 : width === 360 ? 640 : 844,
+        });
+        for (const [slug, screen, where] of BAR_SCREENS) {
+          await tapBarEntry(page, slug);
+          await visible(page, screen);
+          await page.waitForTimeout(300);
+          await expectWholeBar(page, `${where} at ${width}`, slug);
+        }
+      }
+    },
   },
 ];

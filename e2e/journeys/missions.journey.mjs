@@ -87,8 +87,10 @@ export const journeys = [
       );
       assert(dim === '0.5', `the empty item's opacity is ${dim}`);
       await byTestId(page, 'mission-item-spareLens-quantity').getByText('0').waitFor();
-      const unlimited = await byTestId(page, 'mission-item-luckyCharm-quantity').textContent();
-      assert(unlimited === '', `the unlimited item's pill reads ${JSON.stringify(unlimited)}`);
+      // The lucky charm's stock is unlimited: its pill draws the infinity sign, as the bag does.
+      await byTestId(page, 'mission-item-luckyCharm-quantity')
+        .locator('[data-testid="mission-item-luckyCharm-infinity"] svg')
+        .waitFor();
       await tapDisabled(page, spare);
       assert(
         !(await spare.locator('[data-testid="item-check-mark"]').count()),

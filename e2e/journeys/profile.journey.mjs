@@ -35,6 +35,38 @@ const iconSource = (page) =>
       return picture.getAttribute('src') ?? getComputedStyle(picture).backgroundImage;
     });
 
+/**
+ * The profile's world rows as drawn: in each, the progress bar under the subject's name, and the
+ * gem on the bar's left end, level with it (the emblem's place), not hanging below it.
+ */
+const worldRowFaults = (page) =>
+  page.evaluate(() => {
+    const faults = [];
+    const box = (node) => node?.getBoundingClientRect();
+    const rows = [...document.querySelectorAll('[data-testid^="lecture-gems-"]')].filter(
+      (row) => row.getBoundingClientRect().width > 0,
+    );
+    if (rows.length === 0) return ['no world row is drawn'];
+    for (const row of rows) {
+      const id = row.getAttribute('data-testid').slice('lecture-gems-'.length);
+      const name = box(row.querySelector(`[data-testid="lecture-name-${id}"]`));
+      const track = box(row.querySelector(`[data-testid="lecture-bar-${id}-track"]`));
+      const gem = box(row.querySelector(`[data-testid="lecture-gem-${id}"]`));
+      if (!name || !track || !gem) {
+        faults.push(`world ${id} lacks its name, bar or gem`);
+        continue;
+      }
+      if (track.top < name.bottom - 0.5) {
+        faults.push(`world ${id}: the bar (${track.top}) lies over the name (to ${name.bottom})`);
+      }
+      const gemMiddle = (gem.top + gem.bottom) / 2;
+      if (gemMiddle < track.top || gemMiddle > track.bottom || gem.left > track.left) {
+        faults.push(`world ${id}: the gem (${gem.left}, ${gem.top}) is not at the bar's left end`);
+      }
+    }
+    return faults;
+  });
+
 export const journeys = [
   {
     name: 'profile: skeletons, then the header with the icon, the rank, the name, the level and three tabs; the help of a figure; won and unwon insignias; three quick icon taps send one choice with one toast; a locked icon tells its requirement; a past year opens its retrospective',
@@ -56,6 +88,10 @@ export const journeys = [
         await byTestId(page, 'profile-tabs').getByText(tab, { exact: true }).waitFor();
       }
       await checkAccessibility(page, 'the profile');
+      await byTestId(page, 'lectures-gems-list').first().waitFor({ state: 'visible' });
+      await byTestId(page, 'lectures-gems-list').first().scrollIntoViewIfNeeded();
+      const rows = await worldRowFaults(page);
+      assert(rows.length === 0, `the world rows: ${rows.join('; ')}`);
 
       await byTestId(page, 'highlight-1').click();
       await byTestId(page, 'highlights-help')

@@ -14,9 +14,11 @@ const signInAs = async (page, login, school) => {
     await page.getByText(school).click();
     await byTestId(page, 'profile-chooser-enter').click();
   }
-  // Home: drawn from the record, or its loading blocks while there is none.
+  // Home: drawn from the record, its loading blocks while there is none, or its failed read.
   await page
-    .locator('[data-testid="home-screen"], [data-testid="main-skeleton"]')
+    .locator(
+      '[data-testid="home-screen"], [data-testid="main-skeleton"], [data-testid="home-read-error"]',
+    )
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
 };
@@ -96,8 +98,7 @@ export const journeys = [
       await controlBackend(origin, 'fail', { method: 'GET', path: PERSONAL_DATA, times: 100 });
       await watchGreetings(page);
       await signInAs(page, 'aluno.duasescolas', 'Colégio Zelvo Centro');
-      // The failed load leaves Home on the empty record (its loading blocks), not on the
-      // previous student's.
+      // The failed load leaves Home on its error, not on the previous student's record.
       await page.waitForFunction(
         () =>
           performance
@@ -106,7 +107,9 @@ export const journeys = [
         undefined,
         { timeout: 15000 },
       );
-      await page.waitForTimeout(500);
+      await page
+        .locator('[data-testid="home-read-error"]')
+        .waitFor({ state: 'visible', timeout: 15000 });
       await expectNoFirstStudent(page);
     },
   },

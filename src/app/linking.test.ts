@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { getInitialURL, linkingConfig, resolveLink, subscribe } from './linking';
+import { singleVideoParams } from '@/domains/ZelvoTV/types';
+import { getInitialURL, linkingConfig, pathFromState, resolveLink, subscribe } from './linking';
 import linkPaths from './linkPaths.json';
 
 jest.mock('@/platform/dynamicLinks', () => ({
@@ -103,5 +104,38 @@ describe('the paths the system hands to the app', () => {
   it('are the first segments of every path the app resolves', () => {
     const segments = new Set(pathsOf(linkingConfig).map((path) => path.split('/')[0]));
     expect(segments).toEqual(new Set(linkPaths));
+  });
+});
+
+describe('the address of a video opened from a card', () => {
+  it('is the link form with its channel and video ids, and that address opens the same ids', () => {
+    const record = {
+      id: 99,
+      title: 'Frações',
+      duration: 75,
+      links: [{ rel: 'self', href: 'https://tv/99' }],
+    };
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'ZelvoTV',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'HomeZelvoTv' },
+              { name: 'SingleVideo', params: singleVideoParams(record, 7) },
+            ],
+          },
+        },
+      ],
+    };
+    const path = pathFromState(state, linkingConfig);
+    expect(path).toBe('/channels/7/videos/99');
+    const opened = resolveLink(path, () => true)?.routes[1]?.state?.routes.at(-1);
+    expect(opened).toEqual(
+      expect.objectContaining({ name: 'SingleVideo', params: { id: '7', videoId: '99' } }),
+    );
   });
 });

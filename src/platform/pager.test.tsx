@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { drawnPages, Pager, type PagerHandle } from './pager';
 
 describe('drawnPages', () => {
@@ -56,5 +56,28 @@ describe('Pager with renderPage', () => {
       </Pager>,
     );
     expect(drawn()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('bounds every page to the measured size of the pager, so a tall page scrolls inside itself', async () => {
+    await render(
+      <Pager
+        testID="pager"
+        pageCount={3}
+        renderPage={(index) => <Text testID={`page-${index}`} />}
+      />,
+    );
+    await waitFor(() => expect(drawn()).toEqual([0, 1]));
+    const frameOf = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`page-${index}`).parent?.props.style);
+    await fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 712 } },
+    });
+    expect(frameOf(0)).toEqual({ width: 390, height: 712 });
+    expect(frameOf(1)).toEqual({ width: 390, height: 712 });
+    // A window turned or resized: the pages follow.
+    await fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 300 } },
+    });
+    expect(frameOf(0)).toEqual({ width: 844, height: 300 });
   });
 });

@@ -25,7 +25,10 @@ export interface PagerHandle {
 }
 
 export interface PagerProps {
-  /** One child per page; each page is as wide as the pager. */
+  /**
+   * One child per page; each page is as wide and as tall as the pager, so a page taller than the
+   * pager scrolls inside itself.
+   */
   children?: ReactNode;
   /**
    * Instead of children: the number of pages and how each is drawn. Only the page shown and
@@ -79,7 +82,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const current = useRef(0);
   // The page shown, or the target of a move: drawn at once.
   const [shown, setShown] = useState(0);
@@ -114,7 +118,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     [count, width, report],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: newWidth, height: newHeight } = event.nativeEvent.layout;
+    setSize((old) =>
+      old.width === newWidth && old.height === newHeight
+        ? old
+        : { width: newWidth, height: newHeight },
+    );
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -132,7 +143,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     return afterNextPaint(() => setSettled(shown));
   }, [windowed, settled, shown]);
 
-  const pageStyle = useMemo(() => ({ width }), [width]);
+  // Devices stretch a horizontal scroll view's pages to its height; the web lets them grow with
+  // their content, past the pager's bottom edge. The measured height bounds them on both.
+  const pageStyle = useMemo(() => (height > 0 ? { width, height } : { width }), [width, height]);
   let content: ReactNode;
   if (windowed) {
     const drawn = drawnPages(shown, settled, count, neighbours);

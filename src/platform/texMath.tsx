@@ -8,12 +8,13 @@ const loadView = () => import('./texMathView').then((module) => module.TexMathVi
 
 /**
  * The TeX renderer: its engine loads with the first formula drawn, behind this one import, so
- * it stays off the first route; nothing is drawn meanwhile, nor when its code cannot load.
+ * it stays off the first route; the `placeholder` is drawn meanwhile, and when its code cannot
+ * load, so that the text around a formula never waits for the engine.
  */
 export const TexMath = lazyComponent<TexMathProps>(
   loadView,
-  () => null,
-  () => null,
+  ({ placeholder }) => placeholder ?? null,
+  ({ placeholder }) => placeholder ?? null,
 );
 
 /** Fetches the engine ahead of use, so formulas of downloaded chapters draw offline too. */

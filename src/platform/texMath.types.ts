@@ -7,6 +7,10 @@ export interface TexMathProps {
   exSize: number;
   /** Drawn instead when the source cannot be parsed. */
   fallback: ReactNode;
+  /** Drawn until the engine's code has loaded, and when it cannot load. */
+  placeholder?: ReactNode;
+  /** Told, once drawn, the formula read aloud; null when the fallback was drawn instead. */
+  onDrawn?: (speech: string | null) => void;
   color?: string;
   testID?: string;
 }

@@ -1,24 +1,36 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { drawTex, type TexDrawing } from './texEngine';
 
-/** The engine's drawing of a source, or null when the source cannot be parsed. */
-export const useTexDrawing = (math: string, exSize: number): TexDrawing | null =>
-  useMemo(() => {
+/**
+ * The engine's drawing of a source, or null when the source cannot be parsed or is past the
+ * engine's bounds. `onDrawn` hears the outcome before the drawing is laid out.
+ */
+export const useTexDrawing = (
+  math: string,
+  exSize: number,
+  onDrawn?: (speech: string | null) => void,
+): TexDrawing | null => {
+  const drawing = useMemo(() => {
     try {
       return drawTex(math, exSize);
     } catch {
       return null;
     }
   }, [math, exSize]);
+  useLayoutEffect(() => {
+    onDrawn?.(drawing?.speech ?? null);
+  }, [drawing, onDrawn]);
+  return drawing;
+};
 
-/** The box of a drawn formula: an image that a screen reader reads as its source. */
+/** The box of a drawn formula: an image that a screen reader reads aloud as a sentence. */
 export const TexMathFrame = ({
-  math,
+  speech,
   testID,
   children,
 }: {
-  math: string;
+  speech: string;
   testID?: string;
   children: ReactNode;
 }) => (
@@ -26,7 +38,7 @@ export const TexMathFrame = ({
     testID={testID}
     accessible
     accessibilityRole="image"
-    accessibilityLabel={math}
+    accessibilityLabel={speech}
     style={{ alignItems: 'center', justifyContent: 'center' }}
   >
     {children}

@@ -6,11 +6,18 @@ import { TexMathFrame, useTexDrawing } from './texMathFrame';
 export { typesetTexInHtml } from './texEngine';
 
 /** A TeX formula as a vector drawing, on devices. */
-export const TexMathView = ({ math, exSize, fallback, color = 'black', testID }: TexMathProps) => {
-  const drawing = useTexDrawing(math, exSize);
+export const TexMathView = ({
+  math,
+  exSize,
+  fallback,
+  onDrawn,
+  color = 'black',
+  testID,
+}: TexMathProps) => {
+  const drawing = useTexDrawing(math, exSize, onDrawn);
   if (!drawing) return <>{fallback}</>;
   return (
-    <TexMathFrame math={math} testID={testID}>
+    <TexMathFrame speech={drawing.speech} testID={testID}>
       <SvgXml xml={drawing.svg} width={drawing.width} height={drawing.height} color={color} />
     </TexMathFrame>
   );

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView.types';
 
@@ -64,7 +64,9 @@ export const WebView = ({
     return buildSrcDoc(html, scripts);
   }, [html, javaScriptEnabled, allowNavigation, scriptOnLoad]);
 
-  useEffect(() => {
+  // Listening from the commit on: a small page can load and post before a passive effect runs,
+  // and a message sent between two listeners would be lost.
+  useLayoutEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;

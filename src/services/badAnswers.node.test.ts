@@ -68,6 +68,40 @@ describe('bad answers of the core endpoints', () => {
     expect(problems).toEqual([]);
   });
 
+  it('the personal data of a first sign-in: the record, or a failed read that a retry mends', async () => {
+    await signInSampleStudent();
+    const session = await storage.getObject<{ userToken: string }>(
+      StorageConstants.AuthPersistedObj,
+    );
+    const grades = [{ id: 8, name: '8º ano', kavoriContentYear: 8 }];
+    const good = await goodAnswer(`${bad.backend.origin}/svc/bff/v1/personal-data`);
+
+    const problems = await bad.table.run(
+      'GET personal data, nothing stored',
+      'GET',
+      '/svc/bff/v1/personal-data',
+      good,
+      async () => {
+        await storage.removeData(StorageConstants.UserPersistedObj);
+        const root = new RootStoreClass();
+        root.authStore.token = session?.userToken ?? '';
+        await root.userStore.getUser(grades, 'aluno.demo');
+        const { userRead, data } = root.userStore.userState;
+        if (userRead.loading) throw new Error('still reading');
+        if (!userRead.failed) {
+          if (!data.id || typeof data.user?.name !== 'string') throw new Error('no record');
+          return;
+        }
+        // A restart keeps the session: a record is stored, without its account.
+        const stored = await storage.getObject<{ id?: unknown }>(StorageConstants.UserPersistedObj);
+        if (stored?.id !== 0) throw new Error(`stored ${JSON.stringify(stored)?.slice(0, 80)}`);
+        await root.userStore.retryGetUser();
+        if (root.userStore.data.id !== 1001) throw new Error('the retry did not fill the record');
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+
   it('the terms version file: the store shows its failure or the terms', async () => {
     const root = new RootStoreClass();
     const file = `${bad.backend.origin}/svc/public-portal/termos/terms-of-service-version.json`;

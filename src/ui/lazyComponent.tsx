@@ -15,6 +15,11 @@ export const ComponentLoadError = ({ onRetry }: { onRetry: () => void }) => (
   </View>
 );
 
+export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
+  /** Starts loading the component's code ahead of its first render. */
+  preload: () => void;
+};
+
 /**
  * A component whose code loads the first time it renders, with `fallback` drawn meanwhile (from
  * the same props). `load` must call `import()` with a literal path: the bundler splits the code
@@ -30,14 +35,20 @@ export function lazyComponent<P extends object>(
   failure: (props: P, retry: () => void) => ReactNode = (_props, retry) => (
     <ComponentLoadError onRetry={retry} />
   ),
-): (props: P) => ReactNode {
+): LazyComponent<P> {
   const code = lazyCode(load);
-  return function LazyComponent(props: P) {
+  const Component = function LazyComponent(props: P) {
     const { code: Loaded, failed, retry } = useLazyCode(code);
     if (Loaded) return <Loaded {...props} />;
     if (failed) return failure(props, retry);
     return fallback(props);
   };
+  return Object.assign(Component, {
+    preload: () => {
+      // A failed early load is tried again when the component renders.
+      code.load().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({ error: { alignItems: 'center', paddingVertical: 8 } });

@@ -2,6 +2,7 @@
 // student's disciplines and the extra-activity groups. Icon addresses are paths ("/media/…"),
 // answered as addresses of the media origin, a host of its own that sends no cross-origin
 // header.
+import { artAnswer } from '../art.mjs';
 import { sessionOf } from './auth.mjs';
 import { missionVideoOf } from './kavori.mjs';
 import {
@@ -13,9 +14,6 @@ import {
 } from './kavoriPlay.mjs';
 
 const A = '/assignments';
-
-const ICON =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><rect x="4" y="4" width="24" height="24" rx="6" fill="#FFFFFF"/></svg>';
 
 /** The disciplines every sample student practises. */
 export const SUBJECTS = [
@@ -120,7 +118,8 @@ const LEVELS_DELAY_MS = 800;
 const later = (ms, value) => new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 // Questionnaires: five questions each, kept per back-end state with the answers and complaints
-// sent, so a reset starts them over. The right option of every question is the third ("2").
+// sent, so a reset starts them over. Question n asks for (n × 10)% of 200; the right option of
+// every question is the third ("2"), and no other option reads the same.
 const QUESTION_COUNT = 5;
 const RIGHT_OPTION = 2;
 const PROPOSED_CODE = 'QZ-PROPOSED-1';
@@ -148,6 +147,15 @@ const FORMULA_STATEMENT =
   '<p>Questão 1: quanto é $\\frac{1}{2}$ de 2<sup>3</sup>?</p><p>\\[x^2\\]</p>';
 const FORMULA_OPTIONS = ['2', '$\\frac{1$ de 2<sup>2</sup>', '4', '6', '8'];
 
+/** The options of question n: its answer (n × 20) third, among four distinct wrong values. */
+const percentOptions = (number) => [
+  number * 10,
+  number * 20 + 10,
+  number * 20,
+  number * 20 - 5,
+  number * 40,
+];
+
 const questionRecord = (code, id, entry) => {
   const number = questionIds(code).indexOf(id) + 1;
   const formulas = code === FORMULA_QUESTIONNAIRE && number === 1;
@@ -156,7 +164,7 @@ const questionRecord = (code, id, entry) => {
     statement: formulas
       ? FORMULA_STATEMENT
       : `<p>Questão ${number}: quanto é ${number * 10}% de 200?</p>`,
-    options: (formulas ? FORMULA_OPTIONS : [10, 20, number * 20, 30, 40]).map((value, i) => ({
+    options: (formulas ? FORMULA_OPTIONS : percentOptions(number)).map((value, i) => ({
       id: String(i),
       description: `<p>${value}</p>`,
     })),
@@ -170,6 +178,15 @@ const questionRecord = (code, id, entry) => {
   };
 };
 
+/** How the right option of a question is reached. */
+const explanationOf = (code, questionId) => {
+  const number = questionIds(code).indexOf(questionId) + 1;
+  if (code === FORMULA_QUESTIONNAIRE && number === 1)
+    return '<p>2<sup>3</sup> é 8, e a metade de 8 é 4.</p>';
+  const percent = Math.max(1, number) * 10;
+  return `<p>${percent}% de 200 é ${percent * 2}: multiplique 200 por ${percent} e divida por 100.</p>`;
+};
+
 const answerRecord = (code, questionId, markedOption, mediaOrigin) => ({
   id: `${questionId}-answer`,
   markedOption,
@@ -177,7 +194,7 @@ const answerRecord = (code, questionId, markedOption, mediaOrigin) => ({
   questionId,
   correct: markedOption === RIGHT_OPTION,
   assignmentCode: assignmentCodeOf(code),
-  explanation: '<p>10% de 200 é 20: multiplique 200 por 10 e divida por 100.</p>',
+  explanation: explanationOf(code, questionId),
   video: {
     embedHtml: `<iframe src="${mediaOrigin}/media/assignment/player.html" width="640" height="200"></iframe>`,
   },
@@ -471,8 +488,7 @@ export const register = (api) => {
     body: PLAYER_PAGE,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
-  api.add('GET', 'media', '/assignment/icons/:file', () => ({
-    body: ICON,
-    headers: { 'Content-Type': 'image/svg+xml' },
-  }));
+  api.add('GET', 'media', '/assignment/icons/:file', ({ params }) =>
+    artAnswer(`assignment/icons/${params.file}`),
+  );
 };

@@ -10,8 +10,10 @@
 // stand-in refuse that file, {"driveDrop": "nome.pdf"} drops its connection, and
 // {"driveHoldMs": 1500} holds every Drive answer, {"activityHoldMs": 1500} a stored activity. The generic "fail" control fails any path.
 import { readFileSync } from 'node:fs';
+import { artAnswer } from '../art.mjs';
 import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
+import { BENCH_PUBLICATION, benchComments, benchPublications, benchSize } from '../benchLists.mjs';
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../../fixtures/classroom.json', import.meta.url), 'utf8'),
@@ -23,13 +25,11 @@ const accounts = JSON.parse(
 const PDF = readFileSync(
   new URL('../../fixtures/terms/politica-de-privacidade.pdf', import.meta.url),
 );
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 const notFound = (what) => ({ status: 404, body: { message: `${what} não encontrado` } });
+// The classroom API's comments come this many a page.
+export const COMMENTS_PAGE = 10;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The classroom's server-side data of one back-end state: a reset starts it over. */
@@ -136,7 +136,10 @@ export const register = (api) => {
       const hold = state.overrides.classroomHold;
       if (hold && hold.period === period) await sleep(Number(hold.ms ?? 1000));
       const grade = contentGradeOf(state, params.grade);
-      const posts = list.filter((post) => String(post.gradeId) === grade);
+      const bench = benchSize(state, 'wall');
+      const posts = bench
+        ? benchPublications(bench, { gradeId: grade, classroomId: Number(params.classroom) })
+        : list.filter((post) => String(post.gradeId) === grade);
       return {
         body: { totalPage: 1, totalElements: posts.length, number: 0, isLast: true, list: posts },
       };
@@ -175,10 +178,19 @@ export const register = (api) => {
     'GET',
     'classroom',
     '/api/v1/publications/:id/comments',
-    signed(({ params, state, data }) => {
-      if (!findPublication(params.id)) return notFound('Publicação');
+    signed(({ params, query, state, data }) => {
+      const bench = benchSize(state, 'comments');
+      const benchPost = Number(params.id) >= BENCH_PUBLICATION && benchSize(state, 'wall');
+      if (!findPublication(params.id) && !benchPost) return notFound('Publicação');
       takeServerComment(state, data);
-      return { body: data.comments.get(params.id) ?? [] };
+      const all = bench ? benchComments(bench) : (data.comments.get(params.id) ?? []);
+      // The classroom API pages the comments, COMMENTS_PAGE a page, when a page is asked for.
+      if (query.pageNumber === undefined) return { body: all };
+      const page = Number(query.pageNumber);
+      if (!Number.isInteger(page) || page < 0) {
+        return { status: 400, body: { message: 'pageNumber inválido' } };
+      }
+      return { body: all.slice(page * COMMENTS_PAGE, (page + 1) * COMMENTS_PAGE) };
     }),
   );
 
@@ -318,8 +330,7 @@ export const register = (api) => {
     if (params.file.endsWith('.pdf')) {
       return { body: PDF, headers: { 'Content-Type': 'application/pdf' } };
     }
-    if (/\.(png|jpg)$/.test(params.file))
-      return { body: PNG, headers: { 'Content-Type': 'image/png' } };
+    if (/\.(png|jpg)$/.test(params.file)) return artAnswer(`sala-de-aula/${params.file}`);
     return {
       body: Buffer.from('Roteiro do experimento'),
       headers: { 'Content-Type': 'application/octet-stream' },

@@ -3,7 +3,8 @@
 // classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
-import { solidPng } from '../png.mjs';
+import { artAnswer } from '../art.mjs';
+import { benchMaterials, benchSize } from '../benchLists.mjs';
 import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
 
@@ -67,6 +68,81 @@ fixtures.summaries['ch-bench-longo'] = [];
 fixtures.summaries['ch-bench-vazio'] = [];
 // The chapter of token kinds gains a page of every element kind.
 fixtures.chapters['ch-tokens'].pages.push(elementsPage('ch-tokens', 41));
+
+// A chapter whose first page is taller than any window: a paragraph of runs of several styles (a
+// bold run, the book's own marked box) and then 29 plain paragraphs; its summary points at the
+// page's top and near its foot.
+const runs = (id, parts) => {
+  let at = 0;
+  return parts.map(([value, modifier], part) => {
+    const token = {
+      id: `${id}-t${part}`,
+      value,
+      offsetStart: at,
+      offsetEnd: at + value.length,
+      actionIds: [],
+      modifiers: [modifier],
+    };
+    at += value.length;
+    return token;
+  });
+};
+const styledRuns = runs('ch-pagina-longa-p60-e1', [
+  ['Leia com atenção: ', { name: 'p', type: 'normal' }],
+  ['o texto em negrito', { name: 'b', type: 'bold' }],
+  [' e o ', { name: 'p', type: 'normal' }],
+  ['trecho marcado pelo livro', { name: 'mark', type: 'mark' }],
+  [', que a aluna lê até o fim.', { name: 'p', type: 'normal' }],
+]);
+const longParagraph = (n) => ({
+  id: `ch-pagina-longa-p60-e${n}`,
+  name: 'paragrafo',
+  type: 'normal',
+  value: `Parágrafo ${n} da página longa: um texto que ocupa algumas linhas, para que a página passe da altura da tela e precise rolar.`,
+});
+fixtures.chapters['ch-pagina-longa'] = {
+  id: 'ch-pagina-longa',
+  title: 'Capítulo 6: Uma página longa',
+  subtitle: '',
+  number: 6,
+  pages: [
+    {
+      id: 'ch-pagina-longa-p60',
+      number: 60,
+      elements: [
+        {
+          id: 'ch-pagina-longa-p60-e1',
+          name: 'paragrafo',
+          type: 'normal',
+          value: styledRuns.map((token) => token.value).join(''),
+          tokens: styledRuns,
+        },
+        ...Array.from({ length: 29 }, (_, at) => longParagraph(at + 2)),
+      ],
+    },
+    {
+      id: 'ch-pagina-longa-p61',
+      number: 61,
+      elements: [
+        {
+          id: 'ch-pagina-longa-p61-e1',
+          name: 'paragrafo',
+          type: 'normal',
+          value: 'Página 61: uma página curta.',
+        },
+      ],
+    },
+  ],
+  skills: [],
+  expectations: [],
+  previous: [],
+  next: [],
+};
+fixtures.summaries['ch-pagina-longa'] = [
+  { elementId: 'ch-pagina-longa-p60-e1', pageNumber: 60, text: 'Uma página longa' },
+  { elementId: 'ch-pagina-longa-p60-e28', pageNumber: 60, text: 'Perto do fim da página' },
+  { elementId: 'ch-pagina-longa-p61-e1', pageNumber: 61, text: 'Uma página curta' },
+];
 
 // The student's marks of the reading chapter: an annotation on page 11, a highlight on page 12
 // and an annotation on page 13, each drawn from the element's tokens; and a longer summary.
@@ -135,25 +211,6 @@ fixtures.summaries['ch-leitura-2'] = [
   { elementId: 'ch-leitura-2-p13-e1', pageNumber: 13, text: 'A leitura continua na página treze' },
   { elementId: 'ch-leitura-2-p14-e1', pageNumber: 14, text: 'Página 14' },
 ];
-
-// A 1x1 PNG for every image, and one vector icon for the subjects.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#3D7EDB"/></svg>';
-
-// A PNG of a given size in one colour, for the images whose name carries their size.
-const sizedPng = (width, height) => solidPng(width, height, [120, 170, 220]);
-const sizedPngs = new Map();
-const pngFor = (file) => {
-  const size = /-(\d{1,4})x(\d{1,4})\.png$/.exec(file);
-  if (!size) return PNG;
-  const key = `${size[1]}x${size[2]}`;
-  if (!sizedPngs.has(key)) sizedPngs.set(key, sizedPng(Number(size[1]), Number(size[2])));
-  return sizedPngs.get(key);
-};
 
 // The elements' last token lists of each student, per back-end state: the chapter content
 // carries them back as each element's `customTokens`.
@@ -274,7 +331,11 @@ export const register = (api) => {
       }
       const grades = idList(query.gradeIds);
       const subjects = idList(query.subjectIds);
-      const all = (state.overrides.materials ?? fixtures.materials).filter(
+      const bench = benchSize(state, 'books');
+      const shelf = bench
+        ? benchMaterials(bench, fixtures.materials[0])
+        : (state.overrides.materials ?? fixtures.materials);
+      const all = shelf.filter(
         (material) =>
           (grades.length === 0 || grades.includes(material.gradeId)) &&
           (subjects.length === 0 || subjects.includes(material.lectureId)) &&
@@ -429,10 +490,10 @@ export const register = (api) => {
 
   // Media, on the media origin: plain GETs without authorization, as the chapter download asks
   // for them.
-  const media = ({ params }) =>
-    params.file.endsWith('.svg')
-      ? { body: SVG, headers: { 'Content-Type': 'image/svg+xml' } }
-      : { body: pngFor(params.file), headers: { 'Content-Type': 'image/png' } };
+  const media =
+    (folder) =>
+    ({ params }) =>
+      artAnswer(`${folder}/${params.bookId ? `${params.bookId}/` : ''}${params.file}`);
   // A chapter's images are downloaded: on the web the app reads their bytes, so the content host
   // allows the app's origin (and only it) for them, as the real one is set up to.
   const appOriginOf = (mediaOrigin) => {
@@ -441,13 +502,13 @@ export const register = (api) => {
     return url.origin;
   };
   const bookMedia = (request) => {
-    const answer = media(request);
+    const answer = media('books')(request);
     const appOrigin = appOriginOf(api.mediaOrigin);
     return request.headers.origin === appOrigin
       ? { ...answer, headers: { ...answer.headers, 'Access-Control-Allow-Origin': appOrigin } }
       : answer;
   };
   api.add('GET', 'media', '/books/:bookId/:file', bookMedia);
-  api.add('GET', 'media', '/covers/:file', media);
-  api.add('GET', 'media', '/icons/:file', media);
+  api.add('GET', 'media', '/covers/:file', media('covers'));
+  api.add('GET', 'media', '/icons/:file', media('icons'));
 };

@@ -1,10 +1,10 @@
 // The file-storage service as Home reads it, on the media origin: the profile pictures of the
 // sample students and those uploaded in this run ("foto-<user>-<n>", see user.mjs), by file id.
 // Any other id answers 404, as the service does for a file it does not hold.
-import { readFileSync } from 'node:fs';
+import { artFile } from '../art.mjs';
 import { answerKeyFile } from './answerSheet.mjs';
 
-const picture = readFileSync(new URL('../../fixtures/profile-picture.png', import.meta.url));
+const picture = artFile('storage/foto.png');
 
 /** The file ids the storage service holds in the journeys. */
 export const PROFILE_PICTURE_IDS = ['foto-ana-souza'];

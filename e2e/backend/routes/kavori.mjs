@@ -5,10 +5,10 @@
 // seasons and the news back n ms; {"kavoriImportantNews": true} puts an important unread article
 // first in the news, which the worlds open by themselves; {"kavoriLongTrack": true} gives
 // Ciências the sixteen missions of the samples' track (the benchmark scrolls it). A student of KAVORI_ICON_LOCKED may not change the player icon.
-// On the media origin, the host of the sample-data driver's pictures and videos: any picture
-// name answers a small placeholder of ours, drawn in a colour taken from its name.
-import { createHash } from 'node:crypto';
-import { solidPng } from '../png.mjs';
+// On the media origin, the host of the sample-data driver's pictures and videos: each picture
+// is drawn in the art folder, as a PNG and as an SVG; a name it does not hold answers 404.
+import { artAnswer } from '../art.mjs';
+import { benchMissions, benchSize } from '../benchLists.mjs';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
 import { liveReportOf } from './arena.mjs';
@@ -17,14 +17,6 @@ import { missionReportOf } from './kavoriReport.mjs';
 import { episodeRewarded, storySeasonsOf } from './kavoriStory.mjs';
 import { missionFinished, missionItemsOf, questionItemsOf } from './kavoriPlay.mjs';
 
-const colourOf = (name) => [...createHash('sha1').update(name).digest().subarray(0, 3)];
-
-/** A solid 16 × 16 PNG. */
-export const placeholderPng = (rgb) => solidPng(16, 16, rgb);
-
-const placeholderSvg = ([r, g, b]) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="rgb(${r},${g},${b})"/></svg>`;
-
 const VIDEO_PAGE =
   '<!doctype html><html><body style="margin:0;background:#2d1f49;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Vídeo</body></html>';
 
@@ -32,6 +24,29 @@ const VIDEO_PAGE =
 const FILE = /^[a-z0-9-]+(@[23]x)?\.(png|svg|html)$/;
 
 export const KAVORI_ICON_LOCKED = ['aluno.duasescolas'];
+
+// The drawing of each picture name: the back end's own, and the names the game's sample-data
+// driver gives the same pictures ("item-wise-scroll", "icon-lia", "episode-12", …).
+const SAMPLE_NAMES = {
+  'icon-lia': 'game-icon-icone-2',
+  'icon-tom': 'game-icon-icone-1',
+  'character-lia': 'character-iara',
+  cutscene: 'cutscene-web',
+  'scene-backdrop': 'scenario-forest',
+  'video-thumbnail': 'video',
+};
+const drawnName = (name) => {
+  if (SAMPLE_NAMES[name]) return SAMPLE_NAMES[name];
+  const silhouette = /^item-(.+)-silhouette$/.exec(name);
+  if (silhouette) return `silhouette-${silhouette[1].replaceAll('-', '')}`;
+  if (name.startsWith('item-')) return `item-${name.slice(5).replaceAll('-', '')}`;
+  // Each mission's introduction video shares one thumbnail.
+  if (name.startsWith('video-')) return 'video';
+  // Episodes past the fourth take the first four's scenes in turn.
+  const episode = /^episode-(\d+)$/.exec(name);
+  if (episode && Number(episode[1]) > 4) return `episode-${((Number(episode[1]) - 1) % 4) + 1}`;
+  return name;
+};
 
 const MEDIA = 'kavori-media';
 const picture = (name) => ({ svg: `${MEDIA}/${name}.svg`, png: `${MEDIA}/${name}.png` });
@@ -190,10 +205,13 @@ const LONG_TRACK = Array.from({ length: 16 }, (_, index) => {
   if (order === 2) return missionOf(2, 'finished', FINISHED);
   return missionOf(order, 'unreleased', { releaseDate: '2027-03-15T08:00:00-03:00' });
 });
-const missionsOf = (state, lectureId) =>
-  state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
+const missionsOf = (state, lectureId) => {
+  const bench = Number(lectureId) === 1153 ? benchSize(state, 'missions') : null;
+  if (bench) return benchMissions(bench, missionOf);
+  return state.overrides.kavoriLongTrack === true && Number(lectureId) === 1153
     ? LONG_TRACK
     : (MISSIONS[lectureId] ?? []);
+};
 
 const NEWS = [1, 2, 3].map((n) => ({
   id: `9c0d1e2f-000${n}-4a5b-8c6d-7e8f9a0b1c2d`,
@@ -408,12 +426,10 @@ export const register = (api) => {
   api.add('GET', 'media', '/kavori/:file', ({ params }) => {
     const { file } = params;
     if (!FILE.test(file)) return { status: 404, body: { message: 'arquivo não encontrado' } };
-    const colour = colourOf(file.replace(/(@[23]x)?\.\w+$/, ''));
-    if (file.endsWith('.png')) {
-      return { body: placeholderPng(colour), headers: { 'Content-Type': 'image/png' } };
-    }
-    if (file.endsWith('.svg')) {
-      return { body: placeholderSvg(colour), headers: { 'Content-Type': 'image/svg+xml' } };
+    if (!file.endsWith('.html')) {
+      // Every density of a picture is the same drawing.
+      const [, name, type] = /^(.+?)(?:@[23]x)?\.(png|svg)$/.exec(file);
+      return artAnswer(`kavori/${drawnName(name)}.${type}`);
     }
     return { body: VIDEO_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });

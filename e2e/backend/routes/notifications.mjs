@@ -2,6 +2,7 @@
 // delete-all of the device. Links in the fixtures are paths; they are answered as addresses of
 // the origin that was asked, the app's own web origin in the journeys.
 import { readFileSync } from 'node:fs';
+import { benchNotifications, benchSize } from '../benchLists.mjs';
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../../fixtures/notifications.json', import.meta.url), 'utf8'),
@@ -25,7 +26,10 @@ export const register = (api) => {
   api.add('GET', 'notification', '', ({ headers, query, state }) => {
     if (!bearer(headers)) return { status: 401, body: { message: 'Token inválido' } };
     if (query.origin !== ORIGIN) return { status: 400, body: { message: 'origin inválida' } };
-    const items = state.overrides.notifications ?? inboxOf(state);
+    const bench = benchSize(state, 'inbox');
+    const items = bench
+      ? benchNotifications(bench)
+      : (state.overrides.notifications ?? inboxOf(state));
     return { body: items.map((n) => ({ ...n, deepLink: absolute(n.deepLink, headers) })) };
   });
 

@@ -8,19 +8,12 @@
 // back every answer whose address contains it until it is set to something else, so that a
 // journey can make two choices overlap.
 import { readFileSync } from 'node:fs';
+import { artAnswer } from '../art.mjs';
 import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
 
 const LESSON = readFileSync(new URL('../../fixtures/video/aula-curta.webm', import.meta.url));
 const POSTER = readFileSync(new URL('../../fixtures/video/aula-curta.png', import.meta.url));
-
-// A 1x1 PNG for every thumbnail, and one vector icon per lecture (with its dark variant).
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const svg = (color) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect x="3" y="3" width="18" height="18" rx="4" fill="${color}"/></svg>`;
 
 const unauthorized = { status: 401, body: { message: 'Token inválido' } };
 
@@ -50,6 +43,11 @@ const LISTS = {
 const TITLE_BY_ID = new Map(
   Object.values(LISTS).flatMap(({ first, titles }) => titles.map((title, i) => [first + i, title])),
 );
+/** The list a video belongs to ("math", …), whose subject its thumbnail shows; else "video". */
+const listOfVideo = (id) =>
+  Object.entries(LISTS).find(
+    ([, { first, titles }]) => id >= first && id < first + titles.length,
+  )?.[0] ?? 'video';
 
 /** The lectures of channel 1 per grade id; a lecture without videos takes no row. */
 const LECTURES_BY_GRADE = {
@@ -239,14 +237,12 @@ export const register = (api) => {
   );
 
   // Pictures and the video: plain GETs of a content host, without authorization.
-  api.add('GET', 'media', '/tv/thumbs/:file', () => ({
-    body: PNG,
-    headers: { 'Content-Type': 'image/png' },
-  }));
-  api.add('GET', 'media', '/tv/icons/:file', ({ params }) => ({
-    body: svg(params.file.endsWith('_dark.svg') ? '#143F72' : '#C0D9F6'),
-    headers: { 'Content-Type': 'image/svg+xml' },
-  }));
+  // A thumbnail shows its video's subject; an icon is its lecture's (light, or "_dark").
+  api.add('GET', 'media', '/tv/thumbs/:file', ({ params }) => {
+    const id = /^(\d+)\.png$/.exec(params.file)?.[1];
+    return artAnswer(`tv/thumbs/${id ? listOfVideo(Number(id)) : params.file}.png`);
+  });
+  api.add('GET', 'media', '/tv/icons/:file', ({ params }) => artAnswer(`tv/icons/${params.file}`));
   api.add('GET', 'media', '/tv/posters/:file', () => ({
     body: POSTER,
     headers: { 'Content-Type': 'image/png' },

@@ -51,6 +51,7 @@ const screenOptions = ({
   navigation: { goBack: () => void; canGoBack: () => boolean };
 }): NativeStackNavigationOptions => ({
   title: '',
+  headerTitleStyle: { fontFamily: fontFamily('font_family_primary_heavy') },
   headerShadowVisible: false,
   headerTintColor: designTokens.color_font_dc,
   headerBackVisible: false,

@@ -8,7 +8,7 @@ import { store } from '@/stores/redux/store';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { HeaderBackButton } from './components/HeaderBackButton';
 import type { AssignmentParamList, AssignmentRoutesParamList } from './navigation';
-import { fontFamily } from '@/ui/theme/fontFamily';
+import { fontFamily } from '@/ui/theme';
 
 const SplashAssignment = lazyScreen(() =>
   import('./screens/Splash/SplashAssignment').then((m) => m.SplashAssignment),
@@ -51,8 +51,8 @@ const innerOptions = ({
 }): NativeStackNavigationOptions => ({
   headerTitle: '',
   headerTitleAlign: 'center',
-  headerTintColor: 'white',
   headerTitleStyle: { fontFamily: fontFamily('font_family_primary_heavy') },
+  headerTintColor: 'white',
   headerStyle: { backgroundColor: HEADER_COLOR },
   headerShadowVisible: false,
   headerBackVisible: false,

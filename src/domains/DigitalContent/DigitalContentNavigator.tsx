@@ -7,7 +7,7 @@ import { LibraryDigitalContent } from './screens/Library';
 import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { LazyBook as Book } from './screens/Book/lazyBook';
-import { LazyHighlightAnnotation, LazySummaryBook } from './screens/readerScreens';
+import { LazyHighlightAnnotation, LazyPdfOffline, LazySummaryBook } from './screens/readerScreens';
 
 const MaterialDetailDigitalContent = lazyScreen(() =>
   import('./screens/MaterialDetail').then((module) => module.MaterialDetailDigitalContent),
@@ -20,9 +20,6 @@ const MaterialDetailOnboarding = lazyScreen(() =>
 );
 const FlipPageDigitalContent = lazyScreen(() =>
   import('./screens/FlipPage').then((module) => module.FlipPageDigitalContent),
-);
-const PdfOffline = lazyScreen(() =>
-  import('./screens/PdfOffline').then((module) => module.PdfOffline),
 );
 
 export type DigitalContentParamList = {
@@ -80,7 +77,7 @@ export const DigitalContentNavigator = () => (
         <Stack.Screen name="FlipPage" component={FlipPageDigitalContent} />
         <Stack.Screen name="HighlightAnnotation" component={LazyHighlightAnnotation} />
         <Stack.Screen name="SummaryBook" component={LazySummaryBook} />
-        <Stack.Screen name="PdfOffline" component={PdfOffline} />
+        <Stack.Screen name="PdfOffline" component={LazyPdfOffline} />
       </Stack.Navigator>
     </TourProvider>
   </ReduxProvider>

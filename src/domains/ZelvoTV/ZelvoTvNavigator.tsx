@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/ui/lazyScreen';
-import type { ListItem, Video } from './types';
+import type { ListItem, RecordId, Video } from './types';
 
 export type ZelvoTvParamList = {
   HomeZelvoTv: undefined;
   Onboarding: undefined;
-  ListVideoChannels: { item?: ListItem; noFilter?: boolean } | undefined;
+  /** `channelId`: the channel a channel card opens; a lecture's videos are the lectures channel's. */
+  ListVideoChannels: { item?: ListItem; noFilter?: boolean; channelId?: RecordId } | undefined;
   SingleVideo: { video?: Video; videoId?: string; id?: string } | undefined;
 };
 

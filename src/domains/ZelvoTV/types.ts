@@ -54,6 +54,19 @@ export interface VideoLecture extends WithLinks {
 /** What the list screen reads of a channel or a lecture. */
 export type ListItem = Pick<VideoChannel, 'name' | 'links' | 'categories'>;
 
+/** The lectures channel: the home shows its lectures, whose videos belong to it. */
+export const LECTURES_CHANNEL_ID = '1';
+
+/**
+ * The route params that open a video from a card: the record, and the channel and video ids the
+ * video's address is made of ("channels/:id/videos/:videoId"), as texts.
+ */
+export const singleVideoParams = (video: Video, channelId: RecordId) => ({
+  video,
+  id: String(channelId),
+  videoId: String(video.id),
+});
+
 /** One request's state: `error` is the failure's text, or true when that text is empty. */
 export interface RequestState<T> {
   loading: boolean;

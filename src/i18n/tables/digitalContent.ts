@@ -151,6 +151,9 @@ export const digitalContentMessages = {
     menu: {
       title: 'Capítulo %{number}',
     },
+    formula: {
+      label: 'Fórmula',
+    },
     list: {
       title: 'Questão %{number}',
       mark: '%{markText}  ',

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { preloadDownloadedItemScreens } from '@/domains/DigitalContent/offline/preloadReading';
 import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/OfflineList';
 import { analyticsService } from '@/platform/analytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
+import type { UserData } from '@/domains/User/store/userTypes';
 import type { RootStore } from '@/stores/RootStore';
 import {
   clearOfflineDatabase,
@@ -19,6 +21,11 @@ import {
 } from '@test/fixtures/downloads';
 import { mockHttp } from '@test/httpMock';
 import { MainPage } from './MainPage';
+
+jest.mock('@/domains/DigitalContent/offline/preloadReading', () => ({
+  preloadDownloadedItemScreens: jest.fn(),
+}));
+const preloaded = jest.mocked(preloadDownloadedItemScreens);
 
 jest.mock('@/platform/analytics', () => ({
   analyticsService: {
@@ -62,32 +69,89 @@ beforeEach(async () => {
   logEvent.mockClear();
 });
 
+/** A store whose record is being read, as right after the sign-in. */
+const readingStore = (fields: Partial<UserData['user']> = { id: 0 }) => {
+  const store = studentStore(fields);
+  runInAction(() => {
+    store.userStore.userRead = { loading: true, failed: false };
+  });
+  return store;
+};
+
+const signedSession = () => {
+  const token = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(
+    '{"user":{"id":1001}}',
+  ).toString('base64url')}.`;
+  return storeObject(StorageConstants.AuthPersistedObj, {
+    userToken: token,
+    refreshToken: 'refresh',
+    firebaseDeviceToken: '',
+  });
+};
+
+const PERSONAL_DATA = {
+  id: 1001,
+  schoolName: 'Escola Zelvo',
+  user: { id: 77, name: 'Ana Beatriz Souza', login: 'aluno.demo', emailValid: true },
+};
+
 describe('MainPage', () => {
-  it('shows only the skeleton until the student record is loaded', async () => {
-    await renderHome(studentStore({ id: 0 }));
+  it('shows only the skeleton while the student record is read', async () => {
+    await renderHome(readingStore());
     expect(screen.getByTestId('main-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
-  it('leaves the skeleton once the record is fetched, though the analytics service refuses its id', async () => {
-    const token = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(
-      '{"user":{"id":1001}}',
-    ).toString('base64url')}.`;
-    await storeObject(StorageConstants.AuthPersistedObj, {
-      userToken: token,
-      refreshToken: 'refresh',
-      firebaseDeviceToken: '',
-    });
+  it('a failed read shows the error with its retry, whose good answer draws Home with the name', async () => {
+    await signedSession();
     const http = mockHttp(HttpClient);
-    http.onGet(/\/v1\/personal-data$/).reply(200, {
-      id: 1001,
-      schoolName: 'Escola Zelvo',
-      user: { id: 77, name: 'Ana Beatriz Souza', login: 'aluno.demo', emailValid: true },
-    });
+    http.onGet(/\/v1\/personal-data$/).replyOnce(500, '<html>Erro</html>');
+    http.onGet(/\/v1\/personal-data$/).replyOnce(200, PERSONAL_DATA);
+    http.onPost().reply(200, { acceptedTermsOfServiceVersion: 0 });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = studentStore({ id: 0 });
+      await act(() => store.userStore.getUser([{ id: 14, name: '6º ano' }], 'aluno.demo'));
+      await renderHome(store);
+      const failed = within(screen.getByTestId('home-read-error'));
+      expect(failed.getByText('Ocorreu um erro. Tente novamente mais tarde.')).toBeTruthy();
+      // The bell needs no record.
+      expect(failed.getByTestId('notification-bell')).toBeTruthy();
+
+      await fireEvent.press(failed.getByText('Tentar novamente'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByTestId('home-read-error')).toBeNull();
+      expect(screen.getByTestId('home-greeting').props.children).toBe('Olá, Ana!');
+      expect(http.history.get).toHaveLength(2);
+    } finally {
+      http.restore();
+      error.mockRestore();
+    }
+  });
+
+  it('without a record and no read running (after a restart), Home reads it itself', async () => {
+    await signedSession();
+    const http = mockHttp(HttpClient);
+    http.onGet(/\/v1\/personal-data$/).reply(200, PERSONAL_DATA);
+    http.onPost().reply(200, { acceptedTermsOfServiceVersion: 0 });
+    try {
+      await renderHome(studentStore({ id: 0 }));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByTestId('home-greeting').props.children).toBe('Olá, Ana!');
+      expect(http.history.get).toHaveLength(1);
+    } finally {
+      http.restore();
+    }
+  });
+
+  it('leaves the skeleton once the record is fetched, though the analytics service refuses its id', async () => {
+    await signedSession();
+    const http = mockHttp(HttpClient);
+    http.onGet(/\/v1\/personal-data$/).reply(200, PERSONAL_DATA);
     http.onPost().reply(200, { acceptedTermsOfServiceVersion: 0 });
     jest.mocked(analyticsService.setUserId).mockRejectedValueOnce(new Error('analytics down'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = studentStore({ id: 0 });
+    const store = readingStore();
     try {
       await renderHome(store);
       expect(screen.getByTestId('main-skeleton')).toBeTruthy();
@@ -104,7 +168,7 @@ describe('MainPage', () => {
   });
 
   it('a stored record without its account shows the skeleton instead of failing', async () => {
-    const store = studentStore();
+    const store = readingStore({});
     runInAction(() => {
       (store.userStore.data as { user?: unknown }).user = undefined;
     });
@@ -268,6 +332,27 @@ describe('MainPage', () => {
     ).toEqual(['Porcentagem', 'Decimais', 'PDF pdf-1']);
     // The mark counts every chapter of the student, not only the two shown.
     expect(screen.getByTestId('home-downloads-new')).toBeTruthy();
+  });
+
+  it.each([
+    { saved: 'a PDF', seed: () => seedPdf('pdf-1', 'file:///nowhere/a.pdf'), fetched: true },
+    {
+      saved: 'a chapter',
+      seed: async () => {
+        await seedOfflineUser(1001);
+        await seedChapter(1001, { chapterNumber: 1, title: 'Frações' });
+      },
+      fetched: true,
+    },
+    { saved: 'nothing', seed: async () => {}, fetched: false },
+  ])('with $saved saved, the screens it opens are fetched once online', async (row) => {
+    await row.seed();
+    await renderHome(studentStore());
+    expect(preloaded).not.toHaveBeenCalled();
+    await reportConnected(true);
+    expect(preloaded).toHaveBeenCalledTimes(row.fetched ? 1 : 0);
+    await reportConnected(false);
+    expect(preloaded).toHaveBeenCalledTimes(row.fetched ? 1 : 0);
   });
 
   it('keeps the strip as it was while the student has no offline record', async () => {

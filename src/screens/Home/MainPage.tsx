@@ -14,6 +14,7 @@ import {
   DIGITAL_CONTENT_GRADES,
   DOWNLOAD_LIBRARY_GRADES,
 } from '@/config/grades';
+import { preloadDownloadedItemScreens } from '@/domains/DigitalContent/offline/preloadReading';
 import { DownloadedChapterCard } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedChapterCard';
 import { DownloadedContentHeader } from '@/domains/DigitalContent/screens/OfflineList/components/DownloadedContentHeader';
 import {
@@ -34,6 +35,7 @@ import { ClassRoomIcon, DownloadedIcon, TasksIcon, ZelvoLogo } from './component
 import { HomeIcon, type HomeIconName } from './components/icons';
 import { ListItem } from './components/ListItem';
 import { ListItemSquare } from './components/ListItemSquare';
+import { HomeReadError } from './components/HomeReadError';
 import { MainSkeleton } from './components/MainSkeleton';
 import { NotificationBell } from './components/NotificationBell';
 import { ProfileAvatar } from './components/ProfileAvatar';
@@ -111,6 +113,12 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
   );
   const sheet = useRef<BottomSheetHandle>(null);
 
+  // Saved items found while online: the screens they open are fetched now, to open offline too.
+  const hasSaved = chapters.length + pdfs.length > 0;
+  useEffect(() => {
+    if (hasSaved && isConnected) preloadDownloadedItemScreens();
+  }, [hasSaved, isConnected]);
+
   useEffect(() => {
     sessionRecording.setUserIdentifier(String(user.id), {
       name: user.name,
@@ -122,12 +130,20 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
 
   // A validation made meanwhile through the e-mail link reaches the screen.
   const hasGrades = grades.length > 0;
+  const hasRecord = Boolean(user.id);
   useEffect(() => {
-    if (user.emailValid === false && hasGrades) {
+    if (hasRecord && user.emailValid === false && hasGrades) {
       const { grades: current, user: account } = userStore.userState.data;
       void userStore.getUser(current, account?.login ?? '');
     }
-  }, [user.emailValid, hasGrades, userStore]);
+  }, [hasRecord, user.emailValid, hasGrades, userStore]);
+
+  // Without the student's record (a read that failed before a restart), it is read again.
+  const { userRead } = userStore.userState;
+  const readRecord = !hasRecord && !userRead.loading && !userRead.failed;
+  useEffect(() => {
+    if (readRecord) void userStore.retryGetUser();
+  }, [readRecord, userStore]);
 
   useFocusEffect(
     useCallback(() => {
@@ -136,12 +152,21 @@ export const MainPage = observer(function MainPage({ navigation }: MainPageProps
     }, [reload]),
   );
 
-  if (!user.id) return <MainSkeleton />;
-
   const open = (route: Screens, event: EventValue) => {
     navigation.navigate(route);
     void analytics(event);
   };
+
+  if (!hasRecord) {
+    return userRead.failed ? (
+      <HomeReadError
+        onRetry={() => void userStore.retryGetUser()}
+        onOpenNotifications={() => open(Screens.Notifications, types.HOME_CLICK_NOTIFICATIONS)}
+      />
+    ) : (
+      <MainSkeleton />
+    );
+  }
 
   const openDownloads = (event: EventValue) => {
     void analytics(event, { grade: firstGrade?.id });

@@ -8,6 +8,7 @@ import {
 } from 'react-native-render-html';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/platform/webView';
+import { useFrameFontCss } from '@/ui/fonts/useFrameFontCss';
 
 /** A table is drawn whole in a web view: its children are not turned into native views. */
 export const tableModel = HTMLElementModel.fromCustomModel({
@@ -21,17 +22,25 @@ const INITIAL_HEIGHT = 48;
 
 const randomNonce = (): string => Math.random().toString(36).slice(2, 12);
 
+const TABLE_FAMILIES = ['Metropolis-Regular'] as const;
+
 /**
  * The page of one table. Its security policy lets only our height script run (by its nonce):
- * scripts, frames, forms and other loads written into the table are refused; images show.
+ * scripts, frames, forms and other loads written into the table are refused; images show. The
+ * page carries its face (`fontCss`): it has no access to the app's.
  */
-export const tableDocument = (tableHtml: string, nonce: string): string => `<!DOCTYPE html>
+export const tableDocument = (
+  tableHtml: string,
+  nonce: string,
+  fontCss = '',
+): string => `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src * data:; style-src 'unsafe-inline'; font-src * data:; script-src 'nonce-${nonce}'; frame-src 'none'; form-action 'none'; base-uri 'none'">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
+${fontCss.replace(/<\//g, '<\\/')}
   html, body { margin: 0; padding: 0; background: transparent; }
   body { font-family: 'Metropolis-Regular', sans-serif; font-size: 14px; line-height: 20px; color: #22242a; overflow-x: auto; }
   table { border-collapse: collapse; }
@@ -73,9 +82,13 @@ export const readHeight = (message: string): number | null => {
 export const TableRenderer: CustomBlockRenderer = ({ tnode }) => {
   const contentWidth = useContentWidth();
   const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const fontCss = useFrameFontCss(TABLE_FAMILIES);
   const html = useMemo(
-    () => tableDocument(domNodeToHTMLString(tnode.domNode as never), randomNonce()),
-    [tnode.domNode],
+    () =>
+      fontCss === null
+        ? null
+        : tableDocument(domNodeToHTMLString(tnode.domNode as never), randomNonce(), fontCss),
+    [tnode.domNode, fontCss],
   );
   const onMessage = useCallback((message: string) => {
     const reported = readHeight(message);
@@ -84,14 +97,16 @@ export const TableRenderer: CustomBlockRenderer = ({ tnode }) => {
 
   return (
     <View style={[styles.frame, { width: contentWidth, height }]} testID="html-table">
-      <WebView
-        testID="html-table-web-view"
-        source={{ html }}
-        allowNavigation={false}
-        scriptOnLoad={heightScript}
-        onMessage={onMessage}
-        style={styles.fill}
-      />
+      {html === null ? null : (
+        <WebView
+          testID="html-table-web-view"
+          source={{ html }}
+          allowNavigation={false}
+          scriptOnLoad={heightScript}
+          onMessage={onMessage}
+          style={styles.fill}
+        />
+      )}
     </View>
   );
 };

@@ -29,6 +29,7 @@ export const Pill = styled.Pressable<{ look: TabLook; active: boolean }>`
   }}
 `;
 
+// A bold title is drawn in the family of its weight (the semi-bold face), which the app loads.
 export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
   ${({ look, active, theme }) => {
     switch (look) {
@@ -42,7 +43,9 @@ export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
       case 'content':
       case 'game':
         return css`
-          font-weight: ${theme.font_weight_bold};
+          ${look === 'game'
+            ? `font-family: ${theme.kavori_font_family_primary}; font-weight: ${theme.font_weight_bold};`
+            : `font-family: ${theme.font_family_primary_heavy};`}
           font-size: ${theme.font_size_s};
           line-height: ${px(theme.font_size_s)}px;
           margin-bottom: 15px;
@@ -53,9 +56,6 @@ export const PillTitle = styled.Text<{ look: TabLook; active: boolean }>`
             : active
               ? theme.color_font_dc
               : theme.color_ink_light};
-          font-family: ${look === 'game'
-            ? theme.kavori_font_family_primary
-            : theme.font_family_primary_heavy};
         `;
       default:
         return css`

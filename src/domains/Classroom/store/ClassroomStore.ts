@@ -65,6 +65,35 @@ const initialPublication = (): PublicationSubState => ({
 
 const isUploaded = (file: SelectedFile): file is UploadedFile => file.progress === 100;
 
+/**
+ * The comment pages of the open publication beyond page 0, as the student scrolls: the next
+ * page to ask for, its request under way, and whether the last one asked for was the end.
+ */
+interface CommentPages {
+  publicationId: ClassroomId | null;
+  next: number;
+  pageSize: number;
+  loading: boolean;
+  ended: boolean;
+}
+
+const noCommentPages = (publicationId: ClassroomId | null = null): CommentPages => ({
+  publicationId,
+  next: 1,
+  pageSize: 0,
+  loading: false,
+  ended: false,
+});
+
+/** `held` after `page`, less the comments the page already has. */
+const mergeComments = (
+  page: PublicationComment[],
+  held: PublicationComment[],
+): PublicationComment[] => {
+  const ids = new Set(page.map((comment) => String(comment.id)));
+  return [...page, ...held.filter((comment) => !ids.has(String(comment.id)))];
+};
+
 /** What each answer must be for the screens to show it; anything else is the request's failure. */
 const ACCEPTS: Record<Exclude<RequestName, 'publication'>, (data: unknown) => boolean> = {
   classrooms: Array.isArray,
@@ -141,6 +170,7 @@ export class ClassroomStore {
   );
   selectedFiles: SelectedFile[] = [];
   uploadStatus: UploadStatus = UploadStatus.NEUTRAL;
+  commentPages: CommentPages = noCommentPages();
 
   private readonly latest = new LatestRequests<RequestName>();
   private driveRequests: { token?: Promise<void>; folder?: Promise<void> } = {};
@@ -201,6 +231,12 @@ export class ClassroomStore {
     return { ...this.comments };
   }
 
+  /** The further comment pages: one loading, the end reached, and whether any is held. */
+  get commentPagesState() {
+    const { loading, ended, next } = this.commentPages;
+    return { loading, ended, more: next > 1 };
+  }
+
   get newCommentState() {
     return { ...this.newComment };
   }
@@ -252,6 +288,7 @@ export class ClassroomStore {
     name: Exclude<RequestName, 'publication'>,
     call: () => Promise<AxiosResponse<T>>,
     afterSuccess?: () => void,
+    shown: (data: T) => unknown = (data) => data,
   ): Promise<void> {
     const isLatest = this.latest.start(name);
     const target = () => this[name] as SubState<unknown>;
@@ -265,7 +302,7 @@ export class ClassroomStore {
       if (!ACCEPTS[name](answer.data)) throw notShown();
       afterSuccess?.();
       runInAction(() => {
-        target().data = answer.data;
+        target().data = shown(answer.data);
         target().loading = false;
       });
     } catch (failure) {
@@ -329,11 +366,62 @@ export class ClassroomStore {
     page?: number;
     [member: string]: unknown;
   }): Promise<void> {
-    return this.request('comments', () =>
-      publicationsService.getComments(
-        page === undefined ? { id: publicationId } : { id: publicationId, page },
-      ),
+    const pages = this.commentPages;
+    const samePost = pages.publicationId === publicationId;
+    if (!samePost || page !== 0) this.commentPages = noCommentPages(publicationId);
+    // A timed reload of page 0 keeps the further pages the student has scrolled to, and lets the
+    // end be asked again, where comments added meanwhile appear.
+    else this.commentPages = { ...pages, ended: false };
+    return this.request(
+      'comments',
+      () =>
+        publicationsService.getComments(
+          page === undefined ? { id: publicationId } : { id: publicationId, page },
+        ),
+      undefined,
+      (list) => {
+        const kept = this.commentPages;
+        if (page !== 0 || kept.publicationId !== publicationId || kept.next <= 1) return list;
+        return mergeComments(list, this.comments.data);
+      },
     );
+  }
+
+  /**
+   * The next page of the comments of the post whose page 0 is held, appended to them; nothing
+   * while a load runs, once a page has brought no new comment or fewer than a full page, or for
+   * another post. The next reload of page 0 lets the end be asked again.
+   */
+  async loadMoreComments(publicationId: ClassroomId): Promise<void> {
+    const pages = this.commentPages;
+    const held = this.comments.data;
+    if (pages.publicationId !== publicationId || pages.loading || pages.ended) return;
+    if (this.comments.loading || this.comments.error || held.length === 0) return;
+    const asked = pages.next;
+    const pageSize = pages.pageSize || held.length;
+    this.commentPages = { ...pages, pageSize, loading: true };
+    let list: PublicationComment[] | null = null;
+    try {
+      const answer = await publicationsService.getComments({ id: publicationId, page: asked });
+      if (Array.isArray(answer.data)) list = answer.data;
+    } catch {
+      list = null;
+    }
+    runInAction(() => {
+      const now = this.commentPages;
+      // Another post opened, or page 0 was asked again for another reason, meanwhile.
+      if (now.publicationId !== publicationId || now.next !== asked || !now.loading) return;
+      if (list === null) {
+        // Tried again after the next reload of page 0.
+        this.commentPages = { ...now, loading: false, ended: true };
+        return;
+      }
+      const before = this.comments.data.length;
+      this.comments.data = mergeComments(this.comments.data, list);
+      const added = this.comments.data.length - before;
+      const full = list.length >= pageSize && added > 0;
+      this.commentPages = { ...now, loading: false, ended: !full, next: full ? asked + 1 : asked };
+    });
   }
 
   /** Sends a comment; once it is stored, page 0 of the comments loads again. */
@@ -346,7 +434,13 @@ export class ClassroomStore {
         stored = true;
       },
     );
-    if (stored) this.getCommentsFromPublication({ publicationId, page: 0 }).catch(() => undefined);
+    if (stored) {
+      // The new comment lies on the last page: the list starts again from page 0.
+      runInAction(() => {
+        this.commentPages = noCommentPages(publicationId);
+      });
+      this.getCommentsFromPublication({ publicationId, page: 0 }).catch(() => undefined);
+    }
   }
 
   getGoogleDriveToken(): Promise<void> {
@@ -616,6 +710,7 @@ export class ClassroomStore {
     this.classrooms = subState<ClassroomRecord[]>([]);
     this.lectures = subState<ClassroomLecture[]>([]);
     this.comments = subState<PublicationComment[]>([]);
+    this.commentPages = noCommentPages();
     this.newComment = subState<PublicationComment | null>(null);
     this.googleDriveToken = subState<DriveToken | null>(null);
     this.folderGoogleDrive = subState<DriveFolder | null>(null);

@@ -15,6 +15,7 @@ import { RootStore } from '@/stores/RootStore';
 import { createAppStore, rootReducer } from '@/stores/redux/store';
 import type { ContentChapterInfo } from '../components/ContentItem/records';
 import { offlineDatabase } from '../offline/offlineDatabase';
+import { preloadDownloadedItemScreens } from '../offline/preloadReading';
 import { actions as libraryActions } from '../store/librarySlice';
 import {
   pdfDownloadUrl,
@@ -23,6 +24,10 @@ import {
   type ChapterDownload,
   type ChapterDownloadArgs,
 } from './useChapterDownload';
+
+// The screens a saved item opens are fetched once it is saved (see offline/readingScreens).
+jest.mock('../offline/preloadReading', () => ({ preloadDownloadedItemScreens: jest.fn() }));
+const preloaded = preloadDownloadedItemScreens as jest.Mock;
 
 jest.mock('@/platform/analytics', () => ({
   analyticsService: {
@@ -233,6 +238,7 @@ describe('the chapter download', () => {
     expect(JSON.parse(String(token?.modifiers))).toEqual([{ name: 'mark', type: 'yellow' }]);
 
     expect(download.current.downloaded).toBe(true);
+    expect(preloaded).toHaveBeenCalledTimes(1);
     expect(sent(types.DC_CONFIRM_DOWNLOAD)).toEqual([
       expect.objectContaining({ grade: 8, lecture: 3, chapter: 'ch-1' }),
     ]);
@@ -317,6 +323,7 @@ describe('the chapter download', () => {
       expect(Number(entry?.progress)).toBeLessThan(100);
       expect(await rows('Chapter')).toEqual([]);
       expect(download.current.downloaded).toBe(false);
+      expect(preloaded).not.toHaveBeenCalled();
       await run(() => download.current.checkDownloaded());
       expect(download.current.downloaded).toBe(false);
       const [event] = sent(types.DC_ERROR_DOWNLOAD);
@@ -477,6 +484,7 @@ describe('the PDF download', () => {
       }),
     ]);
     expect(download.current.isDownloadedPdf).toBe(true);
+    expect(preloaded).toHaveBeenCalledTimes(1);
     expect(download.current.progressPDF).toBe(100);
     expect(sent(types.DC_CONFIRM_DOWNLOAD_PDF)).toHaveLength(1);
 
@@ -506,6 +514,7 @@ describe('the PDF download', () => {
     expect(fake.__entries().some((entry) => entry.endsWith('.pdf'))).toBe(false);
     expect(await rows('BookPdf')).toEqual([]);
     expect(download.current.isDownloadedPdf).toBe(false);
+    expect(preloaded).not.toHaveBeenCalled();
     expect(sent(types.DC_CONFIRM_DOWNLOAD_PDF)).toHaveLength(0);
   });
 

@@ -14,8 +14,8 @@ import { useStore } from '@/stores/RootStore';
 import type { ContentChapterInfo } from '../components/ContentItem/records';
 import { offlineEngine } from '../offline/loadEngine';
 import type { OfflineRow } from '../offline/offlineDatabase';
+import { preloadDownloadedItemScreens } from '../offline/preloadReading';
 import { useChapter } from '../reader/useChapter';
-import { LazyBook } from '../screens/Book/lazyBook';
 import { DigitalContentService } from '../services/DigitalContentService';
 import { actions as libraryActions, type DownloadChapterRecord } from '../store/librarySlice';
 import { useChapterMedia } from './useChapterMedia';
@@ -117,7 +117,7 @@ export const useChapterDownload = ({
     bookId: bookId as string | number,
     chapterNumber: chapter.number,
   });
-  const { loadChapterContent } = useChapter({ chapterId: productId });
+  const { loadChapterContent, rowsStored } = useChapter({ chapterId: productId });
 
   const [downloaded, setDownloaded] = useState(false);
   const [isDownloadedPdf, setIsDownloadedPdf] = useState(false);
@@ -187,6 +187,8 @@ export const useChapterDownload = ({
       try {
         const loaded = await loadChapterContent();
         if (Array.isArray(loaded)) throw new DownloadStepError('the chapter did not load');
+        // Its summary and BNCC rows are read offline too.
+        await rowsStored();
         const content = { ...loaded, description };
         contentId = content.id;
 
@@ -241,7 +243,7 @@ export const useChapterDownload = ({
         dispatch(libraryActions.updateProgress({ chapter: run, progress: 100 }));
         if (latest.current.entry.id === run.id) setDownloaded(true);
         // The reader's code comes now, while there is a connection, so the chapter opens offline.
-        LazyBook.preload?.();
+        preloadDownloadedItemScreens();
         void analytics(types.DC_CONFIRM_DOWNLOAD, { ...eventParams(), chapter: contentId });
       } catch (failure) {
         log.warn('Error on handleDownload', failure);
@@ -255,7 +257,7 @@ export const useChapterDownload = ({
       }
     },
     // The operation reads the latest item and session values when it runs.
-    [dispatch, loadChapterContent, media, bookId, chapter, productId, entryId],
+    [dispatch, loadChapterContent, rowsStored, media, bookId, chapter, productId, entryId],
   );
 
   const handleRemoveDownload = useCallback(
@@ -358,6 +360,8 @@ export const useChapterDownload = ({
       return;
     }
     setIsDownloadedPdf(true);
+    // The PDF screen's code comes now, while there is a connection, so the file opens offline.
+    preloadDownloadedItemScreens();
     void analytics(types.DC_CONFIRM_DOWNLOAD_PDF, eventParams());
     await files.openFile(answer.uri, PDF_MIME).catch((failure: unknown) => {
       log.warn('Error on open PDF', failure);

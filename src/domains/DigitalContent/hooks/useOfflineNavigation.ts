@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
-import { preloadTexMath } from '@/platform/texMath';
 import { offlineEngine } from '../offline/loadEngine';
-import { LazyBook } from '../screens/Book/lazyBook';
-import { LazyHighlightAnnotation, LazySummaryBook } from '../screens/readerScreens';
+import { preloadDownloadedItemScreens } from '../offline/preloadReading';
 
 /**
  * True while the device is offline and some student of the device has a downloaded chapter;
@@ -35,14 +33,9 @@ export const useOfflineNavigation = (): { isOfflineAndHasDownload: boolean } => 
     };
   }, [isOffline]);
 
-  // With chapters to read offline, the reader's code and its formula engine are fetched while
-  // there is a connection.
+  // With chapters to read offline, the screens they open are fetched while there is a connection.
   useEffect(() => {
-    if (!hasChapters || isOffline) return;
-    LazyBook.preload();
-    LazyHighlightAnnotation.preload();
-    LazySummaryBook.preload();
-    preloadTexMath();
+    if (hasChapters && !isOffline) preloadDownloadedItemScreens();
   }, [hasChapters, isOffline]);
 
   return { isOfflineAndHasDownload: isOffline && hasChapters };

@@ -160,17 +160,23 @@ const selectKeys = async (db: Db, schema: SchemaDef, where?: SQL): Promise<unkno
   return rows.map((row) => row.key);
 };
 
-// Rows are read one query each: the browser's SQLite answers through a buffer of a fixed size,
-// which a list of whole chapters would overflow.
+// Rows are read ROWS_A_QUERY a query, in the order of their keys: one query a row made a student's
+// thousand downloaded chapters a thousand round trips to the browser's database worker.
+const ROWS_A_QUERY = 50;
 const selectRows = async (db: Db, schema: SchemaDef, where?: SQL): Promise<OfflineRow[]> => {
+  const keys = await selectKeys(db, schema, where);
   const rows: OfflineRow[] = [];
-  for (const key of await selectKeys(db, schema, where)) {
-    const row = (await db
+  for (let at = 0; at < keys.length; at += ROWS_A_QUERY) {
+    const chunk = keys.slice(at, at + ROWS_A_QUERY);
+    const found = (await db
       .select()
       .from(schema.table)
-      .where(eq(columnOf(schema, schema.key), key))
-      .get()) as OfflineRow | undefined;
-    if (row) rows.push(row);
+      .where(inArray(columnOf(schema, schema.key), chunk as never[]))) as OfflineRow[];
+    const byKey = new Map(found.map((row) => [String(row[schema.key]), row]));
+    for (const key of chunk) {
+      const row = byKey.get(String(key));
+      if (row) rows.push(row);
+    }
   }
   return rows;
 };

@@ -170,23 +170,40 @@ const CONTEXT = 100;
 const ELLIPSIS = '...';
 const PLAIN: TokenModifier = { name: 'p', type: 'normal' };
 
-/** The short preview of a highlight: 100 characters of context on each side of its span. */
+/**
+ * A highlight of the student, in its colour: neither a note nor the book's own marked box, which
+ * a mark record's tokens carry as part of the content.
+ */
+export const isStudentHighlight = (modifier: TokenModifier): boolean =>
+  isHighlightMark(modifier) && modifier.type !== 'mark';
+
+/**
+ * The short preview of a highlight: the text of its tokens, the span the student marked in the
+ * mark's colour, and 100 characters of context on each side. The span is the text from the first
+ * token the student marked to the last one, every run between kept; positions are counted in the
+ * joined text, so a token list that does not start at 0 still quotes what it holds.
+ */
 export const breakTokensWithEllipses = (tokens?: readonly Token[] | null): EllipsesPreview => {
   const list = tokens ?? [];
   if (list.some((token) => modifiersOf(token).some(isInlineModifier))) {
     return { containsInline: true };
   }
-  const full = list.map((token) => token.value).join('');
-  const marked = list.filter((token) => modifiersOf(token).some(isHighlightMark));
+  let full = '';
+  let spanStart = -1;
+  let spanEnd = 0;
   let kept: TokenModifier = { name: '', type: '' } as TokenModifier;
-  for (const token of marked) {
-    for (const modifier of modifiersOf(token)) if (isHighlightMark(modifier)) kept = modifier;
+  for (const token of list) {
+    const value = typeof token.value === 'string' ? token.value : '';
+    const marks = modifiersOf(token).filter(isStudentHighlight);
+    if (marks.length > 0) {
+      if (spanStart < 0) spanStart = full.length;
+      spanEnd = full.length + value.length;
+      kept = marks[marks.length - 1] as TokenModifier;
+    }
+    full += value;
   }
-  const first = marked[0];
-  const last = marked[marked.length - 1];
-  const spanStart = first ? first.offsetStart : 0;
-  const spanEnd = last ? last.offsetEnd : 0;
-  const spanText = marked.map((token) => token.value).join('');
+  if (spanStart < 0) spanStart = 0;
+  const spanText = full.slice(spanStart, spanEnd);
 
   const leftStart = Math.max(0, spanStart - CONTEXT);
   const left = `${leftStart > 0 ? ELLIPSIS : ''}${full.slice(leftStart, spanStart)}`;

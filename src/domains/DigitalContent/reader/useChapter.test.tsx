@@ -4,8 +4,10 @@ import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
+import { offlineEngine } from '../offline/loadEngine';
 import { getOfflineData } from '../offline/offlineData';
 import { offlineDatabase } from '../offline/offlineDatabase';
+import { chapterRowsStored } from './chapterRows';
 import type { ChapterContent } from './types';
 import { useChapter, type UseChapterArgs } from './useChapter';
 
@@ -64,6 +66,35 @@ afterEach(() => {
 });
 
 describe('useChapter', () => {
+  it('gives the chapter while the offline database still starts; its rows are stored after', async () => {
+    answerChapter(5);
+    const load = offlineEngine.load.bind(offlineEngine);
+    let start: () => void = () => undefined;
+    const starting = new Promise<void>((resolve) => {
+      start = resolve;
+    });
+    jest.spyOn(offlineEngine, 'load').mockImplementation(async () => {
+      await starting;
+      return load();
+    });
+    const hook = await mount({ chapterId: 5 });
+    expect(await hook.load()).toEqual(expect.objectContaining({ id: 5, title: 'Capítulo 5' }));
+    expect(hook.result.current.isLoading).toBe(false);
+
+    let stored = false;
+    void chapterRowsStored(5).then(() => {
+      stored = true;
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(stored).toBe(false);
+    start();
+    await act(() => chapterRowsStored(5));
+    await act(() => hook.result.current.rowsStored());
+    expect(await getOfflineData({ schema: 'Summary', id: '5', filterBy: 'chapterId' })).toEqual([
+      expect.objectContaining({ elementId: 'e-5', text: 'Introdução' }),
+    ]);
+  });
+
   it('keeps the reduced record and stores the summary, skills and expectations as rows', async () => {
     answerChapter(5, [{ id: 1, text: 'EF08CI01' }]);
     const { result, load } = await mount({ chapterId: 5 });

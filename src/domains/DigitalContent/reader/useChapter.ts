@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isRecord, wrongShape } from '@/services/answerShape';
 import { log } from '@/services/log';
 import { useOfflineData } from '../hooks/useOfflineData';
+import { trackChapterRows } from './chapterRows';
 import { DigitalContentService } from '../services/DigitalContentService';
 import { EMPTY_CHAPTER, type Action, type ChapterContent } from './types';
 import { useOfflineActions } from './useOfflineActions';
@@ -16,8 +17,14 @@ export interface ChapterState {
   isLoading: boolean;
   hasError: boolean;
   chapter: ChapterContent;
-  /** The chapter record loaded, or an empty list when nothing was loaded. */
+  /**
+   * The chapter record loaded, or an empty list when nothing was loaded. It resolves once both
+   * answers are in: the summary, skills and expectations are written to the offline database
+   * behind it (see `rowsStored`).
+   */
   loadChapterContent: () => Promise<ChapterContent | []>;
+  /** Settles once the rows of the last load are written (a failed write is absorbed). */
+  rowsStored: () => Promise<void>;
   loadOfflineActions: () => Promise<Action[]>;
 }
 
@@ -61,6 +68,9 @@ export const useChapter = ({
   // The latest parameters: a load always asks for the chapter asked for last.
   const params = useRef({ downloadedChapter, userId, chapterId });
   params.current = { downloadedChapter, userId, chapterId };
+  // The writes of the last load. The reader does not wait for them: the database may still be
+  // starting (its code and its wasm download on first use), and the chapter is already here.
+  const writing = useRef<Promise<void>>(Promise.resolve());
 
   const loadChapterContent = useCallback(async (): Promise<ChapterContent | []> => {
     setHasError(false);
@@ -101,7 +111,10 @@ export const useChapter = ({
           },
         })),
       ];
-      for (const row of rows) await saveOfflineData(row);
+      writing.current = (async () => {
+        for (const row of rows) await saveOfflineData(row);
+      })();
+      trackChapterRows(chapterKey, writing.current);
       return record;
     } catch (error) {
       log.warn('Error on loadChapterContent', error);
@@ -118,5 +131,7 @@ export const useChapter = ({
     return getActions({ chapterId: id, userId: user });
   }, [getActions]);
 
-  return { isLoading, hasError, chapter, loadChapterContent, loadOfflineActions };
+  const rowsStored = useCallback(() => writing.current, []);
+
+  return { isLoading, hasError, chapter, loadChapterContent, loadOfflineActions, rowsStored };
 };

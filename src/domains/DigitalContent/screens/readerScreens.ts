@@ -9,3 +9,8 @@ export const LazyHighlightAnnotation = lazyScreen(() =>
 export const LazySummaryBook = lazyScreen(() =>
   import('./SummaryBook').then((module) => module.SummaryBookDigitalContent),
 );
+
+/** A PDF saved on the device, loaded when first shown or ahead for offline use. */
+export const LazyPdfOffline = lazyScreen(() =>
+  import('./PdfOffline').then((module) => module.PdfOffline),
+);

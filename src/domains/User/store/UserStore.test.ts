@@ -187,24 +187,29 @@ describe('getUser', () => {
     ['a null answer', (mock: MockAdapter) => mock.onGet().reply(200, null)],
     ['an answer without user', (mock: MockAdapter) => mock.onGet().reply(200, { id: 1001 })],
     ['a failed request', (mock: MockAdapter) => mock.onGet().reply(500, { message: 'down' })],
-  ])('changes nothing after %s and logs ERROR NO GET USER', async (_case, answer) => {
-    await storeSession();
-    answer(http);
-    const accept = jest.spyOn(root.settingsStore, 'setAcceptTermsOfService');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const before = root.userStore.data;
+  ])(
+    'keeps the record after %s, marks the read failed and logs ERROR NO GET USER',
+    async (_case, answer) => {
+      await storeSession();
+      answer(http);
+      const accept = jest.spyOn(root.settingsStore, 'setAcceptTermsOfService');
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const before = root.userStore.data;
 
-    await root.userStore.getUser(grades, 'aluno.demo');
+      await root.userStore.getUser(grades, 'aluno.demo');
 
-    expect(root.userStore.data).toBe(before);
-    expect(await storedUser()).toBeNull();
-    expect(setUserId).not.toHaveBeenCalled();
-    expect(accept).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('ERROR NO GET USER'));
-    const printed = [...error.mock.calls, ...warn.mock.calls].join('\n');
-    expect(printed).not.toMatch(/Bearer|Authorization|eyJ/);
-  });
+      expect(root.userStore.data).toBe(before);
+      expect(root.userStore.userState.userRead).toEqual({ loading: false, failed: true });
+      // Nothing was stored: a record without its account keeps the session over a restart.
+      expect(await storedUser()).toEqual({ ...root.userStore.data, grades });
+      expect(setUserId).not.toHaveBeenCalled();
+      expect(accept).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('ERROR NO GET USER'));
+      const printed = [...error.mock.calls, ...warn.mock.calls].join('\n');
+      expect(printed).not.toMatch(/Bearer|Authorization|eyJ/);
+    },
+  );
 
   it('still stores the record when the analytics service rejects', async () => {
     await storeSession();
@@ -219,6 +224,47 @@ describe('getUser', () => {
     expect((await storedUser())?.id).toBe(1001);
     expect(accept).toHaveBeenCalledWith(3);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('analytics down'));
+  });
+});
+
+describe('a failed read of the record', () => {
+  it('keeps a good stored record, and a retry asks again with the same grades', async () => {
+    await storeSession();
+    const good = { ...personalData(), grades };
+    await storeObject(StorageConstants.UserPersistedObj, good);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    http.onGet(`${BFF}/v1/personal-data`).replyOnce(500, '<html>Erro</html>');
+    http.onGet(`${BFF}/v1/personal-data`).replyOnce(200, personalData());
+
+    await root.userStore.getUser(grades, 'aluno.demo');
+    expect(await storedUser()).toEqual(good);
+    expect(root.userStore.userState.userRead.failed).toBe(true);
+
+    const retrying = root.userStore.retryGetUser();
+    expect(root.userStore.userState.userRead).toEqual({ loading: true, failed: false });
+    await retrying;
+    expect(root.userStore.userState.userRead).toEqual({ loading: false, failed: false });
+    expect(root.userStore.data.grades).toEqual(grades);
+    expect(root.userStore.data.user.name).toBe('Ana Beatriz Souza');
+  });
+
+  it('after a restart the session stays, unnamed, and the next read fills the record in', async () => {
+    await storeSession();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    http.onGet(`${BFF}/v1/personal-data`).replyOnce(500, {});
+    await root.userStore.getUser(grades, 'aluno.demo');
+
+    const restarted = new RootStore();
+    await restarted.authStore.getPersistedState();
+    expect(restarted.authStore.signed).toBe(true);
+    expect(restarted.userStore.data.id).toBe(0);
+    expect(restarted.userStore.data.grades).toEqual(grades);
+    expect(setUserId).not.toHaveBeenCalled();
+
+    http.onGet(`${BFF}/v1/personal-data`).replyOnce(200, personalData());
+    await restarted.userStore.retryGetUser();
+    expect(restarted.userStore.data.user.name).toBe('Ana Beatriz Souza');
+    expect((await storedUser())?.id).toBe(1001);
   });
 });
 

@@ -57,6 +57,11 @@ export class UserStore {
     loading: false,
     error: { code: null, message: '' },
   };
+  /** The last read of the record: running, or failed (until the next read starts). */
+  userRead: { loading: boolean; failed: boolean } = { loading: false, failed: false };
+
+  // What the last read asked with, so that a retry asks the same.
+  private lastRead: { grades: readonly UserGrade[]; login: string } | null = null;
 
   // Counts the sign-outs: a fetch or restore started before one does not land after it.
   private session = 0;
@@ -74,6 +79,8 @@ export class UserStore {
   clearUser(): void {
     this.session += 1;
     this.data = initialUserData();
+    this.userRead = { loading: false, failed: false };
+    this.lastRead = null;
   }
 
   get userState() {
@@ -82,12 +89,22 @@ export class UserStore {
       userAccessKey: this.userAccessKey,
       validateUserAccessKey: this.validateUserAccessKey,
       changeUserEmailState: this.changeUserEmailState,
+      userRead: this.userRead,
     };
   }
 
-  /** Fetches the record, stores it and hands the accepted terms version on for the terms check. */
+  /**
+   * Fetches the record, stores it and hands the accepted terms version on for the terms check.
+   * A failed read keeps what is held and marks the read failed. When no record was ever stored,
+   * it stores one without an account (id 0) and with the grades: the session then survives a
+   * restart, which reads the record again, instead of signing the student out.
+   */
   async getUser(grades: readonly UserGrade[], login: string): Promise<void> {
     const session = this.session;
+    this.lastRead = { grades, login };
+    runInAction(() => {
+      this.userRead = { loading: true, failed: false };
+    });
     try {
       const headers = { Authorization: `Bearer ${this.root.authStore.token}` };
       const answer = await UserService.getUserData(login, headers);
@@ -99,13 +116,34 @@ export class UserStore {
       if (session !== this.session) return;
       runInAction(() => {
         this.data = record;
+        this.userRead = { loading: false, failed: false };
       });
       this.root.settingsStore
         .setAcceptTermsOfService(record.user.acceptedTermsOfServiceVersion)
         .catch((error: unknown) => log.warn('Error on setAcceptTermsOfService', error));
     } catch (error) {
       log.error('ERROR NO GET USER', error);
+      if (session !== this.session) return;
+      if (!isRecord(await getObject(StorageConstants.UserPersistedObj))) {
+        await storeObject(StorageConstants.UserPersistedObj, {
+          ...initialUserData(),
+          grades: [...grades],
+        });
+      }
+      if (session !== this.session) return;
+      runInAction(() => {
+        this.userRead = { loading: false, failed: true };
+      });
     }
+  }
+
+  /** Reads the record again, with what the last read asked (or the grades held). */
+  retryGetUser(): Promise<void> {
+    const { grades, login } = this.lastRead ?? {
+      grades: this.data.grades ?? [],
+      login: this.data.user?.login ?? '',
+    };
+    return this.getUser(grades, login);
   }
 
   /** Restores the stored record at start-up; with none stored the session cannot go on. */
@@ -117,7 +155,8 @@ export class UserStore {
       this.root.authStore.logout();
       return;
     }
-    await this.setAnalyticsUser(stored.id);
+    // A record stored without its account (its read failed) names no one yet.
+    if (stored.id) await this.setAnalyticsUser(stored.id);
     if (session !== this.session) return;
     runInAction(() => {
       this.data = structuredCopy(stored);

@@ -47,15 +47,17 @@ const video: Video = {
 const Stack = createNativeStackNavigator();
 const Opened = () => {
   const route = useRoute();
-  const params = route.params as { video: Video };
-  return <Text>{`aberto ${String(params.video.id)}`}</Text>;
+  const params = route.params as { video: Video; id: unknown; videoId: unknown };
+  return (
+    <Text>{`aberto ${String(params.video.id)} ${JSON.stringify([params.id, params.videoId])}`}</Text>
+  );
 };
 
 const renderCard = (props: Partial<Parameters<typeof VideoCard>[0]>, rootStore = new RootStore()) =>
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Card">
-        {() => <VideoCard item={video} shouldLoad={false} {...props} />}
+        {() => <VideoCard item={video} shouldLoad={false} channelId={7} {...props} />}
       </Stack.Screen>
       <Stack.Screen name="SingleVideo" component={Opened} />
     </Stack.Navigator>,
@@ -63,14 +65,15 @@ const renderCard = (props: Partial<Parameters<typeof VideoCard>[0]>, rootStore =
   );
 
 describe('VideoCard', () => {
-  it('shows the title and the duration, and opens the video with the related list set first', async () => {
+  it('shows the title and the duration, and opens the video, ids as texts, with the related list set first', async () => {
     const rootStore = new RootStore();
     rootStore.zelvoTvStore.setCurrentLinkListVideoChannels('https://tv.example/before');
     await renderCard({ relatedVideos: 'https://tv.example/lectures/3/videos' }, rootStore);
     expect(screen.getByText('Frações equivalentes')).toBeTruthy();
     expect(screen.getByText('01:15')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('video-card-42'));
-    expect(await screen.findByText('aberto 42')).toBeTruthy();
+    // The channel and the video name the address: "channels/7/videos/42".
+    expect(await screen.findByText('aberto 42 ["7","42"]')).toBeTruthy();
     expect(rootStore.zelvoTvStore.currentLinkListVideoChannels).toBe(
       'https://tv.example/lectures/3/videos',
     );
@@ -88,7 +91,7 @@ describe('VideoCard', () => {
     rootStore.zelvoTvStore.setCurrentLinkListVideoChannels('https://tv.example/before');
     await renderCard({}, rootStore);
     await fireEvent.press(screen.getByTestId('video-card-42'));
-    expect(await screen.findByText('aberto 42')).toBeTruthy();
+    expect(await screen.findByText(/^aberto 42/)).toBeTruthy();
     expect(rootStore.zelvoTvStore.currentLinkListVideoChannels).toBe('https://tv.example/before');
   });
 });

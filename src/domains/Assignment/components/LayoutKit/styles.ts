@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
-import { fontFamily } from '@/ui/theme/fontFamily';
+import { fontFamily } from '@/ui/theme';
 
 export const Subtitle = styled.Text<{ noPaddingLeft: boolean; alignCenter: boolean }>`
   color: ${({ theme }) => theme.color_ink_light};
@@ -73,21 +73,21 @@ export const layoutStyles = StyleSheet.create({
   header: { justifyContent: 'flex-end' },
   headerInner: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  backLabel: { fontFamily: fontFamily('font_family_primary'), fontSize: 17, marginLeft: 4 },
+  backLabel: { fontSize: 17, marginLeft: 4, fontFamily: fontFamily('font_family_primary_heavy') },
   headlineBox: { position: 'absolute', alignItems: 'center' },
-  headline: { fontFamily: fontFamily('font_family_primary_heavy'), lineHeight: 22 },
+  headline: { lineHeight: 22, fontFamily: fontFamily('font_family_primary_heavy') },
   block: { justifyContent: 'flex-end' },
   subtitle: {
-    fontFamily: fontFamily('font_family_primary'),
     color: 'white',
     opacity: 0.8,
     marginLeft: 18,
     marginBottom: 4,
+    fontFamily: fontFamily('font_family_primary'),
   },
   title: {
-    fontFamily: fontFamily('font_family_primary_heavy'),
     color: 'white',
     marginLeft: 16,
     marginBottom: 8,
+    fontFamily: fontFamily('font_family_primary_heavy'),
   },
 });

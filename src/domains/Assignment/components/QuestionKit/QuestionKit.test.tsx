@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { shownFormulaPages } from '@test/formulaView';
 import { renderWithProviders } from '@test/renderWithProviders';
 import * as texMath from '@/platform/texMath';
@@ -44,6 +44,30 @@ describe('the HTML rule', () => {
     });
     const [page] = await shownFormulaPages();
     expect(page).toMatchObject({ html: '<p>$x$ e 2<sup>2</sup></p>', drawings: 0 });
+  });
+
+  it('shows the text with its formulas as written until the engine has typeset them, then the drawings', async () => {
+    let typeset: (page: texMath.TexPage) => void = () => undefined;
+    jest
+      .spyOn(texMath, 'typesetTexHtml')
+      .mockReturnValueOnce(new Promise((resolve) => (typeset = resolve)));
+    await renderWithProviders(
+      <QuestionHtml html={'<p>Metade: $\\frac{1}{2}$ de 2<sup>3</sup></p>'} />,
+      {
+        withNavigation: false,
+      },
+    );
+    const [before] = await shownFormulaPages();
+    expect(before).toMatchObject({ text: 'Metade: $\\frac{1}{2}$ de 23', drawings: 0 });
+    await act(async () => {
+      typeset({
+        html: '<p>Metade: <mjx-container><svg ></svg></mjx-container> de 2<sup>3</sup></p>',
+        css: '',
+        formulas: 1,
+      });
+    });
+    const [after] = await shownFormulaPages();
+    expect(after).toMatchObject({ text: 'Metade:  de 23', drawings: 1 });
   });
 
   it('the formula page holds the fragment as data and loads no address', () => {

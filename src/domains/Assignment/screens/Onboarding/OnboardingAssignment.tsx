@@ -72,7 +72,8 @@ export const OnboardingAssignment = () => {
     <Page testID="assignment-onboarding">
       <Pager ref={pager} onPageChange={setIndex} style={{ flexGrow: 0 }}>
         {onboardingSlides.map((slide) => (
-          <View key={slide.key} testID={`onboarding-${slide.key}`}>
+          // Each slide takes the focus, so that the keyboard reaches the pager and turns it.
+          <View key={slide.key} testID={`onboarding-${slide.key}`} focusable>
             {slide.picture(width, width / 1.21)}
             <SlideTexts>
               <SlideTitle>{t(slide.title)}</SlideTitle>

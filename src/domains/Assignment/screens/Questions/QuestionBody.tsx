@@ -213,7 +213,12 @@ export const QuestionBody = observer(({ questionnaireCode }: { questionnaireCode
   const reported = question.complaint && String(question.complaint.creatorId) === String(userId);
 
   return (
-    <ScrollView ref={scroll} testID="question-body" contentContainerStyle={{ paddingBottom: 24 }}>
+    <ScrollView
+      ref={scroll}
+      testID="question-body"
+      style={{ marginBottom: context.footerInset }}
+      contentContainerStyle={{ paddingBottom: 24 }}
+    >
       <QuestionPicker />
       {questions.loading ? (
         <QuestionSkeleton />

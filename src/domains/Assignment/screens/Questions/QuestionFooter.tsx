@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics } from '@/analytics/analytics';
@@ -33,6 +33,7 @@ import {
   CorrectLetter,
   CorrectRow,
   Emoji,
+  EXPLANATION_RISE,
   ExplanationButton,
   ExplanationLabel,
   FeedbackTexts,
@@ -237,9 +238,11 @@ export const QuestionFeedback = () => {
 export const QuestionFooter = () => {
   const dispatch = useDispatch();
   const theme = useTheme();
+  const context = useQuestionsContext();
   const { height } = useWindowDimensions();
   const { questions, questionnaires, toggleQuestionFooter } = useSelector(selectAssignment);
   const offset = useRef(new Animated.Value(height)).current;
+  const [footerHeight, setFooterHeight] = useState(0);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -259,14 +262,20 @@ export const QuestionFooter = () => {
   );
 
   const question = questionOf(questions.data);
-  if (
+  const shown = !(
     !hasQuestion(question) ||
     questions.error ||
     questionnaires.error ||
     (!questionnaires.loading && entriesOf(questionnaires).length === 0)
-  ) {
-    return null;
-  }
+  );
+  // The body's scroller ends above the footer and the floating "Explicação", so that nothing in
+  // it (the complaint row, the last option) lies under them.
+  const floats = shown && !!question.answer && !context.showExplanation;
+  const inset = shown && toggleQuestionFooter ? footerHeight + (floats ? EXPLANATION_RISE : 0) : 0;
+  const { handleFooterInset } = context;
+  useEffect(() => handleFooterInset(inset), [inset, handleFooterInset]);
+
+  if (!shown) return null;
   const answer = question.answer;
   const tint = answer
     ? answer.correct
@@ -290,7 +299,12 @@ export const QuestionFooter = () => {
         transform: [{ translateY: offset }],
       }}
     >
-      <Footer tint={tint} edge={edge} answered={!!answer}>
+      <Footer
+        tint={tint}
+        edge={edge}
+        answered={!!answer}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
         {answer ? <QuestionFeedback /> : <AnswerButtons />}
       </Footer>
     </Animated.View>

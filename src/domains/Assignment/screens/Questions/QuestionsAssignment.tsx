@@ -44,6 +44,7 @@ export const QuestionsAssignment = () => {
   const [showExplanation, setShowExplanation] = useState(false);
   const [showReview, setShowReview] = useState(false);
   const [doScroll, setDoScroll] = useState(false);
+  const [footerInset, setFooterInset] = useState(0);
   const issueSheet = useRef<IssueReportHandle>(null);
 
   useEffect(() => {
@@ -79,8 +80,10 @@ export const QuestionsAssignment = () => {
       doScroll,
       handleDoScroll: setterOf(setDoScroll),
       handleToggleIssueReported: () => issueSheet.current?.openIssueReported(),
+      footerInset,
+      handleFooterInset: setFooterInset,
     }),
-    [showExplanation, showReview, doScroll],
+    [showExplanation, showReview, doScroll, footerInset],
   );
 
   const color = darkenSubjectColor(params.subject?.color);

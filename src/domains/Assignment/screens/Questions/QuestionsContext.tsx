@@ -8,6 +8,9 @@ export interface QuestionsContextValue {
   doScroll: boolean;
   handleDoScroll: (value?: boolean) => void;
   handleToggleIssueReported: () => void;
+  /** How much of the window's bottom the footer covers; the body's scroller ends above it. */
+  footerInset: number;
+  handleFooterInset: (value: number) => void;
 }
 
 const nothing = () => undefined;
@@ -20,6 +23,8 @@ export const QuestionsContext = createContext<QuestionsContextValue>({
   doScroll: false,
   handleDoScroll: nothing,
   handleToggleIssueReported: nothing,
+  footerInset: 0,
+  handleFooterInset: nothing,
 });
 
 export const useQuestionsContext = (): QuestionsContextValue => useContext(QuestionsContext);

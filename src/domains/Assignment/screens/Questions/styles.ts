@@ -1,5 +1,8 @@
 import styled from 'styled-components/native';
 
+/** How far "Explicação" floats above the footer's top edge. */
+export const EXPLANATION_RISE = 35;
+
 export const Header = styled.View<{ color: string }>`
   flex-direction: row;
   align-items: center;
@@ -12,6 +15,7 @@ export const HeaderTexts = styled.View`
 `;
 
 export const HeaderSubtitle = styled.Text`
+  font-family: ${({ theme }) => theme.font_family_primary};
   font-size: 13px;
   color: white;
   font-family: ${({ theme }) => theme.font_family_primary};
@@ -149,7 +153,7 @@ export const CorrectLetter = styled.View`
 
 export const ExplanationButton = styled.Pressable`
   position: absolute;
-  top: -35px;
+  top: -${EXPLANATION_RISE}px;
   align-self: center;
   flex-direction: row;
   align-items: center;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { SvgUri } from '@/platform/vectorDrawing';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Catalogue } from '@/i18n/Catalogue';
@@ -24,6 +25,7 @@ export interface BottomBarItemProps {
   iconCustomWidth?: number;
   iconCustomHeight?: number;
   onPress: (item: MenuItem) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The badge's text: the count up to 3, then "3+". */
@@ -40,6 +42,7 @@ export const BottomBarItem = ({
   iconCustomWidth = 40,
   iconCustomHeight = 40,
   onPress,
+  onLayout,
 }: BottomBarItemProps) => {
   const [width, setWidth] = useState(0);
   const count = item.notificationCount ?? 0;
@@ -50,7 +53,10 @@ export const BottomBarItem = ({
       accessibilityLabel={item.name}
       accessibilityState={{ selected: active }}
       minWidth={minWidth}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        setWidth(event.nativeEvent.layout.width);
+        onLayout?.(event);
+      }}
       onPress={() => onPress(item)}
     >
       <ItemBackground

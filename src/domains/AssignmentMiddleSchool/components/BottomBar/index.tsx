@@ -8,7 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, FlatList, Platform, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types } from '@/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -39,13 +46,33 @@ export interface BottomBarProps {
   children?: ReactNode;
 }
 
-const WEB_STRIP_CONTENT = { paddingBottom: 8 };
 const WEB_MODAL_DIALOG = { role: 'dialog', 'aria-modal': true } as const;
 
 export const BOTTOM_BAR_HEIGHT = deviceInfo.hasNotch() ? 110 : 90;
 
 const useNativeDriver = Platform.OS !== 'web';
 const DRAWER_SLIDE_MS = 300;
+/** Room after the last entry for its badge, which reaches past the entry's right edge. */
+const BADGE_OVERHANG = 16;
+
+/** The narrowest an entry may be: a fifth of the window. */
+export const entryMinWidth = (windowWidth: number): number => windowWidth / 5;
+
+/**
+ * Where the strip opens: at the start of the current entry, but never past the point where the
+ * last entry meets the right edge (a scroller stops there anyway). No current entry, or entries
+ * not measured yet, open at the first entry.
+ */
+export const initialStripOffset = (
+  starts: readonly number[],
+  index: number,
+  contentWidth: number,
+  viewportWidth: number,
+): number => {
+  const start = index >= 0 ? starts[index] : undefined;
+  if (start === undefined) return 0;
+  return Math.max(0, Math.min(start, contentWidth - viewportWidth));
+};
 
 /** The entries to show: active, offered on phones, by their order; the news entry gets the count. */
 export const shownEntries = (data: MenuItem[] | null, unread: number): MenuItem[] =>
@@ -66,7 +93,7 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
   const offset = useRef(new Animated.Value(animation ? windowWidth / 3 : 0)).current;
   const opacity = useRef(new Animated.Value(animation ? 0 : 1)).current;
   const drawerSlide = useRef(new Animated.Value(0)).current;
-  const listRef = useRef<FlatList<MenuItem>>(null);
+  const listRef = useRef<ScrollView>(null);
   const currentSet = useRef(false);
   const mounted = useRef(true);
 
@@ -118,9 +145,42 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
     [],
   );
 
-  const itemLength = Math.max(windowWidth / Math.max(entries.length, 1), 100);
   const currentSlug = menu.current?.slug;
   const currentIndex = entries.findIndex((item) => item.slug === currentSlug);
+
+  // The strip opens on the current entry once every entry and the strip have been measured,
+  // and shows it again whenever its screen comes back (a scroll left running when the screen
+  // was left stops where it was).
+  const starts = useRef<number[]>([]);
+  const stripSize = useRef({ content: 0, viewport: 0 });
+  const placed = useRef(false);
+  const showCurrent = () => {
+    const { content, viewport } = stripSize.current;
+    const x = initialStripOffset(starts.current, currentIndex, content, viewport);
+    listRef.current?.scrollTo({ x, animated: false });
+  };
+  const placeAtCurrent = () => {
+    if (placed.current || entries.length === 0) return;
+    const measured = entries.every((_, index) => starts.current[index] !== undefined);
+    const { content, viewport } = stripSize.current;
+    if (!measured || content === 0 || viewport === 0) return;
+    placed.current = true;
+    if (initialStripOffset(starts.current, currentIndex, content, viewport) > 0) showCurrent();
+  };
+  const showOnReturn = useRef(showCurrent);
+  showOnReturn.current = showCurrent;
+  useFocusEffect(
+    useCallback(() => {
+      if (!placed.current) return undefined;
+      // After the press that brought the screen back has made its entry current.
+      const timer = setTimeout(() => showOnReturn.current(), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+  const onEntryLayout = (index: number) => (event: LayoutChangeEvent) => {
+    starts.current[index] = event.nativeEvent.layout.x;
+    placeAtCurrent();
+  };
 
   const onPressItem = (item: MenuItem) => {
     playClickSound();
@@ -169,7 +229,7 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
       default:
         break;
     }
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    listRef.current?.scrollTo({ x: 0, animated: true });
     if (item.slug !== 'news') dispatch(actions.setMenu({ current: item }));
   };
 
@@ -204,34 +264,37 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
       {entries.length > 0 && (
         <Strip height={BOTTOM_BAR_HEIGHT} testID="bottom-bar">
           <Animated.View style={{ flex: 1, opacity, transform: [{ translateX: offset }] }}>
-            <FlatList
+            <ScrollView
               ref={listRef}
+              testID="bottom-strip"
               horizontal
-              data={entries}
-              keyExtractor={(item) => String(item.id)}
               showsHorizontalScrollIndicator={false}
-              removeClippedSubviews={false}
-              // A device's list draws what sticks out of its entries; the browser's can only
-              // scroll by clipping, so there the entries keep the active mark inside the strip.
-              style={Platform.OS === 'web' ? undefined : { overflow: 'visible' }}
-              contentContainerStyle={Platform.OS === 'web' ? WEB_STRIP_CONTENT : undefined}
-              getItemLayout={(_, index) => ({
-                length: itemLength,
-                offset: itemLength * index,
-                index,
-              })}
-              initialScrollIndex={currentIndex > 0 ? currentIndex : 0}
-              renderItem={({ item, index }) => (
+              contentContainerStyle={{ paddingRight: BADGE_OVERHANG }}
+              onLayout={(event) => {
+                const hidden = stripSize.current.viewport === 0;
+                stripSize.current.viewport = event.nativeEvent.layout.width;
+                // A screen that was hidden (in the browser) and shows again: its strip too.
+                if (hidden && placed.current) showCurrent();
+                placeAtCurrent();
+              }}
+              onContentSizeChange={(contentWidth) => {
+                stripSize.current.content = contentWidth;
+                placeAtCurrent();
+              }}
+            >
+              {entries.map((item, index) => (
                 <BottomBarItem
+                  key={String(item.id)}
                   item={item}
                   isFirst={index === 0}
                   isLast={index === entries.length - 1}
                   active={item.slug === currentSlug}
-                  minWidth={windowWidth / 5}
+                  minWidth={entryMinWidth(windowWidth)}
                   onPress={onPressItem}
+                  onLayout={onEntryLayout(index)}
                 />
-              )}
-            />
+              ))}
+            </ScrollView>
           </Animated.View>
         </Strip>
       )}

@@ -10,6 +10,7 @@ export const Strip = styled.View<{ height: number }>`
   right: 0;
   bottom: 0;
   height: ${({ height }) => height}px;
+  overflow: hidden;
 `;
 
 export const ItemPress = styled.TouchableOpacity<{ minWidth: number }>`

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutRectangle, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
@@ -39,18 +39,48 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The number the counter shows, and the enigma it was taken for. */
+export interface ShownNumber {
+  questionId: string | null;
+  number: number;
+}
+
+/**
+ * The enigma's number to show. The progress is reloaded after every answer and then already
+ * counts the next enigma: while the answered enigma stays on show, the counter keeps the number
+ * it had for it, until the next enigma comes.
+ */
+export const shownEnigmaNumber = (
+  held: ShownNumber | null,
+  questionId: string | null,
+  answered: boolean,
+  current: number,
+): ShownNumber =>
+  answered && held !== null && held.questionId === questionId
+    ? held
+    : { questionId, number: current };
+
+export interface EnigmaProgressCounterProps {
+  /** The id of the enigma on show. */
+  questionId: string | null;
+  /** Whether the enigma on show holds its answer. */
+  answered: boolean;
+}
+
 /** The tab on the question card: this enigma's number over the mission's total. */
-export const EnigmaProgressCounter = () => {
+export const EnigmaProgressCounter = ({ questionId, answered }: EnigmaProgressCounterProps) => {
   const progress = useSelector((state: RootState) => state.assignmentMiddleSchool.progress.data);
   const [layout, setLayout] = useState<LayoutRectangle | null>(null);
+  const held = useRef<ShownNumber | null>(null);
   if (!progress) return null;
+  held.current = shownEnigmaNumber(held.current, questionId, answered, progress.current);
   return (
     <View style={styles.holder} testID="enigma-progress-counter">
       {layout ? (
         <View style={[styles.slab, { width: layout.width, height: layout.height }]} />
       ) : null}
       <View style={styles.tab} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
-        <Text style={styles.current}>{twoDigits(progress.current)}</Text>
+        <Text style={styles.current}>{twoDigits(held.current.number)}</Text>
         <Text style={styles.rest}> / </Text>
         <Text style={styles.rest}>{twoDigits(progress.total)}</Text>
       </View>

@@ -158,7 +158,7 @@ export const EnigmaQuestion = ({
             offsets.current.card = event.nativeEvent.layout.y;
           }}
         >
-          <EnigmaProgressCounter />
+          <EnigmaProgressCounter questionId={question.id} answered={Boolean(answer)} />
           <View style={styles.statement} testID="enigma-statement">
             <HtmlRender
               data={question.statement}

@@ -1,11 +1,18 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { actions, initialGameState } from '../../store/assignmentMiddleSchoolSlice';
 import type { BagContents, GameQuestion } from '../../types';
-import { discardFromBag, EnigmaQuestion, optionLook, twoDigits, performanceGeometry } from '.';
+import {
+  discardFromBag,
+  EnigmaQuestion,
+  optionLook,
+  performanceGeometry,
+  shownEnigmaNumber,
+  twoDigits,
+} from '.';
 
 describe('performanceGeometry', () => {
   it.each([
@@ -47,6 +54,47 @@ describe('twoDigits', () => {
     [10, '10'],
     [100, '100'],
   ])('writes %i as %s', (value, text) => expect(twoDigits(value)).toBe(text));
+});
+
+describe('shownEnigmaNumber', () => {
+  it.each([
+    ['an unanswered enigma, from the progress', null, 'e1', false, 1, 1],
+    [
+      'the answered enigma, at the number it had',
+      { questionId: 'e1', number: 1 },
+      'e1',
+      true,
+      2,
+      1,
+    ],
+    [
+      'the next enigma, from the progress again',
+      { questionId: 'e1', number: 1 },
+      'e2',
+      false,
+      2,
+      2,
+    ],
+    ['an enigma opened already answered, from the progress', null, 'e6', true, 6, 6],
+    [
+      'another answered enigma, from the progress',
+      { questionId: 'e1', number: 1 },
+      'e2',
+      true,
+      3,
+      3,
+    ],
+    [
+      'a redo of the same enigma, unanswered, from the progress',
+      { questionId: 'e1', number: 4 },
+      'e1',
+      false,
+      1,
+      1,
+    ],
+  ])('shows %s', (_name, held, questionId, answered, current, number) => {
+    expect(shownEnigmaNumber(held, questionId, answered, current).number).toBe(number);
+  });
 });
 
 describe('optionLook', () => {
@@ -105,9 +153,9 @@ const question = (fields: Partial<GameQuestion> = {}): GameQuestion => ({
   ...fields,
 });
 
-const renderQuestion = async (data: GameQuestion, markedOption = '') => {
+const questionView = (data: GameQuestion, markedOption = '') => {
   const state = initialGameState();
-  return renderWithProviders(
+  return (
     <EnigmaQuestion
       questionnaire={{ ...state.questionnaire, loading: false, data }}
       state={{ bag: state.bag, currentTheme: null, sendAnswer: { loading: false } }}
@@ -119,9 +167,11 @@ const renderQuestion = async (data: GameQuestion, markedOption = '') => {
       setExplanationLayout={jest.fn()}
       openConfigModal={jest.fn()}
       forwardedRef={{ current: null }}
-    />,
+    />
   );
 };
+const renderQuestion = (data: GameQuestion, markedOption = '') =>
+  renderWithProviders(questionView(data, markedOption));
 
 const border = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`enigma-option-${id}-face`).props.style).borderColor;
@@ -172,5 +222,36 @@ describe('EnigmaQuestion', () => {
     );
     expect(await screen.findByText('01')).toBeTruthy();
     expect(screen.getByText('06')).toBeTruthy();
+  });
+
+  it("keeps the first enigma's number while it and its result show, and moves on with the next", async () => {
+    const progress = (current: number) =>
+      store.dispatch(
+        actions.setProgress({ data: { current, total: 4, canBeFinished: false, chests: [] } }),
+      );
+    const counter = () => screen.getByTestId('enigma-progress-counter');
+    progress(1);
+    const view = await renderQuestion(question());
+    expect(counter()).toHaveTextContent('01 / 04');
+    const answered = question({
+      answer: {
+        id: 1,
+        questionId: 'e1',
+        markedOption: 1,
+        correctOption: 1,
+        correct: true,
+        explanation: '',
+        assignmentCode: 'AS1',
+      },
+    });
+    await view.rerender(questionView(answered, '1'));
+    // The answer reloads the progress, which already counts the next enigma.
+    await act(async () => {
+      progress(2);
+    });
+    expect(counter()).toHaveTextContent('01 / 04');
+    // "Próximo" brings the second enigma.
+    await view.rerender(questionView(question({ id: 'e2' })));
+    expect(counter()).toHaveTextContent('02 / 04');
   });
 });

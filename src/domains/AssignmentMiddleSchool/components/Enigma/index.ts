@@ -1,7 +1,7 @@
 export { AnswerFeedback, type AnswerFeedbackProps } from './AnswerFeedback';
 export { EnigmaExplanation } from './EnigmaExplanation';
 export { EnigmaFooter, type EnigmaFooterProps } from './EnigmaFooter';
-export { EnigmaProgressCounter, twoDigits } from './EnigmaProgressCounter';
+export { EnigmaProgressCounter, shownEnigmaNumber, twoDigits } from './EnigmaProgressCounter';
 export {
   discardFromBag,
   EnigmaQuestion,

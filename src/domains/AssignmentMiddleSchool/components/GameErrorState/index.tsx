@@ -4,13 +4,16 @@ import { GameButton } from '../GameButton';
 
 export interface GameErrorStateProps {
   onPress: () => void;
+  /** Light texts, for a dark ground. */
+  darkMode?: boolean;
 }
 
 /** The game's error block: the illustration, what went wrong and a button to load again. */
-export const GameErrorState = ({ onPress }: GameErrorStateProps) => (
+export const GameErrorState = ({ onPress, darkMode = false }: GameErrorStateProps) => (
   <EmptyState
     testID="game-error-state"
     altFontFamily
+    darkMode={darkMode}
     paddingHorizontal={32}
     image={<ErrorIllustration />}
     title={Catalogue.t('gamification.general.errorDefault.title')}

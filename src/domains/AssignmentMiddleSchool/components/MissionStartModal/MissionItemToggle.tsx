@@ -5,11 +5,13 @@ import { designTokens } from '@/ui/theme/designTokens';
 import { gameFont } from '../../gameFonts';
 import { playClickSound } from '../../sound/SoundManager';
 import type { GameItem } from '../../types';
+import { InfinitySign } from '../../screens/BagKavori/drawings';
 import { CheckMarkDrawing } from './drawings';
 
 /** One entry of the item picker: a bag entry, or an equipped item alone. */
 export interface PickerEntry {
   item: GameItem;
+  /** null: an unlimited stock, drawn as the bag draws it. */
   quantity?: number | null;
 }
 
@@ -76,7 +78,13 @@ export const MissionItemToggle = ({
           <CheckMarkDrawing />
         ) : (
           <View style={styles.pill} testID={`mission-item-${id}-quantity`}>
-            <Text style={styles.quantity}>{data.quantity ?? ''}</Text>
+            {data.quantity === null ? (
+              <View testID={`mission-item-${id}-infinity`}>
+                <InfinitySign />
+              </View>
+            ) : (
+              <Text style={styles.quantity}>{data.quantity ?? ''}</Text>
+            )}
           </View>
         )}
       </View>

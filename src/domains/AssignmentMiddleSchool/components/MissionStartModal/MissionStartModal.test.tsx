@@ -123,7 +123,7 @@ describe('MissionStartModal', () => {
     ]);
   });
 
-  it('offers a starting mission the usable entries, an empty one dimmed and an unlimited one with an empty pill', async () => {
+  it('offers a starting mission the usable entries, an empty one dimmed and an unlimited one with the infinity sign', async () => {
     const { addItemUsage } = await open('start');
     expect(screen.getByText('Equipar itens na missão')).toBeTruthy();
     expect(toggles()).toHaveLength(3);
@@ -142,7 +142,12 @@ describe('MissionStartModal', () => {
     expect(within(spare).getByText('0')).toBeTruthy();
     await fireEvent.press(spare);
     expect(addItemUsage).not.toHaveBeenCalled();
-    expect(within(screen.getByTestId('mission-item-endless-quantity')).getByText('')).toBeTruthy();
+    // An unlimited stock (a null quantity) draws the infinity sign, as the bag's badge does.
+    expect(
+      within(screen.getByTestId('mission-item-endless-quantity')).getByTestId(
+        'mission-item-endless-infinity',
+      ),
+    ).toBeTruthy();
 
     await fireEvent.press(endless);
     expect(within(endless).getByTestId('item-check-mark')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, type LayoutRectangle, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
@@ -6,10 +6,14 @@ import { useIsTablet } from '../../hooks/useIsTablet';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { WorldTheme } from '../../themes/worldThemes';
 import type { Mission } from '../../types';
-import { decorationImage } from './layout';
+import { decorationImage, ROW_HEIGHT, visibleRows } from './layout';
 import { MissionCard } from './MissionCard';
 import { MissionTrackPath } from './MissionTrackPath';
 import { DecorationCell, Row, TrackColumn } from './styles';
+import type { TrackScroll } from './trackScroll';
+
+const noSubscription = () => () => undefined;
+const noViewport = () => null;
 
 /** What the track draws with when the world has no theme for the student's year. */
 export interface TrackColours {
@@ -23,6 +27,8 @@ export interface MissionTrackListProps {
   /** The colours of the track when there is no theme. */
   fallback: TrackColours;
   onMissionPressed: (mission: Mission) => void;
+  /** Where the screen's scroller stands; the rows near it are drawn (all of them by default). */
+  scroll?: TrackScroll;
 }
 
 const EMPTY_MISSIONS = {
@@ -42,7 +48,12 @@ export const MissionTrackList = ({
   currentTheme,
   fallback,
   onMissionPressed,
+  scroll,
 }: MissionTrackListProps) => {
+  const viewport = useSyncExternalStore(
+    scroll?.subscribe ?? noSubscription,
+    scroll?.get ?? noViewport,
+  );
   const dispatch = useDispatch();
   const tablet = useIsTablet();
   const missions = useSelector((state: RootState) => state.assignmentMiddleSchool.missions.data);
@@ -54,6 +65,10 @@ export const MissionTrackList = ({
   useEffect(() => () => void dispatch(actions.setMissions(EMPTY_MISSIONS)), [dispatch]);
 
   if (!missions || missions.length === 0) return null;
+  // Only the rows near the screen are drawn, with the path between them; the rest is space.
+  const [first, last] = viewport
+    ? visibleRows(missions.length, viewport)
+    : [0, missions.length - 1];
   return (
     <TrackColumn testID="mission-track" background={ground.background}>
       {firstRow && firstBadge ? (
@@ -61,9 +76,13 @@ export const MissionTrackList = ({
           color={ground.trackColor}
           numItems={missions.length - 1}
           top={centre(firstRow, firstBadge)}
+          from={first}
+          to={last}
         />
       ) : null}
-      {missions.map((mission, row) => {
+      {first > 0 ? <View style={{ height: ROW_HEIGHT * first }} /> : null}
+      {missions.slice(first, last + 1).map((mission, shown) => {
+        const row = first + shown;
         const decoration = currentTheme ? decorationImage(currentTheme, row) : undefined;
         return (
           <Row
@@ -98,6 +117,9 @@ export const MissionTrackList = ({
           </Row>
         );
       })}
+      {last < missions.length - 1 ? (
+        <View style={{ height: ROW_HEIGHT * (missions.length - 1 - last) }} />
+      ) : null}
     </TrackColumn>
   );
 };

@@ -8,21 +8,31 @@ export interface MissionTrackPathProps {
   numItems: number;
   /** Where the first badge's centre sits in the track. */
   top: number;
+  /** The gaps drawn, from `from` up to (not including) `to`: by default all of them. */
+  from?: number;
+  to?: number;
 }
 
 /** The thick curved path behind the rows that joins the badges from one side to the other. */
-export const MissionTrackPath = ({ color, numItems, top }: MissionTrackPathProps) => {
+export const MissionTrackPath = ({
+  color,
+  numItems,
+  top,
+  from = 0,
+  to = numItems,
+}: MissionTrackPathProps) => {
   const { width } = useWindowDimensions();
-  if (numItems < 1) return null;
-  const height = ROW_HEIGHT * numItems;
+  const end = Math.min(to, numItems);
+  if (numItems < 1 || end <= from) return null;
+  const height = ROW_HEIGHT * (end - from);
   return (
     <View
       testID="mission-track-path"
       pointerEvents="none"
-      style={{ position: 'absolute', left: 0, top, width, height }}
+      style={{ position: 'absolute', left: 0, top: top + ROW_HEIGHT * from, width, height }}
     >
       <Svg width={width} height={height}>
-        <Path d={trackPathData(width, numItems + 1)} stroke={color} strokeWidth={24} fill="none" />
+        <Path d={trackPathData(width, end + 1, from)} stroke={color} strokeWidth={24} fill="none" />
       </Svg>
     </View>
   );

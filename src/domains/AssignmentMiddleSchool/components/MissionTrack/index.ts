@@ -3,4 +3,11 @@ export { MissionCard } from './MissionCard';
 export { MissionGems } from './MissionGems';
 export { MissionTrackList, type TrackColours } from './MissionTrackList';
 export { MissionTrackPath } from './MissionTrackPath';
-export { decorationKey, progressWidth, trackPathData } from './layout';
+export { createTrackScroll, type TrackScroll } from './trackScroll';
+export {
+  decorationKey,
+  progressWidth,
+  trackPathData,
+  type TrackViewport,
+  visibleRows,
+} from './layout';

@@ -23,17 +23,47 @@ export const decorationImage = (
   return (side as Record<string, number> | undefined)?.[key];
 };
 
+/** The space above the first row and below the last. */
+export const TRACK_TOP = 64;
+/** Rows drawn beyond each edge of the screen, so that a quick swipe meets no blank row. */
+export const TRACK_WINDOW_ROWS = 16;
+
+/** Where the track's scroller stands: its offset and height, and where the track begins in it. */
+export interface TrackViewport {
+  scrollTop: number;
+  viewHeight: number;
+  trackTop: number;
+}
+
+/**
+ * The first and last rows (inclusive) of a track of `count` rows to draw for the viewport: those
+ * on the screen and `margin` more on each side.
+ */
+export const visibleRows = (
+  count: number,
+  { scrollTop, viewHeight, trackTop }: TrackViewport,
+  margin = TRACK_WINDOW_ROWS,
+): [number, number] => {
+  if (count <= 0) return [0, -1];
+  const start = trackTop + TRACK_TOP;
+  const clamp = (row: number) => Math.min(count - 1, Math.max(0, row));
+  const first = clamp(Math.floor((scrollTop - start) / ROW_HEIGHT) - margin);
+  const last = clamp(Math.ceil((scrollTop + viewHeight - start) / ROW_HEIGHT) - 1 + margin);
+  return [first, Math.max(first, last)];
+};
+
 /**
  * The path between the badges of `count` missions on a window `width` wide: one sub-path per
- * gap, each leaving one badge vertically and reaching the next on the other side.
+ * gap, each leaving one badge vertically and reaching the next on the other side. From gap
+ * `from` on, drawn from that gap's top.
  */
-export const trackPathData = (width: number, count: number): string => {
+export const trackPathData = (width: number, count: number, from = 0): string => {
   const parts: string[] = [];
-  for (let k = 0; k < count - 1; k += 1) {
+  for (let k = from; k < count - 1; k += 1) {
     const [xa, xb] =
       k % 2 === 0 ? [PATH_INSET, width - PATH_INSET] : [width - PATH_INSET, PATH_INSET];
-    const top = ROW_HEIGHT * k;
-    const bottom = ROW_HEIGHT * (k + 1);
+    const top = ROW_HEIGHT * (k - from);
+    const bottom = ROW_HEIGHT * (k - from + 1);
     parts.push(`M ${xa} ${top} C ${xa} ${bottom} ${xb} ${top} ${xb} ${bottom}`);
   }
   return parts.join(' ');

@@ -119,9 +119,19 @@ describe('the live report', () => {
     },
   );
 
-  it('after a failure shows no result card, and "Fechar" still leads to the list', async () => {
+  it('after a failure shows the error toast and no result card, and "Fechar" still leads to the list', async () => {
+    const show = jest.fn();
+    registerToastHost({ show, hide: jest.fn() });
+    http.onGet(/\/questionnaires\/Q-VIVO-3\/reports$/).reply(500, '<html>');
     await open('ArenaReport', { questionnaireCode: 'Q-VIVO-3' });
-    await answerLiveReport(null, { message: 'falhou' });
+    await flush();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Ops, aconteceu um problema... Por favor, tente novamente mais tarde',
+      }),
+    );
     expect(screen.queryByTestId('arena-report-card')).toBeNull();
     await fireEvent.press(screen.getByText('Fechar'));
     await flush();

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, ScrollView } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
 import { createUrlParameters, TypeformView } from '@/ui/TypeformView';
 import { useTheme } from '@/ui/theme/useTheme';
+import { showToast } from '@/ui/toast';
 import { BackgroundImage } from '@/domains/DigitalContent/screens/OfflineList/components/BackgroundImage';
 import { actions as gameActions } from '../../store/assignmentMiddleSchoolSlice';
 import type { GameStackParamList, MissionReport } from '../../types';
@@ -72,6 +73,12 @@ export const ArenaReportKavori = observer(function ArenaReportKavori({ route }: 
     questionnaireCode,
   );
   const report: MissionReport | null = phase === 'ready' ? (data ?? null) : null;
+  // A report that failed to load says so, as the at-home report does, rather than read as a zero.
+  useEffect(() => {
+    if (phase === 'failed') {
+      showToast({ type: 'error', text: I18n.t('gamification.general.error') });
+    }
+  }, [phase]);
   const correct = countOf(report?.correctAnswers);
 
   const surveyParams = liveReportSurveyParams(user, report);

@@ -134,15 +134,41 @@ describe('HistoryKavori', () => {
     expect(screen.getByTestId('episode-e0-reward-wiseScroll-silhouette')).toHaveTextContent('x2');
   });
 
-  it('shows the skeleton while the seasons load, and an empty list when they fail', async () => {
+  it('shows the skeleton while the seasons load', async () => {
     http.onGet(`${GAME}/seasons`).reply(() => new Promise(() => undefined));
     await renderHistory();
     expect(screen.getByTestId('history-skeleton')).toBeTruthy();
-    await act(() => store.dispatch(actions.setHistory({ loading: false, error: { status: 500 } })));
-    expect(screen.queryByTestId('history-skeleton')).toBeNull();
-    expect(screen.getByText('História')).toBeTruthy();
-    expect(screen.queryByText('Temporada 1')).toBeNull();
   });
+
+  it.each([
+    ['a 500', (mock: MockAdapter) => mock.onGet(`${GAME}/seasons`).replyOnce(500, '<html>')],
+    [
+      'a dropped connection',
+      (mock: MockAdapter) => mock.onGet(`${GAME}/seasons`).networkErrorOnce(),
+    ],
+    [
+      'a record for the list',
+      (mock: MockAdapter) => mock.onGet(`${GAME}/seasons`).replyOnce(200, {}),
+    ],
+  ])(
+    'after %s, the header over the error, whose "Atualizar" brings the seasons',
+    async (_case, fail) => {
+      http.resetHandlers();
+      fail(http);
+      http.onGet(`${GAME}/seasons`).reply(200, SEASONS);
+      http.onGet(`${GAME}/menu-options`).reply(200, []);
+      await renderHistory();
+      expect(screen.getByText('História')).toBeTruthy();
+      expect(screen.getByText('Ops, parece que algo deu errado...')).toBeTruthy();
+      expect(screen.queryByText('Temporada 1')).toBeNull();
+
+      await fireEvent.press(screen.getByText('Atualizar'));
+      await settle();
+      expect(screen.queryByText('Ops, parece que algo deu errado...')).toBeNull();
+      expect(screen.getByText('Temporada 1')).toBeTruthy();
+      expect(gets('/seasons')).toBe(2);
+    },
+  );
 
   it('asks no seasons when they are held, and one menu per gain or loss of focus', async () => {
     store.dispatch(actions.setHistory({ loading: false, data: SEASONS }));

@@ -6,6 +6,7 @@ import { analytics, types as events } from '@/analytics';
 import { Catalogue } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { BottomBar } from '../../components/BottomBar';
+import { GameErrorState } from '../../components/GameErrorState';
 import { GameHeader } from '../../components/GameHeader';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { playClickSound } from '../../sound/SoundManager';
@@ -21,6 +22,8 @@ export { HistorySkeleton } from './HistorySkeleton';
 export { SeasonList } from './SeasonList';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const isFailure = (error: unknown) => error !== null && error !== undefined && error !== false;
 
 /** The story: its seasons and their episodes, each with its chest and, when open, play. */
 export const HistoryKavori = () => {
@@ -57,6 +60,9 @@ export const HistoryKavori = () => {
     [goTo],
   );
 
+  // Seasons that failed to load, and none held: the error and its retry, not an empty page.
+  const failed = isFailure(history.error) && !Array.isArray(history.data);
+
   const content = (
     <View style={styles.screen} testID="history-screen">
       <GameHeader
@@ -67,6 +73,8 @@ export const HistoryKavori = () => {
       />
       {history.loading ? (
         <HistorySkeleton />
+      ) : failed ? (
+        <GameErrorState onPress={() => dispatch(actions.getHistory())} />
       ) : (
         <SeasonList seasons={Array.isArray(history.data) ? history.data : []} onPlay={play} />
       )}

@@ -8,7 +8,7 @@ import { runSignOutResets } from '@/stores/signOut';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { decorationKey, trackPathData } from '../../components/MissionTrack';
+import { decorationKey, trackPathData, visibleRows } from '../../components/MissionTrack';
 import { playBackground, stopBackground } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { worldThemes, type WorldTheme } from '../../themes/worldThemes';
@@ -160,6 +160,27 @@ describe('trackPathData', () => {
   });
 });
 
+describe('visibleRows', () => {
+  // A track 300 down its scroller, the rows starting 64 below that, 230 high each.
+  const at = (scrollTop: number, viewHeight = 844) => ({ scrollTop, viewHeight, trackTop: 300 });
+  it.each([
+    ['at the top, the rows on screen and the margin below', 100, at(0), undefined, [0, 2 + 16]],
+    ['halfway, the margin on both sides', 100, at(364 + 230 * 50), undefined, [34, 53 + 16]],
+    ['at the end, up to the last row', 100, at(364 + 230 * 96), undefined, [80, 99]],
+    ['a short track, every row', 16, at(0), undefined, [0, 15]],
+    ['without a margin, the rows the screen touches', 100, at(364 + 230 * 10 + 100), 0, [10, 14]],
+    ['no row', 0, at(0), undefined, [0, -1]],
+  ])('%s', (_name, count, viewport, margin, expected) => {
+    expect(visibleRows(count, viewport, margin)).toEqual(expected);
+  });
+
+  it("draws the path of a slice from its first gap, keeping each gap's side", () => {
+    expect(trackPathData(360, 4, 1)).toBe(
+      'M 304 0 C 304 230 56 0 56 230 M 56 230 C 56 460 304 230 304 460',
+    );
+  });
+});
+
 describe('MissionsKavori', () => {
   it('lays out rows on alternating sides with the cycling decorations, and the path behind them', async () => {
     await renderMissions(Array.from({ length: 8 }, (_, i) => mission(i + 1)));
@@ -193,6 +214,33 @@ describe('MissionsKavori', () => {
     });
     expect(screen.getByText('Ciências')).toBeTruthy();
     expect(within(screen.getByTestId('world-gems')).getByText('4 / 12')).toBeTruthy();
+  });
+
+  it('draws the rows near the screen of a long track, and the path between them, as it scrolls', async () => {
+    await renderMissions(Array.from({ length: 100 }, (_, i) => mission(i + 1)));
+    await layOut();
+    const rows = () => screen.getAllByTestId(/^mission-row-/).map((row) => row.props.testID);
+    expect(rows()[0]).toBe('mission-row-0');
+    expect(rows().length).toBeLessThan(40);
+    expect(screen.queryByTestId('mission-row-99')).toBeNull();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('missions-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 230 * 90 },
+          contentSize: { width: 390, height: 230 * 100 + 500 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    });
+    expect(screen.getByTestId('mission-row-99')).toBeTruthy();
+    expect(screen.queryByTestId('mission-row-0')).toBeNull();
+    expect(rows().length).toBeLessThan(40);
+    // The path spans the gaps between the rows drawn, from the first of them.
+    const first = Number(rows()[0]?.replace('mission-row-', ''));
+    expect(StyleSheet.flatten(screen.getByTestId('mission-track-path').props.style)).toMatchObject({
+      top: 64 + 77 + 37.5 + 230 * first,
+      height: 230 * (99 - first),
+    });
   });
 
   it('draws one row and no path for a world of one mission', async () => {

@@ -1,6 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types as events } from '@/analytics';
 import { useBackButton } from '@/domains/ZelvoTV/hooks/ZelvoTvHooks';
@@ -13,7 +20,11 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { GameBottomModal } from '../../components/GameBottomModal';
 import { GameButton } from '../../components/GameButton';
 import { MissionStartModal, type PickerEntry } from '../../components/MissionStartModal';
-import { MissionTrackList, type TrackColours } from '../../components/MissionTrack';
+import {
+  createTrackScroll,
+  MissionTrackList,
+  type TrackColours,
+} from '../../components/MissionTrack';
 import { NextWorldModal } from '../../components/NextWorldModal';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { playBackground, playClickSound, stopBackground } from '../../sound/SoundManager';
@@ -39,13 +50,15 @@ const PLAIN: TrackColours = {
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
+const SCROLL_STEP = 460;
+
 /** The missions of one world, on its track, with the start and next-world modals. */
 export const MissionsKavori = () => {
   const route = useRoute<RouteProp<GameStackParamList, 'Missions'>>();
   const { lectureId } = route.params;
   const { navigation, goTo } = useGameNavigation();
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { userStore } = useStore();
   const gradeId = userStore.userState.data.grades?.[0]?.id;
   const game = useSelector((state: RootState) => state.assignmentMiddleSchool);
@@ -60,6 +73,24 @@ export const MissionsKavori = () => {
   const pressedCode = useRef<string | null>(null);
 
   useBackButton();
+
+  // The track alone hears the scroller, in steps of two rows: it draws the rows near the screen
+  // again only when the screen has moved that far.
+  const [trackScroll] = useState(() => createTrackScroll(height));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      trackScroll.set({
+        scrollTop: Math.floor(contentOffset.y / SCROLL_STEP) * SCROLL_STEP,
+        viewHeight: layoutMeasurement.height + SCROLL_STEP,
+      });
+    },
+    [trackScroll],
+  );
+  const onTrackLayout = useCallback(
+    (event: LayoutChangeEvent) => trackScroll.set({ trackTop: event.nativeEvent.layout.y }),
+    [trackScroll],
+  );
 
   useEffect(() => {
     dispatch(actions.getLectures());
@@ -152,7 +183,12 @@ export const MissionsKavori = () => {
   return (
     <Screen testID="missions-screen" background={background}>
       <MissionsHeader onPress={back} />
-      <ScrollView testID="missions-scroll" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="missions-scroll"
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {lectures.data === null ? (
           <FullScreenLoader testID="missions-banner-loader" />
         ) : currentTheme ? (
@@ -161,11 +197,12 @@ export const MissionsKavori = () => {
             gemsInfo={lectures.data.filter(({ id }) => id === lectureId)}
           />
         ) : null}
-        <TrackArea background={ground}>
+        <TrackArea background={ground} onLayout={onTrackLayout}>
           <MissionTrackList
             currentTheme={currentTheme}
             fallback={PLAIN}
             onMissionPressed={onMissionPressed}
+            scroll={trackScroll}
           />
           {missions.error && !missions.loading ? (
             <ErrorBlock testID="missions-error">

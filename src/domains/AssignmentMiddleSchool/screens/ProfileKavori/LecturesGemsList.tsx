@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
     color: designTokens.kavori_color_ink,
     fontFamily: gameFont('kavori_font_family_primary'),
   },
-  bar: { marginLeft: -10 },
+  // The bar's holder fills its parent: here that is a column, which must give it its height.
+  bar: { marginLeft: -10, height: 40 },
   gem: { transform: [{ translateX: 10 }] },
 });
 
@@ -44,7 +45,9 @@ export const LecturesGemsList = () => {
                   {Icon ? <Icon size={88} /> : null}
                 </View>
                 <View style={styles.texts}>
-                  <Text style={styles.name}>{lecture.name}</Text>
+                  <Text style={styles.name} testID={`lecture-name-${lecture.id}`}>
+                    {lecture.name}
+                  </Text>
                   <View style={styles.bar}>
                     <LevelProgressBar
                       testID={`lecture-bar-${lecture.id}`}
@@ -60,7 +63,7 @@ export const LecturesGemsList = () => {
                       })}
                       colorGradient={GEM_GRADIENT}
                       icon={
-                        <View style={styles.gem}>
+                        <View style={styles.gem} testID={`lecture-gem-${lecture.id}`}>
                           <GemDrawing size={40} />
                         </View>
                       }

@@ -358,10 +358,24 @@ describe('ScenesKavori', () => {
     expect(screen.getByText('Uhuuuu!')).toBeTruthy();
   });
 
-  it('a failed scenes request shows the bar over an empty stage', async () => {
-    await play(500);
+  it('a failed scenes request shows the error under the bar; "Atualizar" plays the episode, "Pular" still ends it', async () => {
+    http.onGet(SCENES).replyOnce(500, '<html>');
+    await play([scene('1')]);
     expect(screen.getByTestId('scene-skip')).toBeTruthy();
+    expect(screen.getByText('Ops, parece que algo deu errado...')).toBeTruthy();
     expect(screen.queryByTestId('dialog-scene')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Atualizar'));
+    await flush();
+    expect(screen.queryByText('Ops, parece que algo deu errado...')).toBeNull();
+    expect(screen.getByTestId('dialog-scene')).toBeTruthy();
+  });
+
+  it('"Pular" after a failed scenes request still offers the chest', async () => {
+    await play(500);
+    await fireEvent.press(screen.getByTestId('scene-skip'));
+    await layOutChest();
+    expect(screen.getByText('Uhuuuu!')).toBeTruthy();
   });
 
   it('mute presses within 500 ms toggle once, both switches follow, and nothing is stored', async () => {

@@ -6,6 +6,7 @@ import { analytics, types as events } from '@/analytics';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { designTokens as t } from '@/ui/theme/designTokens';
+import { GameErrorState } from '../../components/GameErrorState';
 import { ChestReward, RewardModal } from '../../components/Rewards';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { SoundManager, soundList, stopBackground } from '../../sound/SoundManager';
@@ -29,6 +30,7 @@ const SCENE_COLOUR = t.kavori_color_ink;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCENE_COLOUR },
+  error: { flex: 1, justifyContent: 'center' },
 });
 
 type Track = string | null | undefined;
@@ -168,11 +170,26 @@ export const ScenesKavori = () => {
   }, [cutsceneReady, goToNextScene, markReady, scene]);
 
   if (episode.loading) return <FullScreenLoader testID="scenes-loader" background={SCENE_COLOUR} />;
+  // Scenes that failed to load: the error and its retry on the stage; "Pular" still finishes.
+  const failed =
+    episode.error !== null &&
+    episode.error !== undefined &&
+    episode.error !== false &&
+    !Array.isArray(episode.data);
 
   return (
     <View style={styles.screen} testID="scenes-screen">
       <StatusBar barStyle="light-content" backgroundColor={SCENE_COLOUR} />
-      {stage}
+      {failed ? (
+        <View style={styles.error}>
+          <GameErrorState
+            darkMode
+            onPress={() => dispatch(actions.getEpisode(seasonId, episodeId))}
+          />
+        </View>
+      ) : (
+        stage
+      )}
       <SceneControlBar onSkip={handleSkip} currentTrack={currentTrack} />
       {!received && chestOpen ? (
         <RewardModal

@@ -12,7 +12,9 @@ import { postStyles as styles } from './styles';
 export const CommentList = observer(({ maxHeight }: { maxHeight: number }) => {
   const { classroomStore } = useStore();
   const { loading, data, error } = classroomStore.commentsState;
-  if (loading) {
+  const pages = classroomStore.commentPagesState;
+  // Once the student has scrolled to further pages, a reload of page 0 keeps them on screen.
+  if (loading && !pages.more) {
     return (
       <View style={[styles.loading, { height: maxHeight / 3 }]} testID="comments-loading">
         <ActivityIndicator size="large" color={BLUE} />
@@ -46,6 +48,11 @@ export const CommentList = observer(({ maxHeight }: { maxHeight: number }) => {
           authorType={authorTypeOf(comment.userType)}
         />
       ))}
+      {pages.loading ? (
+        <View style={styles.loadingMore} testID="comments-loading-more">
+          <ActivityIndicator size="small" color={BLUE} />
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -286,6 +286,106 @@ describe('the publication screen', () => {
   });
 });
 
+describe('the comments, page after page', () => {
+  const page = (from: number, size: number) =>
+    Array.from({ length: size }, (_, index) => comment(from + index, 2));
+  const pageLoads = (n: number) =>
+    net.sent.filter(({ url }) => url.endsWith(`/302/comments?pageNumber=${n}`)).length;
+  // The student scrolls the post to within a screen of its end.
+  const scrollToEnd = async () => {
+    await fireEvent.scroll(screen.getByTestId('post-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 1800 },
+        contentSize: { height: 2400, width: 390 },
+        layoutMeasurement: { height: 800, width: 390 },
+      },
+    });
+    await settle();
+  };
+
+  it('asks for the next page at the end of the list, up to a short page, and then no more', async () => {
+    await openPost(page(1, 10));
+    expect(pageLoads(1)).toBe(0);
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=1')).answer(200, page(11, 10));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(20);
+    expect(screen.getByText('Comentário 20')).toBeOnTheScreen();
+    expect(screen.getByText('COMENTÁRIOS (20)')).toBeOnTheScreen();
+
+    await scrollToEnd();
+    const last = await net.take('/302/comments?pageNumber=2');
+    // One request at a time, however often the end is reached meanwhile.
+    await scrollToEnd();
+    expect(pageLoads(2)).toBe(1);
+    expect(screen.getByTestId('comments-loading-more')).toBeOnTheScreen();
+    await last.answer(200, page(21, 3));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(23);
+    expect(screen.queryByTestId('comments-loading-more')).toBeNull();
+
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pageLoads(3)).toBe(0);
+    expect(pageLoads(2)).toBe(1);
+  });
+
+  it('keeps the pages scrolled to through a timed reload, and asks the end again after it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await openPost(page(1, 10));
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=1')).answer(200, page(11, 10));
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=2')).answer(200, []);
+    await scrollToEnd();
+    expect(pageLoads(3)).toBe(0);
+
+    await tick();
+    const reload = await net.take('/302/comments?pageNumber=0');
+    // No spinner in place of the pages while page 0 loads again.
+    expect(screen.queryByTestId('comments-loading')).toBeNull();
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(20);
+    await reload.answer(200, page(1, 10));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(20);
+    // A teacher's comment added meanwhile shows once the end is reached again.
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=2')).answer(200, [comment(77)]);
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(21);
+    expect(screen.getByText('Comentário 77')).toBeOnTheScreen();
+  });
+
+  it('a failed page ends the paging until the next reload, and a page of known comments ends it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await openPost(page(1, 10));
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=1')).answer(500);
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(10);
+    await scrollToEnd();
+    expect(pageLoads(1)).toBe(1);
+    await tick();
+    await (await net.take('/302/comments?pageNumber=0')).answer(200, page(1, 10));
+    await scrollToEnd();
+    // A server that answers page 0 again for any page: nothing new, so the paging stops.
+    await (await net.take('/302/comments?pageNumber=1')).answer(200, page(1, 10));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(10);
+    await scrollToEnd();
+    expect(pageLoads(1)).toBe(2);
+  });
+
+  it('after a comment is sent the list starts again from page 0', async () => {
+    await openPost(page(1, 10));
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=1')).answer(200, page(11, 10));
+    await fireEvent.changeText(screen.getByTestId('comment-box'), 'Entendi!');
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await (await net.take('/302/comments')).answer(201, comment(99, 2));
+    expect(screen.getByTestId('comments-loading')).toBeOnTheScreen();
+    await (await net.take('/302/comments?pageNumber=0')).answer(200, page(1, 10));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(10);
+    await scrollToEnd();
+    await (await net.take('/302/comments?pageNumber=1')).answer(200, page(11, 10));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(20);
+  });
+});
+
 describe('the activities tab', () => {
   it('with nothing sent shows the digital homework texts, the empty picture and no action', async () => {
     await openPost();

@@ -1,8 +1,16 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { analytics, types } from '@/analytics';
 import { Catalogue } from '@/i18n';
 import { useStore } from '@/stores/RootStore';
@@ -87,6 +95,34 @@ export const PostClassroom = () => {
 
   const selectTab = useCallback((id: string) => setTab(id === 'tasks' ? 'tasks' : 'comments'), []);
 
+  // Within a screen of the end of the comments the next page is asked for, as the student
+  // scrolls or, still there, once a page has landed.
+  const scrolled = useRef({ offset: 0, viewport: 0, content: 0 });
+  const nearEnd = useCallback(() => {
+    const { offset, viewport, content } = scrolled.current;
+    if (tab === 'comments' && viewport > 0 && content - offset - viewport < viewport) {
+      classroomStore.loadMoreComments(post.id).catch(() => undefined);
+    }
+  }, [classroomStore, post.id, tab]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = {
+        offset: nativeEvent.contentOffset.y,
+        viewport: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      nearEnd();
+    },
+    [nearEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, content: number) => {
+      scrolled.current = { ...scrolled.current, content };
+      nearEnd();
+    },
+    [nearEnd],
+  );
+
   return (
     <ClassroomScreenFrame testID="post-classroom">
       <KeyboardAvoidingView
@@ -94,7 +130,13 @@ export const PostClassroom = () => {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ClassroomHeader title={post.title} />
-        <ClassroomScreenFrame.ScrollContainer style={styles.scroll}>
+        <ClassroomScreenFrame.ScrollContainer
+          style={styles.scroll}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={16}
+          testID="post-scroll"
+        >
           <View style={styles.content}>
             <PostPublication />
             <Tabs onSelect={selectTab} />

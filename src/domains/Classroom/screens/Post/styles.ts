@@ -44,6 +44,7 @@ export const postStyles = StyleSheet.create({
     color: designTokens.color_ink,
   },
   loading: { alignItems: 'center', justifyContent: 'center' },
+  loadingMore: { alignItems: 'center', paddingVertical: 16 },
   chips: { marginTop: 10 },
   chipGap: { height: 10 },
   addButton: {

@@ -1,13 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
+import { onFontsLoaded, wholeLinesOf } from '@/platform/wholeLines';
 import { stripInlineStyles } from '../../classroomHtml';
 import { ClassroomHtml } from '../../components/ClassroomHtml';
 import { PaperClipIcon, SpeechBubbleIcon } from '../../components/icons';
 import { UserInitialAvatar } from '../../components/UserInitialAvatar';
 import { formatClassroomDate } from '../../dates';
 import type { Publication } from '../../types';
-import { cardStyles as styles } from './styles';
+import { BODY_MAX_HEIGHT, cardStyles as styles } from './styles';
 
 export interface PublicationCardProps {
   publication: Publication;
@@ -19,6 +20,14 @@ export const PublicationCard = memo(({ publication, onOpen }: PublicationCardPro
   const { userName, postDate, title, content, commentsQuantity, files } = publication;
   // Worked out once per body: a redraw of the list for its flags draws no card's HTML again.
   const body = useMemo(() => stripInlineStyles(content), [content]);
+  // The body is cut at 150 high, above any line that the cut would show in part.
+  const inner = useRef<View>(null);
+  const [clip, setClip] = useState(BODY_MAX_HEIGHT);
+  const measure = useCallback(() => setClip(wholeLinesOf(inner.current, BODY_MAX_HEIGHT)), []);
+  // A recycled card takes another body at the same size, which reports no new layout.
+  useLayoutEffect(measure, [body, measure]);
+  // A face that loads after the first paint moves the lines without changing the body's height.
+  useEffect(() => onFontsLoaded(measure), [measure]);
   return (
     <Pressable
       style={styles.card}
@@ -38,8 +47,10 @@ export const PublicationCard = memo(({ publication, onOpen }: PublicationCardPro
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <View style={styles.body} testID="publication-body">
-        <ClassroomHtml data={body} />
+      <View style={[styles.body, { maxHeight: clip }]} testID="publication-body">
+        <View ref={inner} onLayout={measure}>
+          <ClassroomHtml data={body} />
+        </View>
       </View>
       <View style={styles.footer}>
         <View style={styles.count}>

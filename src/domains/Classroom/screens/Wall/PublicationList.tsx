@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { analytics, types } from '@/analytics';
 import { Catalogue } from '@/i18n';
@@ -12,7 +13,12 @@ import { ClassroomEmptyPicture, ClassroomErrorPicture } from '../../components/p
 import { SurveyLink } from '../../components/SurveyLink';
 import type { Publication } from '../../types';
 import { PublicationCard } from './PublicationCard';
+import { ClassroomScreenFrame } from '../../components/ClassroomScreenFrame';
+import { PeriodFilter } from './PeriodFilter';
 import { PublicationSkeleton } from './PublicationSkeleton';
+import { wallStyles } from './styles';
+
+const { Wrapper } = ClassroomScreenFrame;
 
 export const WALL_SURVEY_FORM = 'slAeLkqn';
 
@@ -29,7 +35,20 @@ const WallSurvey = observer(() => {
   );
 });
 
-/** The posts of the period: placeholders while loading, the cards, or the empty or error block. */
+/** The wall's column: the body's width, 500 and centred on tablets, with its side margins. */
+const Column = ({ children }: { children: ReactNode }) => (
+  <Wrapper>
+    <View style={wallStyles.column}>{children}</View>
+  </Wrapper>
+);
+
+const keyOf = (post: Publication) => String(post.id);
+
+/**
+ * The scrolling body of the wall: the period filter, then the posts of the period (placeholders
+ * while loading, the cards, or the empty or error block), then the survey link. The cards are a
+ * virtualised list, so only those near the screen are drawn; the filter scrolls above them.
+ */
 export const PublicationList = observer(() => {
   const { classroomStore } = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<ClassroomStackParamList>>();
@@ -44,14 +63,46 @@ export const PublicationList = observer(() => {
     [navigation],
   );
 
-  let content;
-  if (loading) content = <PublicationSkeleton />;
-  else if (list.length > 0) {
-    content = list.map((post) => (
-      <PublicationCard key={String(post.id)} publication={post} onOpen={open} />
-    ));
-  } else if (error) {
-    content = (
+  // Back from a post the wall stands where it was: on the web a screen hidden beneath another
+  // comes back scrolled to the top. The place is taken as the wall is left and put back, frame
+  // after frame, until the list holds it (it lays itself out again first).
+  const listRef = useRef<FlashListRef<Publication>>(null);
+  const saved = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      let frame = 0;
+      const place = saved.current;
+      if (place > 0) {
+        let tries = 0;
+        const putBack = () => {
+          const now = listRef.current;
+          if (!now || Math.abs(now.getAbsoluteLastScrollOffset() - place) < 1 || tries > 30) return;
+          tries += 1;
+          now.scrollToOffset({ offset: place, animated: false });
+          frame = requestAnimationFrame(putBack);
+        };
+        frame = requestAnimationFrame(putBack);
+      }
+      return () => {
+        cancelAnimationFrame(frame);
+        saved.current = listRef.current?.getAbsoluteLastScrollOffset() ?? 0;
+      };
+    }, []),
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Publication }) => (
+      <Column>
+        <PublicationCard publication={item} onOpen={open} />
+      </Column>
+    ),
+    [open],
+  );
+
+  let empty;
+  if (loading) empty = <PublicationSkeleton />;
+  else if (error) {
+    empty = (
       <ClassroomEmptyState
         title={Catalogue.t('classroom.wall.posts.errorState.post.title')}
         info={Catalogue.t('classroom.wall.posts.errorState.post.info')}
@@ -59,7 +110,7 @@ export const PublicationList = observer(() => {
       />
     );
   } else {
-    content = (
+    empty = (
       <ClassroomEmptyState
         title={Catalogue.t('classroom.wall.posts.emptyState.post.title')}
         info={Catalogue.t('classroom.wall.posts.emptyState.post.info')}
@@ -69,10 +120,26 @@ export const PublicationList = observer(() => {
   }
 
   return (
-    <View testID="publication-list">
-      {content}
-      <WallSurvey />
-    </View>
+    <FlashList
+      ref={listRef}
+      testID="publication-list"
+      data={loading ? [] : list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={wallStyles.scrollContent}
+      ListHeaderComponent={
+        <Column>
+          <PeriodFilter />
+        </Column>
+      }
+      ListEmptyComponent={<Column>{empty}</Column>}
+      ListFooterComponent={
+        <Column>
+          <WallSurvey />
+        </Column>
+      }
+    />
   );
 });
 PublicationList.displayName = 'PublicationList';

@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { Screens } from '@/app/Screens';
 import { useStore } from '@/stores/RootStore';
 import type { BottomSheetHandle } from '@/ui/BottomSheet';
 import { ClassroomScreenFrame } from '../../components/ClassroomScreenFrame';
 import { ClassroomTermsSheet } from '../../terms/ClassroomTermsSheet';
-import { PeriodFilter } from './PeriodFilter';
 import { PublicationList } from './PublicationList';
 import { WallHeader } from './WallHeader';
-import { wallStyles as styles } from './styles';
-
-const { Wrapper, ScrollContainer } = ClassroomScreenFrame;
 
 /** The class wall: the period's posts, the terms check and the wall's survey. */
 export const WallClassroom = () => {
@@ -45,14 +40,7 @@ export const WallClassroom = () => {
   return (
     <ClassroomScreenFrame testID="wall-classroom">
       <WallHeader onBack={leave} />
-      <ScrollContainer contentContainerStyle={styles.scrollContent}>
-        <Wrapper>
-          <View style={styles.column}>
-            <PeriodFilter />
-            <PublicationList />
-          </View>
-        </Wrapper>
-      </ScrollContainer>
+      <PublicationList />
       <ClassroomTermsSheet ref={termsSheet} onLeave={leave} />
     </ClassroomScreenFrame>
   );

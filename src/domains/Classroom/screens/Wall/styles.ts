@@ -10,7 +10,7 @@ export const BODY_MAX_HEIGHT = 150;
 export const ACCENT_BLUE = '#0467DB';
 
 export const wallStyles = StyleSheet.create({
-  scrollContent: { paddingTop: CONTENT_TOP, paddingBottom: 24, alignItems: 'center' },
+  scrollContent: { paddingTop: CONTENT_TOP, paddingBottom: 24 },
   column: { paddingHorizontal: 16 },
 });
 

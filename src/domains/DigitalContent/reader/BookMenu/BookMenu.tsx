@@ -19,7 +19,7 @@ import { useBookContext } from '../BookContext';
 import { EXCLUDE_DEVICES } from '../excludeDevices';
 import { exitDecision, readExitCounter, storeExitCounter } from './exitCounter';
 import { FontIcon, ListIcon, PageIcon } from './toolIcons';
-import { fontFamily } from '@/ui/theme/fontFamily';
+import { fontFamily } from '@/ui/theme';
 
 export interface BookMenuProps {
   number: number;
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   toolActive: { backgroundColor: 'rgb(201, 219, 250)' },
   // Kept clear of the close cross on both sides, so that it stays centred.
   dialogTitle: {
-    fontFamily: fontFamily('font_family_primary_medium'),
+    fontFamily: fontFamily('font_family_primary'),
     fontSize: 18,
     textAlign: 'center',
     color: 'rgb(34, 36, 42)',
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginVertical: 16 },
   dialogButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   skip: {
-    fontFamily: fontFamily('font_family_primary_medium'),
+    fontFamily: fontFamily('font_family_primary_heavy'),
     color: 'rgb(4, 103, 219)',
     fontSize: 16,
     padding: 8,

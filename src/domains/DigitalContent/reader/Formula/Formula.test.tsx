@@ -70,12 +70,23 @@ describe('FormulaView', () => {
     },
   );
 
-  it('its drawing is an image named by the source, for a screen reader', async () => {
-    await renderWithProviders(<FormulaView latexFormula={'\\frac{1}{2}'} />);
+  it('is named by the formula read aloud, never by its source, for a screen reader', async () => {
+    await renderWithProviders(<FormulaView latexFormula={'v = \\frac{\\Delta s}{\\Delta t}'} />);
     await settle();
     const drawing = screen.getByRole('image');
-    expect(drawing.props.accessibilityLabel).toBe('\\frac{1}{2}');
+    expect(drawing.props.accessibilityLabel).toBe('v igual a delta s sobre delta t');
     expect(drawing.props.accessible).toBe(true);
+    expect(screen.getByTestId('formula-view').props.accessibilityLabel).toBe(
+      'v igual a delta s sobre delta t',
+    );
+  });
+
+  it('is as wide as its drawing, centred in the column', async () => {
+    await renderWithProviders(<FormulaView latexFormula="x^{2}" />);
+    await settle();
+    const style = StyleSheet.flatten(screen.getByTestId('formula-view').props.style);
+    expect(style.alignSelf).toBe('center');
+    expect(style.width).toBeUndefined();
   });
 
   it('a source that cannot be parsed leaves a gap and sends one error, another from its preview', async () => {

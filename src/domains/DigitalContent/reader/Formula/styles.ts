@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fontFamily } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   topStrip: { backgroundColor: 'black' },
@@ -14,4 +15,7 @@ export const styles = StyleSheet.create({
   },
   area: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: 'white', padding: 20, alignItems: 'center' },
+  // A formula is as wide as its drawing, centred in the column (in a line of text, in the line).
+  formula: { alignSelf: 'center', alignItems: 'center' },
+  source: { fontFamily: fontFamily('font_family_primary') },
 });

@@ -143,6 +143,8 @@ export const ElementList = memo(function ElementList({
       showsVerticalScrollIndicator={false}
       // A press on the selection menu reaches it while the paragraph's field holds the focus.
       keyboardShouldPersistTaps="handled"
+      // A page that scrolls takes the focus, so the keyboard scrolls it too.
+      focusable
       nestedScrollEnabled
       onScroll={onScroll}
       scrollEventThrottle={200}

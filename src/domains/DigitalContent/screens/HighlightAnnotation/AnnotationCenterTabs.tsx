@@ -46,14 +46,18 @@ export const AnnotationCenterTabs = (params: HighlightAnnotationParams) => {
 
   return (
     <View style={styles.fill}>
-      <TabOptions
-        testID="annotation-center-tabs"
-        dataSource={TABS}
-        activeOptionIndex={tab}
-        handleChoiceOption={choose}
-        dsStyle
-        paddingHorizontal
-      />
+      {/* The strip keeps the height of its tabs: left free to grow, it would share the screen's
+          height with the list below and draw its indicator far under the tab. */}
+      <View style={styles.strip}>
+        <TabOptions
+          testID="annotation-center-tabs"
+          dataSource={TABS}
+          activeOptionIndex={tab}
+          handleChoiceOption={choose}
+          dsStyle
+          paddingHorizontal
+        />
+      </View>
       <View style={styles.rule} />
       {tab === 0 ? <AllMarksList /> : null}
       {tab === 1 ? (
@@ -66,5 +70,6 @@ export const AnnotationCenterTabs = (params: HighlightAnnotationParams) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  strip: { flexGrow: 0, flexShrink: 0 },
   rule: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginTop: 8 },
 });

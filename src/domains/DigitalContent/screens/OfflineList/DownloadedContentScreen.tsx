@@ -1,7 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '@/app/Screens';
 import { Catalogue } from '@/i18n';
@@ -114,7 +115,8 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
       {isConnected ? <TopBand height={insets.top} /> : null}
       <BackHeader />
       {hasDownloads ? (
-        <FlatList
+        <FlashList
+          testID="downloaded-content-list"
           data={items}
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: insets.bottom + 40 }}

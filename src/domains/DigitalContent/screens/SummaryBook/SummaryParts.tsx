@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { TabOptions } from '@/ui/TabOptions';
+import { chapterRowsStored } from '../../reader/chapterRows';
 import { useOfflineData } from '../../hooks/useOfflineData';
 import { actions as libraryActions } from '../../store/librarySlice';
 import { fontFamily } from '@/ui/theme/fontFamily';
@@ -74,9 +75,12 @@ export const SummaryList = ({ chapterId }: { chapterId: string | number }) => {
   useEffect(() => {
     let live = true;
     // The id is bound as text: rows are stored under the id as text.
-    void getOfflineData({ schema: 'Summary', id: String(chapterId), filterBy: 'chapterId' }).then(
-      (read) => live && setRows(read as unknown as SummaryRow[]),
-    );
+    // Rows the reader is still writing are waited for.
+    void chapterRowsStored(chapterId)
+      .then(() =>
+        getOfflineData({ schema: 'Summary', id: String(chapterId), filterBy: 'chapterId' }),
+      )
+      .then((read) => live && setRows(read as unknown as SummaryRow[]));
     return () => {
       live = false;
     };
@@ -136,12 +140,13 @@ export const BnccStructureList = ({ chapterId }: { chapterId: string | number })
   useEffect(() => {
     let live = true;
     const id = String(chapterId);
-    void getOfflineData({ schema: 'Expectations', id, filterBy: 'chapterId' }).then(
-      (read) => live && setExpectations(read as unknown as BnccRow[]),
-    );
-    void getOfflineData({ schema: 'Skills', id, filterBy: 'chapterId' }).then(
-      (read) => live && setSkills(read as unknown as BnccRow[]),
-    );
+    const stored = chapterRowsStored(chapterId);
+    void stored
+      .then(() => getOfflineData({ schema: 'Expectations', id, filterBy: 'chapterId' }))
+      .then((read) => live && setExpectations(read as unknown as BnccRow[]));
+    void stored
+      .then(() => getOfflineData({ schema: 'Skills', id, filterBy: 'chapterId' }))
+      .then((read) => live && setSkills(read as unknown as BnccRow[]));
     return () => {
       live = false;
     };

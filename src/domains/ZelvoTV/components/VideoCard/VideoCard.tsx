@@ -3,7 +3,7 @@ import { analytics, types } from '@/analytics';
 import { useStore } from '@/stores/RootStore';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { designTokens } from '@/ui/theme/designTokens';
-import type { Video } from '../../types';
+import { singleVideoParams, type RecordId, type Video } from '../../types';
 import { useCardWidth } from '../sizes';
 import { formatDuration } from './formatDuration';
 import { LazyThumbnail } from './LazyThumbnail';
@@ -17,6 +17,8 @@ export interface VideoCardProps {
   row?: boolean;
   /** The list the video screen takes its related videos from. */
   relatedVideos?: string | null;
+  /** The channel the video belongs to, for the video's address. */
+  channelId: RecordId;
 }
 
 /** One video: its thumbnail with the play mark and the duration, and its title. */
@@ -25,6 +27,7 @@ export const VideoCard = ({
   shouldLoad,
   row = false,
   relatedVideos = null,
+  channelId,
 }: VideoCardProps) => {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const { zelvoTvStore } = useStore();
@@ -32,7 +35,7 @@ export const VideoCard = ({
 
   const open = () => {
     if (relatedVideos) zelvoTvStore.setCurrentLinkListVideoChannels(relatedVideos);
-    navigation.navigate('SingleVideo', { video: item });
+    navigation.navigate('SingleVideo', singleVideoParams(item, channelId));
     void analytics(types.TV_VIDEO, { videoId: item.id });
   };
 

@@ -9,7 +9,7 @@ import { EmptyIllustration } from '@/ui/EmptyState/illustrations';
 import { designTokens } from '@/ui/theme/designTokens';
 import { ZelvoTvHeader } from '../../components/ZelvoTvHeader';
 import { useBackButton } from '../../hooks/ZelvoTvHooks';
-import { hrefOf, type ListItem } from '../../types';
+import { hrefOf, LECTURES_CHANNEL_ID, type ListItem, type RecordId } from '../../types';
 import { ListVideosLoading } from './components/ListVideosLoading';
 import { VideoEmptyState } from './components/VideoEmptyState';
 import { VideoFilters } from './components/VideoFilters';
@@ -21,12 +21,18 @@ const t = Catalogue.t;
 interface Params {
   item?: ListItem;
   noFilter?: boolean;
+  /** Given by a channel card; a lecture, from the home or the library, comes without it. */
+  channelId?: RecordId;
 }
 
 /** The videos of a channel or a lecture, behind the channel's cascading filters. */
 export const ListVideoChannelsZelvoTv = observer(function ListVideoChannelsZelvoTv() {
   const navigation = useNavigation();
-  const { item, noFilter = false } = (useRoute().params ?? {}) as Params;
+  const {
+    item,
+    noFilter = false,
+    channelId = LECTURES_CHANNEL_ID,
+  } = (useRoute().params ?? {}) as Params;
   const { zelvoTvStore } = useStore();
   const { loading, data } = zelvoTvStore.zelvoTvState.listVideoChannels;
   useBackButton();
@@ -75,7 +81,7 @@ export const ListVideoChannelsZelvoTv = observer(function ListVideoChannelsZelvo
     >
       <ZelvoTvHeader headerTitle={item?.name} handleNavigation={() => navigation.goBack()} />
       <View style={styles.body}>
-        <VideoList header={filters} footer={footer} showVideos={!loading} />
+        <VideoList header={filters} footer={footer} showVideos={!loading} channelId={channelId} />
       </View>
     </SafeAreaView>
   );

@@ -5,7 +5,7 @@ import { colorSkeleton, Skeleton } from '@/ui/Skeleton';
 import { designTokens } from '@/ui/theme/designTokens';
 import { VideoCard, VideoCardSkeleton } from '../../components/VideoCard';
 import { VideoPlayer } from '../../components/VideoPlayer';
-import type { Video } from '../../types';
+import type { RecordId, Video } from '../../types';
 import { BackTouch, Heading, HeaderRow, HeaderTitle, Related, VideoTitle } from './styles';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -44,16 +44,29 @@ export interface SingleVideoContentProps {
   video: Video | null;
   related: readonly Video[];
   loadThumbnails: boolean;
+  /** The channel of the video shown, which its related videos share. */
+  channelId: RecordId;
 }
 
-export const SingleVideoContent = ({ video, related, loadThumbnails }: SingleVideoContentProps) => (
+export const SingleVideoContent = ({
+  video,
+  related,
+  loadThumbnails,
+  channelId,
+}: SingleVideoContentProps) => (
   <View testID="single-video-content">
     <VideoPlayer data={video} />
     <VideoTitle>{video?.title ?? ''}</VideoTitle>
     <Heading>{Catalogue.t('zelvoTV.listVideoChannels.watch')}</Heading>
     <Related>
       {related.map((item) => (
-        <VideoCard key={String(item.id)} item={item} row shouldLoad={loadThumbnails} />
+        <VideoCard
+          key={String(item.id)}
+          item={item}
+          row
+          shouldLoad={loadThumbnails}
+          channelId={channelId}
+        />
       ))}
     </Related>
   </View>

@@ -12,6 +12,7 @@ import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { RootStore } from '@/stores/RootStore';
 import { zelvoTvService } from '../../services/zelvoTvService';
+import { singleVideoParams } from '../../types';
 import { relatedUrl, SingleVideoZelvoTv } from './SingleVideoZelvoTv';
 
 const TV = AppConfig.ZELVO_TV_BASE_URL;
@@ -217,10 +218,13 @@ describe('the single video', () => {
     expect(screen.getAllByTestId('root-home', { includeHiddenElements: true })).toHaveLength(1);
   });
 
-  it('from a card the arrow and the system back go back one screen', async () => {
+  it.each([
+    ['the record alone', { video: videoRecord(42, 'Frações') }],
+    ['the record and the ids of its address', singleVideoParams(videoRecord(42, 'Frações'), 7)],
+  ])('from a card (%s) the arrow and the system back go back one screen', async (_c, params) => {
     const back = captureBackButton();
     http.onGet('https://tv.example/videos/42').reply(200, full);
-    await openVideo({ video: videoRecord(42, 'Frações') });
+    await openVideo(params);
     await act(async () => expect(back.press()).toBe(true));
     expect(await screen.findByTestId('open-video')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('open-video'));

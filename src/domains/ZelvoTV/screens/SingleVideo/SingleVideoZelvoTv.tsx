@@ -12,13 +12,15 @@ import {
   VIEWABILITY_CONFIG,
 } from '../../hooks/ZelvoTvHooks';
 import { zelvoTvService } from '../../services/zelvoTvService';
-import { hrefOf, type Video } from '../../types';
+import { hrefOf, LECTURES_CHANNEL_ID, type Video } from '../../types';
 import { SingleVideoContent, SingleVideoHeader, SingleVideoSkeleton } from './SingleVideoParts';
 
 interface Params {
+  /** Given by a card; a link or a reload of the video's address brings only the two ids. */
   video?: Video;
-  /** From a deep link, as text. */
+  /** The video's id, as text. */
   videoId?: string;
+  /** The channel's id, as text. */
   id?: string;
 }
 
@@ -30,7 +32,7 @@ const CONTENT = [{ id: 'content' }];
 
 /** One video: the player, its title and the related videos of the list it came from. */
 export const SingleVideoZelvoTv = observer(function SingleVideoZelvoTv() {
-  const { video, videoId } = (useRoute().params ?? {}) as Params;
+  const { video, videoId, id } = (useRoute().params ?? {}) as Params;
   const currentLink = useStore().zelvoTvStore.zelvoTvState.currentLinkListVideoChannels;
   useBackButton();
 
@@ -48,7 +50,8 @@ export const SingleVideoZelvoTv = observer(function SingleVideoZelvoTv() {
       videoUrl={videoUrl}
       shownId={shownId}
       currentLink={currentLink}
-      fromLink={videoId !== undefined}
+      fromLink={video === undefined && videoId !== undefined}
+      channelId={id ?? LECTURES_CHANNEL_ID}
     />
   );
 });
@@ -58,9 +61,10 @@ interface BodyProps {
   shownId: string;
   currentLink: string;
   fromLink: boolean;
+  channelId: string;
 }
 
-const SingleVideoBody = ({ videoUrl, shownId, currentLink, fromLink }: BodyProps) => {
+const SingleVideoBody = ({ videoUrl, shownId, currentLink, fromLink, channelId }: BodyProps) => {
   const navigation = useNavigation();
   const record = useFetch<Video>();
   const related = useFetch<Video[]>();
@@ -109,6 +113,7 @@ const SingleVideoBody = ({ videoUrl, shownId, currentLink, fromLink }: BodyProps
               video={videoUrl ? record.data : null}
               related={relatedList}
               loadThumbnails={viewable.includes('content')}
+              channelId={channelId}
             />
           )
         }

@@ -46,6 +46,7 @@ export const ReleaseRow = styled.View`
 
 export const ReleaseText = styled.Text`
   margin-left: 6px;
+  font-family: ${({ theme }) => theme.font_family_primary};
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
   font-family: ${({ theme }) => theme.font_family_primary};

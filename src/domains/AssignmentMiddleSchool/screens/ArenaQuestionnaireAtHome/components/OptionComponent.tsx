@@ -47,8 +47,10 @@ export const OptionComponent = memo(function OptionComponent({
       }
       onPress={() => onPress(Number(option.id))}
     >
-      <OptionLetterBlock color={color}>
-        <OptionLetter>{letter}</OptionLetter>
+      <OptionLetterBlock color={color} testID={`at-home-option-letter-block-${option.id}`}>
+        <OptionLetter testID={`at-home-option-letter-${option.id}`} onWhite={!option.color}>
+          {letter}
+        </OptionLetter>
       </OptionLetterBlock>
       <OptionField>
         <HtmlRender

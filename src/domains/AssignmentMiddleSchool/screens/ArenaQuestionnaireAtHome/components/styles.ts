@@ -82,10 +82,11 @@ export const OptionLetterBlock = styled.View<{ color: string }>`
   background-color: ${({ color }) => color};
 `;
 
-export const OptionLetter = styled.Text`
+/** White on the option's colour; in ink on the white block of an option that has none. */
+export const OptionLetter = styled.Text<{ onWhite: boolean }>`
   font-family: ${({ theme }) => theme.kavori_font_family_primary};
   font-size: 18px;
-  color: ${({ theme }) => theme.color_white};
+  color: ${({ theme, onWhite }) => (onWhite ? theme.kavori_color_ink : theme.color_white)};
 `;
 
 export const OptionField = styled.View`

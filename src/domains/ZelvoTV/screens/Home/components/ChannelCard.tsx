@@ -12,7 +12,7 @@ export const ChannelCard = ({ channel }: { channel: VideoChannel }) => {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const width = useChannelCardWidth();
   const open = () => {
-    navigation.navigate('ListVideoChannels', { item: channel });
+    navigation.navigate('ListVideoChannels', { item: channel, channelId: channel.id });
     void analytics(types.TV_VIDEO_CHANNELS, { videoChannelId: channel.id });
   };
   return (

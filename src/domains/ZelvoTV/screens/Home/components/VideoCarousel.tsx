@@ -4,7 +4,7 @@ import { KitIcon } from '@/ui/icons/KitIcon';
 import { VideoCard } from '../../../components/VideoCard';
 import { THUMBNAIL_RATIO, useCardWidth } from '../../../components/sizes';
 import { useViewableChanged, VIEWABILITY_CONFIG } from '../../../hooks/ZelvoTvHooks';
-import { hrefOf, type Video, type VideoLecture } from '../../../types';
+import { hrefOf, LECTURES_CHANNEL_ID, type Video, type VideoLecture } from '../../../types';
 import { SeeAllLabel, SeeAllTile } from './styles';
 
 export interface VideoCarouselProps {
@@ -36,7 +36,12 @@ export const VideoCarousel = ({ lecture, onSeeAll }: VideoCarouselProps) => {
       onViewableItemsChanged={handleViewableChanged}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <VideoCard item={item} shouldLoad={viewable.includes(item.id)} relatedVideos={related} />
+          <VideoCard
+            item={item}
+            shouldLoad={viewable.includes(item.id)}
+            relatedVideos={related}
+            channelId={LECTURES_CHANNEL_ID}
+          />
         </View>
       )}
       ListFooterComponent={

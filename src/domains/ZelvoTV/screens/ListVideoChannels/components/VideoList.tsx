@@ -6,7 +6,7 @@ import { useStore } from '@/stores/RootStore';
 import { VideoCard } from '../../../components/VideoCard';
 import { THUMBNAIL_RATIO, useCardWidth } from '../../../components/sizes';
 import { useViewableChanged, VIEWABILITY_CONFIG } from '../../../hooks/ZelvoTvHooks';
-import type { Video } from '../../../types';
+import type { RecordId, Video } from '../../../types';
 
 export interface VideoListProps {
   /** Drawn above the videos (the filters), and below them (placeholders, empty states). */
@@ -14,6 +14,8 @@ export interface VideoListProps {
   footer?: ReactElement | null;
   /** False while the list loads: the placeholders stand in the footer instead. */
   showVideos: boolean;
+  /** The channel whose videos these are. */
+  channelId: RecordId;
 }
 
 const ROW_GAP = 32;
@@ -26,6 +28,7 @@ export const VideoList = observer(function VideoList({
   header,
   footer,
   showVideos,
+  channelId,
 }: VideoListProps) {
   const { data } = useStore().zelvoTvStore.zelvoTvState.listVideoChannels;
   const { viewable, handleViewableChanged } = useViewableChanged();
@@ -44,7 +47,12 @@ export const VideoList = observer(function VideoList({
       ListFooterComponent={footer}
       renderItem={({ item }) => (
         <View style={[styles.row, { height: rowHeight }]}>
-          <VideoCard item={item} row shouldLoad={viewable.includes(item.id)} />
+          <VideoCard
+            item={item}
+            row
+            shouldLoad={viewable.includes(item.id)}
+            channelId={channelId}
+          />
         </View>
       )}
     />
