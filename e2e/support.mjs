@@ -118,6 +118,39 @@ export const waitUntil = async (check, message, timeout = 5000) => {
   throw new Error(message);
 };
 
+/**
+ * A student's tap on a control that is drawn but may be disabled (Playwright's click waits for a
+ * disabled one to be enabled): at the middle of its box, once it is in view, still, and the
+ * topmost element there.
+ */
+export const tapDisabled = async (page, locator) => {
+  await locator.scrollIntoViewIfNeeded();
+  let box = null;
+  await waitUntil(async () => {
+    const last = box;
+    box = await locator.boundingBox();
+    return Boolean(box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k]));
+  }, 'the control kept moving');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // What is drawn over it, every element hit-testable: a disabled control may let taps through.
+  const over = await locator.evaluate(
+    (element, [atX, atY]) => {
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '*:not(#layout-check) { pointer-events: auto !important; }';
+      document.head.append(hitAll);
+      const hit = document.elementFromPoint(atX, atY);
+      hitAll.remove();
+      return element.contains(hit)
+        ? null
+        : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
+    },
+    [x, y],
+  );
+  assert(over === null, `${over} lies over the control at its middle`);
+  await page.mouse.click(x, y);
+};
+
 /** POSTs JSON to the local back end and answers the parsed answer; a failed status fails. */
 export const postJson = async (origin, path, body) => {
   const answer = await fetch(`${origin}${path}`, {
@@ -297,16 +330,9 @@ const tokenColours = () => {
   return colours;
 };
 
-/**
- * Runs axe-core's WCAG 2 A and AA rules over the page as it stands. A critical or serious
- * finding fails, except a contrast between two of the design tokens' own colours, which is
- * printed (the design's choice, not the code's) and answered. `contentColours` (#rrggbb) are
- * colours the back end gives a screen, such as a subject's header: a contrast with one of them
- * is printed the same way.
- */
-export const checkAccessibility = async (page, where, { contentColours = [] } = {}) => {
-  // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
-  await page
+/** Waits until the page's animations have come to rest (those that loop for ever aside), up to 3 s. */
+const waitForRest = (page) =>
+  page
     .waitForFunction(
       () =>
         document
@@ -320,6 +346,353 @@ export const checkAccessibility = async (page, where, { contentColours = [] } = 
       { timeout: 3000 },
     )
     .catch(() => undefined);
+
+/**
+ * What `checkLayout` finds on the page as it stands, one line each. Runs inside the page; see
+ * `checkLayout` for the rules.
+ */
+const findLayoutFaults = () => {
+  // Every element hit-testable, whatever its own rule (an id's weight beats a class's).
+  const HIT_ALL_CSS = '*:not(#layout-check) { pointer-events: auto !important; }';
+  const faults = [];
+  const viewWidth = document.documentElement.clientWidth;
+  const viewHeight = document.documentElement.clientHeight;
+  const tolerance = 1;
+
+  const describe = (element) => {
+    const parts = [];
+    const ownId = element.closest('[data-testid]');
+    const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)} [...]` : text}"`);
+    const label = element.getAttribute('aria-label');
+    if (label && !text) parts.push(`labelled "${label}"`);
+    const role = element.getAttribute('role');
+    if (role) parts.push(`role ${role}`);
+    if (ownId) parts.push(`in ${ownId === element ? '' : 'test id '}[${ownId.dataset.testid}]`);
+    if (parts.length === 0) parts.push(`<${element.tagName.toLowerCase()}>`);
+    return parts.join(' ');
+  };
+
+  // Drawn at all: laid out, not hidden, not faded out, not hidden from assistive technology.
+  const shown = (element) => {
+    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || Number(style.opacity) === 0) return false;
+      if (node === element && style.visibility !== 'visible') return false;
+    }
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+
+  const scrolls = (style, axis) =>
+    /auto|scroll/.test(axis === 'x' ? style.overflowX : style.overflowY);
+  const clips = (style, axis) => (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
+
+  // The scrollers a student can move, from the element outwards.
+  const scrollersOf = (element) => {
+    const found = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const x = scrolls(style, 'x') && node.scrollWidth > node.clientWidth;
+      const y = scrolls(style, 'y') && node.scrollHeight > node.clientHeight;
+      if (x || y) found.push({ node, x, y });
+    }
+    return found;
+  };
+
+  // Brings the element to the middle of each of its scrollers, as a student's swipe would;
+  // answers how to put every scroller back.
+  const bringIntoView = (element) => {
+    const scrollers = scrollersOf(element);
+    const restore = scrollers.map(({ node }) => [node, node.scrollLeft, node.scrollTop]);
+    for (const { node, x, y } of scrollers) {
+      const box = element.getBoundingClientRect();
+      const frame = node.getBoundingClientRect();
+      if (x) node.scrollLeft += box.left + box.width / 2 - (frame.left + frame.width / 2);
+      if (y) node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+    }
+    return () => {
+      for (const [node, left, top] of restore) {
+        node.scrollLeft = left;
+        node.scrollTop = top;
+      }
+    };
+  };
+
+  // 1. The document never scrolls sideways.
+  const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+  if (pageWidth > viewWidth + tolerance) {
+    const wide = [...document.body.querySelectorAll('*')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.right <= viewWidth + tolerance || box.width === 0) return false;
+      for (
+        let node = element.parentElement;
+        node && node !== document.body;
+        node = node.parentElement
+      ) {
+        if (clips(getComputedStyle(node), 'x')) return false;
+      }
+      return true;
+    });
+    const outermost = wide.filter((element) => !wide.includes(element.parentElement));
+    faults.push(
+      `the page is ${pageWidth} wide in a ${viewWidth} window: ${outermost
+        .slice(0, 3)
+        .map(
+          (element) =>
+            `${describe(element)} reaches ${Math.round(element.getBoundingClientRect().right)}`,
+        )
+        .join('; ')}`,
+    );
+  }
+
+  // 2. Every visible control is the topmost element at the middle of its box.
+  const controls = document.querySelectorAll(
+    [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      ...['button', 'link', 'tab', 'checkbox', 'radio', 'option', 'switch', 'menuitem'].map(
+        (role) => `[role="${role}"]`,
+      ),
+      '[data-testid][tabindex]',
+    ].join(','),
+  );
+  // While a dialog is open, only its own controls are in reach.
+  const dialog = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter((node) => {
+      const box = node.getBoundingClientRect();
+      return (
+        shown(node) &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < viewWidth &&
+        box.top < viewHeight
+      );
+    })
+    .at(-1);
+  // A disabled control may let taps through (the web's disabled pressable does): it is judged
+  // by what is drawn over it, with every element hit-testable.
+  const disabled = (control) => control.matches(':disabled, [aria-disabled="true"]');
+  const hitAll = document.createElement('style');
+  hitAll.textContent = HIT_ALL_CSS;
+  const ordered = [...controls].sort((a, b) => disabled(a) - disabled(b));
+  for (const control of ordered) {
+    if (!shown(control) || (dialog && !dialog.contains(control))) continue;
+    if (disabled(control) && !hitAll.isConnected) document.head.append(hitAll);
+    const putBack = bringIntoView(control);
+    try {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const outside = (atX, atY) => atX < 0 || atY < 0 || atX >= viewWidth || atY >= viewHeight;
+      if (outside(x, y)) {
+        // Slid out of the window on purpose (a closed sheet or drawer): not shown.
+        const slid = { x: 0, y: 0 };
+        for (let node = control; node; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform === 'none') continue;
+          const matrix = new DOMMatrixReadOnly(transform);
+          slid.x += matrix.m41;
+          slid.y += matrix.m42;
+        }
+        if (!outside(x - slid.x, y - slid.y)) continue;
+        faults.push(
+          `${describe(control)} lies outside the window at (${Math.round(x)}, ${Math.round(y)})`,
+        );
+        continue;
+      }
+      // A backdrop (a control over the whole window that closes what lies on it) lies under
+      // that by design, and shows only around it, if at all: it is not judged at its middle.
+      if (box.width >= viewWidth * 0.95 && box.height >= viewHeight * 0.95) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && !control.contains(top)) {
+        faults.push(`${describe(control)} is covered at its middle by ${describe(top)}`);
+      }
+    } finally {
+      putBack();
+    }
+  }
+  hitAll.remove();
+
+  // The texts: elements that hold text of their own.
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.nodeValue.trim() &&
+      !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(node.parentElement?.tagName)
+        ? NodeFilter.FILTER_ACCEPT
+        : NodeFilter.FILTER_REJECT,
+  });
+  const byElement = new Map();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!byElement.has(element)) byElement.set(element, []);
+    byElement.get(element).push(node);
+  }
+  for (const [element, nodes] of byElement) {
+    if (!shown(element)) continue;
+    // Each line's box as the layout gives it: a face whose glyph box is taller than its line
+    // height (a tight line) reaches past the line, by the design's choice, not the layout's.
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    const rects = [];
+    for (const node of nodes) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0 || rect.height === 0) continue;
+        const height = lineHeight > 0 ? Math.min(rect.height, lineHeight) : rect.height;
+        const top = rect.top + (rect.height - height) / 2;
+        rects.push({ left: rect.left, right: rect.right, top, bottom: top + height, height });
+      }
+    }
+    if (rects.length > 0) texts.push({ element, rects });
+  }
+
+  // 3. No visible text lies over another, unless one of them is an overlay the code marks.
+  // Judged with every element hit-testable, so that a text a student sees counts whatever it
+  // does with taps.
+  const hitStyle = document.createElement('style');
+  hitStyle.textContent = HIT_ALL_CSS;
+  document.head.append(hitStyle);
+  try {
+    const opaque = (node) => {
+      if (['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(node.tagName)) return true;
+      const style = getComputedStyle(node);
+      if (style.backgroundImage !== 'none') return true;
+      const alpha = style.backgroundColor.match(/rgba?\(([^)]*)\)/)?.[1].split(/[\s,/]+/)[3];
+      return (
+        style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) >= 0.9)
+      );
+    };
+    // Whether `lower` shows at (x, y) under `upper`: both are hit there, and nothing opaque
+    // that is not behind `lower` lies between them.
+    const bothShowAt = (upper, lower, x, y) => {
+      const stack = document.elementsFromPoint(x, y);
+      let a = stack.findIndex((node) => upper.contains(node));
+      let b = stack.findIndex((node) => lower.contains(node));
+      if (a < 0 || b < 0) return false;
+      if (a > b) [a, b] = [b, a];
+      const below = stack[b];
+      return !stack.slice(a + 1, b).some((node) => !node.contains(below) && opaque(node));
+    };
+    const overlay = (element) => element.closest('[data-overlay]');
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const first = texts[i];
+        const second = texts[j];
+        if (first.element.contains(second.element) || second.element.contains(first.element))
+          continue;
+        const firstOverlay = overlay(first.element);
+        if (firstOverlay !== overlay(second.element)) continue;
+        let met = null;
+        for (const r of first.rects) {
+          for (const s of second.rects) {
+            const w = Math.min(r.right, s.right) - Math.max(r.left, s.left);
+            const h = Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top);
+            if (w > 2 && h > Math.max(2, Math.min(r.height, s.height) * 0.25)) {
+              const x = Math.max(r.left, s.left) + w / 2;
+              const y = Math.max(r.top, s.top) + h / 2;
+              if (bothShowAt(first.element, second.element, x, y)) met = { x, y };
+            }
+            if (met) break;
+          }
+          if (met) break;
+        }
+        if (met) {
+          faults.push(
+            `${describe(first.element)} overlaps ${describe(second.element)} at (${Math.round(met.x)}, ${Math.round(met.y)})`,
+          );
+        }
+      }
+    }
+  } finally {
+    hitStyle.remove();
+  }
+
+  // 4. No text is cut: every box around it that clips (and does not scroll that way) holds
+  // all of it, unless that box ends it with an ellipsis. A text that such a box hides whole is
+  // not shown, not cut.
+  const ellipsised = (style) =>
+    style.textOverflow === 'ellipsis' ||
+    (style.webkitLineClamp !== undefined && !['none', ''].includes(style.webkitLineClamp));
+  for (const { element, rects } of texts) {
+    const open = { x: true, y: true };
+    let cut = null;
+    let hidden = false;
+    for (
+      let node = element;
+      node && node !== document.body && !cut && !hidden;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const frame = node.getBoundingClientRect();
+      for (const axis of ['x', 'y']) {
+        if (!open[axis] || !clips(style, axis)) continue;
+        if (scrolls(style, axis)) {
+          open[axis] = false;
+          continue;
+        }
+        const [low, high] = axis === 'x' ? ['left', 'right'] : ['top', 'bottom'];
+        const outside = (rect) =>
+          rect[low] < frame[low] - tolerance || rect[high] > frame[high] + tolerance;
+        const whole = (rect) =>
+          rect[high] <= frame[low] + tolerance || rect[low] >= frame[high] - tolerance;
+        if (!rects.some(outside)) continue;
+        if (rects.every(whole)) hidden = true;
+        else if (!ellipsised(style)) cut = { node, axis };
+        open[axis] = false;
+      }
+    }
+    if (cut) {
+      const box = element.getBoundingClientRect();
+      faults.push(
+        `${describe(element)} is cut ${cut.axis === 'x' ? 'sideways' : 'at its foot'} (${Math.round(box.width)} × ${Math.round(box.height)}${cut.node === element ? '' : ` inside ${describe(cut.node)}`}) without an ellipsis`,
+      );
+    }
+  }
+
+  // 5. Every visible text is drawn in one of the faces the page has loaded.
+  const loaded = new Set(
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^["']|["']$/g, '')),
+  );
+  const unloaded = new Map();
+  for (const { element } of texts) {
+    const family = getComputedStyle(element)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    if (!loaded.has(family)) {
+      if (!unloaded.has(family)) unloaded.set(family, []);
+      unloaded.get(family).push(element);
+    }
+  }
+  for (const [family, elements] of unloaded) {
+    faults.push(
+      `${elements.length} text(s) drawn in "${family}", not a loaded face: ${elements
+        .slice(0, 4)
+        .map(describe)
+        .join('; ')}`,
+    );
+  }
+  return faults;
+};
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules over the page as it stands. A critical or serious
+ * finding fails, except a contrast between two of the design tokens' own colours, which is
+ * printed (the design's choice, not the code's) and answered. `contentColours` (#rrggbb) are
+ * colours the back end gives a screen, such as a subject's header: a contrast with one of them
+ * is printed the same way.
+ */
+export const checkAccessibility = async (page, where, { contentColours = [] } = {}) => {
+  // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
+  await waitForRest(page);
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
     await page.addScriptTag({ path: join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
   }
@@ -363,7 +736,26 @@ export const checkAccessibility = async (page, where, { contentColours = [] } = 
   }
   assert(failing.length === 0, `accessibility of ${where}:\n      ${failing.join('\n      ')}`);
   for (const line of tokenContrasts) console.log(`      ${where}: token contrast ${line}`);
+  // What the tree promises, the screen must show: every screen judged here is judged drawn too.
+  await checkLayout(page, where);
   return tokenContrasts;
+};
+
+/**
+ * Judges what a student sees of the page as it stands, once at rest, and fails naming the
+ * screen and each element at fault when: the document scrolls sideways; a visible control (by
+ * role, or a pressable with a test id) is not the topmost element at the middle of its box once
+ * brought into view within its own scrollers (only the open dialog's controls count while one
+ * is open); a visible text lies over another (an overlay the code marks with `data-overlay`,
+ * from `dataSet={{ overlay: '…' }}`, may lie over what is outside it); a text is cut by a box
+ * that clips it without an ellipsis; a visible text is drawn in a family the page has not
+ * loaded. Hidden, empty, faded-out and aria-hidden elements are not judged.
+ */
+export const checkLayout = async (page, where) => {
+  await waitForRest(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const faults = await page.evaluate(findLayoutFaults);
+  assert(faults.length === 0, `layout of ${where}:\n      ${faults.join('\n      ')}`);
 };
 
 /** A keyframe's cubic-bezier easing: the share of the change made at the share `x` of its time. */

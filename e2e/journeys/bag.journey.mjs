@@ -1,5 +1,12 @@
 // The bag and the market in a mission, as aluno.demo meets them from an enigma of Ciências.
-import { assert, backendRequests, checkAccessibility, signIn, waitUntil } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  checkAccessibility,
+  signIn,
+  tapDisabled,
+  waitUntil,
+} from '../support.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
@@ -159,7 +166,7 @@ export const journeys = [
         'aria-disabled',
       );
       assert(blocked === 'true', `the truth compass's price is not blocked (${blocked})`);
-      await byTestId(page, 'market-price-truthCompass').click();
+      await tapDisabled(page, byTestId(page, 'market-price-button-truthCompass'));
       await page
         .getByText('Você não tem moedas suficientes para comprar este item.', { exact: true })
         .waitFor({ timeout: 5000 });

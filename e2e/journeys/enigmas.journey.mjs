@@ -8,6 +8,7 @@ import {
   controlBackend,
   expectEasedFrames,
   signIn,
+  tapDisabled,
   waitUntil,
 } from '../support.mjs';
 
@@ -284,7 +285,7 @@ export const journeys = [
       await visible(page, 'enigma-option-3-veil', 5000);
       const responder = byTestId(page, 'enigma-footer-button');
       assert((await responder.getAttribute('aria-disabled')) === 'true', 'the mark survived');
-      await byTestId(page, 'enigma-option-3').click({ force: true });
+      await tapDisabled(page, byTestId(page, 'enigma-option-3'));
       assert(
         (await responder.getAttribute('aria-disabled')) === 'true',
         'the veiled option took a mark',

@@ -7,6 +7,7 @@ import {
   seedOfflineDatabase,
   seedSignedStudent,
   signIn,
+  tapDisabled,
   waitForMediaPictures,
   waitForText,
 } from '../support.mjs';
@@ -214,9 +215,9 @@ export const journeys = [
         assert(Math.abs(opacity - 0.4) < 0.01, `${id} is drawn at ${opacity} offline`);
       }
       const before = page.url();
-      await page.getByText('Kavori!', { exact: true }).click({ force: true });
-      await page.getByText('Estante de Conteúdo', { exact: true }).click({ force: true });
-      await byTestId(page, 'home-avatar').click({ force: true });
+      await tapDisabled(page, page.getByText('Kavori!', { exact: true }));
+      await tapDisabled(page, page.getByText('Estante de Conteúdo', { exact: true }));
+      await tapDisabled(page, byTestId(page, 'home-avatar'));
       await page.waitForTimeout(300);
       assert(page.url() === before, `a greyed entry opened ${page.url()}`);
 

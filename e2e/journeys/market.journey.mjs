@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   controlBackend,
   signIn,
+  tapDisabled,
   waitUntil,
 } from '../support.mjs';
 
@@ -56,7 +57,7 @@ export const journeys = [
       await waitUntil(async () => (await coins(page)) === '9', 'the coins do not read 9');
 
       // A price blocked by its rule tells the rule.
-      await byTestId(page, 'market-price-truthCompass').click();
+      await tapDisabled(page, byTestId(page, 'market-price-button-truthCompass'));
       await page
         .getByText('Você não tem moedas suficientes.', { exact: true })
         .waitFor({ timeout: 5000 });

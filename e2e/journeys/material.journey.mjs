@@ -6,6 +6,7 @@ import {
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
+  tapDisabled,
   waitForText,
 } from '../support.mjs';
 
@@ -198,8 +199,8 @@ export const journeys = [
       }
       const opacity = await index.evaluate((element) => Number(getComputedStyle(element).opacity));
       assert(Math.abs(opacity - 0.5) < 0.01, `the index option is drawn at ${opacity} offline`);
-      await index.click({ force: true });
-      await byTestId(page, 'material-option-actions').click({ force: true });
+      await tapDisabled(page, index);
+      await tapDisabled(page, byTestId(page, 'material-option-actions'));
       await page.waitForTimeout(500);
       assert(
         (await byTestId(page, 'topics-index-sheet').count()) === 0,
@@ -360,7 +361,7 @@ export const journeys = [
         Number(getComputedStyle(element.parentElement).opacity),
       );
       assert(Math.abs(opacity - 0.5) < 0.01, `the card is drawn at ${opacity} offline`);
-      await card.click({ force: true });
+      await tapDisabled(page, card);
       await page.waitForTimeout(500);
       assert((await byTestId(page, 'book-page-1').count()) === 0, 'the reader opened offline');
 
@@ -368,7 +369,7 @@ export const journeys = [
       await byTestId(page, 'content-action-sheet').waitFor({ state: 'visible', timeout: 10000 });
       const open = byTestId(page, 'content-action-open');
       assert((await open.getAttribute('aria-disabled')) === 'true', 'the row is enabled offline');
-      await open.click({ force: true });
+      await tapDisabled(page, open);
       await page.waitForTimeout(500);
       assert((await byTestId(page, 'book-page-1').count()) === 0, 'the row opened the reader');
       assert(

@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   controlBackend,
   signIn,
+  tapDisabled,
   waitUntil,
 } from '../support.mjs';
 
@@ -90,7 +91,7 @@ export const journeys = [
       await byTestId(page, 'mission-item-luckyCharm-quantity')
         .locator('[data-testid="mission-item-luckyCharm-infinity"] svg')
         .waitFor();
-      await spare.click({ force: true });
+      await tapDisabled(page, spare);
       assert(
         !(await spare.locator('[data-testid="item-check-mark"]').count()),
         'the empty item was marked',
@@ -218,7 +219,7 @@ export const journeys = [
       const locked = byTestId(page, 'mission-card-4');
       await locked.getByText('Disponível em 01 de Dezembro').waitFor();
       await locked.locator('[data-testid="mission-badge-locker"]').waitFor();
-      await locked.click({ force: true });
+      await tapDisabled(page, locked);
       await page.waitForTimeout(300);
       assert(!(await byTestId(page, 'mission-start-modal').count()), 'a locked mission opened');
 

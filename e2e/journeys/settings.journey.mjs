@@ -144,7 +144,8 @@ export const journeys = [
         page.waitForEvent('filechooser'),
         byTestId(page, 'picture-choice').click(),
       ]);
-      await cancelled.element().dispatchEvent('cancel');
+      // The chooser closes with nothing chosen.
+      await cancelled.setFiles([]);
       await waitForText(page, 'A seleção da imagem foi cancelada');
 
       await byTestId(page, 'profile-header-picture').click();

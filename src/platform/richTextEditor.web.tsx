@@ -118,10 +118,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
+    fontFamily: 'Metropolis-Regular',
     fontSize: 16,
     color: 'rgb(144, 145, 148)',
   },
   toolbar: { flexDirection: 'row', backgroundColor: 'rgb(240, 240, 240)', height: 44 },
   tool: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  toolText: { fontSize: 16, fontWeight: '600', color: 'rgb(34, 36, 42)' },
+  toolText: { fontFamily: 'Metropolis-SemiBold', fontSize: 16, color: 'rgb(34, 36, 42)' },
 });

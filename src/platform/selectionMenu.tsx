@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SelectionMenuItem } from './selectableText.types';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SelectionMenuProps {
   items: readonly SelectionMenuItem[];
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
   item: { paddingHorizontal: 12, paddingVertical: 8 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: '#FFFFFF', fontFamily: fontFamily('font_family_primary_medium'), fontSize: 14 },
 });

@@ -10,6 +10,7 @@ import { designTokens } from '@/ui/theme/designTokens';
 import { lazyScreen } from '@/ui/lazyScreen';
 import type { AuthStackParamList } from './authRoutes';
 import { OnBoardingAuth } from './screens/OnBoardingAuth';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 // The start screen is the first thing a signed-out student sees; the rest loads when reached.
 const ChangeUserEmail = lazyScreen(() =>
@@ -58,6 +59,8 @@ const stackOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: designTokens.color_white },
   headerTintColor: designTokens.color_ink,
+  // The title in the app's own face: the web's stack header would draw the browser's.
+  headerTitleStyle: { fontFamily: fontFamily('font_family_primary_heavy') },
   gestureEnabled: false,
   animationTypeForReplace: 'push',
   headerShown: false,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PortalHost } from '@/ui/PortalHost';
 import {
@@ -44,6 +44,22 @@ describe('BottomSheet', () => {
     // Its own options are translated, not handed over as they are.
     expect(__lastSheetProps()).not.toHaveProperty('usePortal');
     expect(__lastSheetProps()).not.toHaveProperty('testID');
+  });
+
+  it.each([
+    ['open over its overlay, a modal dialog around it', true, true],
+    ['open without an overlay, no dialog', false, false],
+  ])('in the browser, is %s', async (_, withOverlay, dialog) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const { ref } = await renderSheet({ withOverlay });
+    expect(screen.queryByTestId('sheet-modal')).toBeNull();
+    await act(async () => ref.current?.open());
+    const modal = screen.queryByTestId('sheet-modal');
+    expect(modal?.props).toEqual(
+      dialog ? expect.objectContaining({ role: 'dialog', 'aria-modal': true }) : undefined,
+    );
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    os.restore();
   });
 
   it('starts closed and opens through its handle, drawn in the portal host outside the screen', async () => {

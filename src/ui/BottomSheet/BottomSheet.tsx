@@ -25,6 +25,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -362,7 +363,23 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
     </GorhomBottomSheet>
   );
 
-  return usePortal ? <Portal>{body}</Portal> : body;
+  // Open over its overlay, the sheet and its overlay are a modal dialog in the browser: what lies
+  // under them is out of reach of the keyboard and assistive technology. The platform sheet of a
+  // device keeps its own reading order.
+  const shown =
+    Platform.OS === 'web' && withOverlay && openAt !== null ? (
+      <View
+        testID={testID ? `${testID}-modal` : undefined}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        {...MODAL_DIALOG}
+      >
+        {body}
+      </View>
+    ) : (
+      body
+    );
+  return usePortal ? <Portal>{shown}</Portal> : shown;
 }
 
 /**
@@ -372,6 +389,8 @@ function BottomSheetInner<ItemT>(props: BottomSheetProps<ItemT>, ref: Ref<Bottom
 export const BottomSheet = forwardRef(BottomSheetInner) as <ItemT = unknown>(
   props: BottomSheetProps<ItemT> & { ref?: Ref<BottomSheetHandle> },
 ) => ReactElement | null;
+
+const MODAL_DIALOG = { role: 'dialog', 'aria-modal': true } as const;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'white', borderRadius: 15 },

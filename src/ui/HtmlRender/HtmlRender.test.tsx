@@ -71,6 +71,16 @@ describe('HtmlRender', () => {
     });
   });
 
+  it.each(['Rowdies-Regular', 'Rowdies-Bold', 'SourceSansPro-Regular'])(
+    "a caller's base face of the app, %s, is the one drawn",
+    async (face) => {
+      await renderWithProviders(
+        <HtmlRender data="<p>Quanto vale x?</p>" baseFontStyle={{ fontFamily: face }} />,
+      );
+      expect(flat(screen.getByText('Quanto vale x?').props.style).fontFamily).toBe(face);
+    },
+  );
+
   it('a link press goes to the given handler', async () => {
     const onLinkPress = jest.fn();
     await renderWithProviders(

@@ -77,7 +77,13 @@ export const layoutStyles = StyleSheet.create({
   headlineBox: { position: 'absolute', alignItems: 'center' },
   headline: { lineHeight: 22, fontFamily: fontFamily('font_family_primary_heavy') },
   block: { justifyContent: 'flex-end' },
-  subtitle: { color: 'white', opacity: 0.8, marginLeft: 18, marginBottom: 4 },
+  subtitle: {
+    color: 'white',
+    opacity: 0.8,
+    marginLeft: 18,
+    marginBottom: 4,
+    fontFamily: fontFamily('font_family_primary'),
+  },
   title: {
     color: 'white',
     marginLeft: 16,

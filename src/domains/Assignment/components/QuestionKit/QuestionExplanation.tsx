@@ -5,8 +5,15 @@ import { EmbeddedVideo } from './EmbeddedVideo';
 import { ExplanationIcon } from './icons';
 import { QuestionHtml } from './QuestionHtml';
 import { ExplanationHead, ExplanationSection, ExplanationTitle, VideoBlock } from './styles';
+import { fontFamily } from '@/ui/theme';
 
-const EXPLANATION_TEXT = { lineHeight: 24, fontSize: 16, color: '#1E2124' };
+// A base style replaces the renderer's default one whole, family included.
+const EXPLANATION_TEXT = {
+  fontFamily: fontFamily('font_family_primary'),
+  lineHeight: 24,
+  fontSize: 16,
+  color: '#1E2124',
+};
 
 /** The explanation of an answered question, with its video when it has one. */
 export const QuestionExplanation = ({

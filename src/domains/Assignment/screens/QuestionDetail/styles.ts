@@ -40,6 +40,7 @@ export const DetailTitle = styled.Text`
   color: ${({ theme }) => theme.color_ink_light};
   text-transform: uppercase;
   margin-bottom: 4px;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const DetailValue = styled.Text<{ spaced?: boolean }>`
@@ -47,6 +48,7 @@ export const DetailValue = styled.Text<{ spaced?: boolean }>`
   color: ${({ theme }) => theme.color_ink};
   margin-bottom: ${({ spaced }) => (spaced ? 24 : 0)}px;
   padding-right: 56px;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const Toggle = styled.Pressable<{ open: boolean }>`
@@ -116,12 +118,14 @@ export const ReasonsLabel = styled.Text`
   text-transform: uppercase;
   color: ${({ theme }) => theme.color_ink_light};
   margin-bottom: 4px;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const ComplaintText = styled.Text`
   font-size: ${({ theme }) => theme.font_size_m};
   color: ${({ theme }) => theme.color_ink};
   margin-top: 4px;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const SkeletonBlock = styled.View`

@@ -18,6 +18,7 @@ export const HeaderSubtitle = styled.Text`
   font-family: ${({ theme }) => theme.font_family_primary};
   font-size: 13px;
   color: white;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const HeaderTitle = styled.Text`
@@ -119,6 +120,7 @@ export const FeedbackTexts = styled.View`
 export const Emoji = styled.Text<{ size: number }>`
   font-size: ${({ size }) => size}px;
   margin-right: 12px;
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const FeedbackTitle = styled.Text`
@@ -136,6 +138,7 @@ export const CorrectRow = styled.View`
 export const CorrectLabel = styled.Text`
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const CorrectLetter = styled.View`

@@ -46,6 +46,7 @@ export const HitTitle = styled.Text`
 export const HitSubtitle = styled.Text`
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const ListBlock = styled.View`
@@ -56,8 +57,9 @@ export const IssueGroup = styled.View`
   margin-bottom: 12px;
 `;
 
+// It takes the card's width and no more: the text column wraps inside it.
 export const CardRow = styled.Pressable`
-  flex-grow: 1;
+  flex: 1;
   flex-direction: row;
   align-items: center;
 `;
@@ -76,6 +78,7 @@ export const NumberText = styled.Text<{ issue: boolean }>`
   font-size: ${({ theme }) => theme.font_size_s};
   line-height: 21px;
   color: ${({ issue, theme }) => (issue ? '#794C00' : theme.color_ink_light)};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const CardTexts = styled.View`
@@ -87,11 +90,13 @@ export const CardSubtitle = styled.Text`
   margin-top: 4px;
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const CardTitle = styled.Text`
   color: ${({ theme }) => theme.color_ink};
   font-size: ${({ theme }) => theme.font_size_m};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const SkeletonColumn = styled.View`

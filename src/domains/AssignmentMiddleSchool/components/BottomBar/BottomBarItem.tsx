@@ -14,6 +14,7 @@ import {
   ItemName,
   ItemPress,
 } from './styles';
+import { overlayMark } from '@/ui/overlayMark';
 
 export interface BottomBarItemProps {
   item: MenuItem;
@@ -65,7 +66,11 @@ export const BottomBarItem = ({
         height={deviceInfo.hasNotch() ? 70 : 60}
       />
       {count > 0 && (
-        <Badge testID={`bottom-bar-badge-${item.slug}`} left={width * 0.85}>
+        <Badge
+          testID={`bottom-bar-badge-${item.slug}`}
+          left={width * 0.85}
+          {...overlayMark('news-count')}
+        >
           <BadgeText>{badgeLabel(count)}</BadgeText>
         </Badge>
       )}

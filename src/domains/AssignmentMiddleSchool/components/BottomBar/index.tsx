@@ -46,6 +46,8 @@ export interface BottomBarProps {
   children?: ReactNode;
 }
 
+const WEB_MODAL_DIALOG = { role: 'dialog', 'aria-modal': true } as const;
+
 export const BOTTOM_BAR_HEIGHT = deviceInfo.hasNotch() ? 110 : 90;
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -302,6 +304,8 @@ export const BottomBar = ({ children, animation = true }: BottomBarProps) => {
         style={{ display: drawerOpen ? 'flex' : 'none' }}
         accessibilityElementsHidden={!drawerOpen}
         importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
+        // Open, it is a modal dialog in the browser: the screen under it is out of reach.
+        {...(Platform.OS === 'web' && drawerOpen ? WEB_MODAL_DIALOG : undefined)}
       >
         <Animated.View
           testID="news-drawer-panel"

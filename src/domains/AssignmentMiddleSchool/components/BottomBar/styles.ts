@@ -75,7 +75,7 @@ export const Badge = styled.View<{ left: number }>`
 
 export const BadgeText = styled.Text`
   color: ${({ theme }) => theme.color_white};
-  font-weight: bold;
+  font-family: ${({ theme }) => theme.kavori_font_family_primary_heavy};
   font-size: ${({ theme }) => theme.font_size_xxs};
 `;
 

@@ -67,7 +67,8 @@ export const AnswerFeedback = ({
   const cell = hasExplanation ? width / 2 - 6 : width - 8;
   const bottom = Platform.OS === 'ios' && deviceInfo.hasNotch() ? 32 : 8;
   return (
-    <View style={[styles.Container, { width }]} testID="answer-feedback">
+    // As wide as the sheet it fills: the sheet's border lies within the window's width.
+    <View style={styles.Container} testID="answer-feedback">
       <View style={styles.Feed}>
         {correct ? <RightDrawing /> : <WrongDrawing />}
         <View style={styles.Info}>

@@ -32,6 +32,23 @@ describe('GameBottomModal', () => {
     expect(handleVisible).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['with its shade, a modal dialog', false, true],
+    ['as a bottom sheet, a plain panel', true, false],
+  ])('is %s', async (_, bottomSheet, dialogs) => {
+    await renderWithProviders(
+      <GameBottomModal visible bottomSheet={bottomSheet}>
+        <Text>Missão 1</Text>
+      </GameBottomModal>,
+      { withNavigation: false },
+    );
+    const modal = screen.queryByTestId('game-bottom-modal');
+    expect(modal?.props).toEqual(
+      dialogs ? expect.objectContaining({ role: 'dialog', 'aria-modal': true }) : undefined,
+    );
+    expect(screen.getByText('Missão 1')).toBeTruthy();
+  });
+
   it('the back button closes the open modal and is consumed', async () => {
     const handleVisible = jest.fn();
     await renderWithProviders(

@@ -35,6 +35,8 @@ export interface GameBottomModalHandle {
   closeModal: () => boolean;
 }
 
+const MODAL_DIALOG = { role: 'dialog', 'aria-modal': true } as const;
+
 // The JS thread is busy with the loads the content starts on mount: the native driver keeps the
 // timing on devices. The browser has no native side.
 const useNativeDriver = Platform.OS !== 'web';
@@ -142,7 +144,13 @@ export const GameBottomModal = forwardRef<GameBottomModalHandle, GameBottomModal
     if (bottomSheet) return panel;
     if (!visible) return null;
     return (
-      <View style={styles.fill} pointerEvents="box-none">
+      // With its shade it is a modal dialog: the screen under it is out of reach.
+      <View
+        testID="game-bottom-modal"
+        style={styles.fill}
+        pointerEvents="box-none"
+        {...MODAL_DIALOG}
+      >
         <Shade pointerEvents="none" style={{ opacity }} />
         <Pressable
           testID="game-bottom-modal-shade"

@@ -64,6 +64,35 @@ describe('GameButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('disabled with a reason to tell, a tap tells it without the sound or the action', async () => {
+    const onPress = jest.fn();
+    const onDisabledPress = jest.fn();
+    const view = await renderWithProviders(
+      <GameButton
+        testID="go"
+        label="15"
+        disabled
+        onPress={onPress}
+        onDisabledPress={onDisabledPress}
+      />,
+    );
+    expect(screen.getByTestId('go')).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: false,
+    });
+    await fireEvent.press(screen.getByTestId('go'));
+    expect(onDisabledPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(sounds).toHaveLength(0);
+    // Enabled again, the tap is the action's.
+    await view.rerender(
+      <GameButton testID="go" label="15" onPress={onPress} onDisabledPress={onDisabledPress} />,
+    );
+    await fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onDisabledPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['secondary', 'transparent'],
     ['tertiary', 'transparent'],

@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, Platform } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, Platform, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { formatBackgroundType } from '@/ui/Button/formatters';
 import { darken } from '../../colors';
@@ -19,6 +19,11 @@ export interface GameButtonProps {
   /** The file played on a press; the click when absent. */
   sound?: SoundFile;
   onPress?: () => void;
+  /**
+   * Disabled, the button still takes a tap and runs this, without its sound: it tells why it is
+   * disabled (a market price's rule). Without it a disabled button takes no tap.
+   */
+  onDisabledPress?: () => void;
   testID?: string;
 }
 
@@ -88,6 +93,7 @@ export const GameButton = ({
   disabled = false,
   sound = soundList.click,
   onPress,
+  onDisabledPress,
   testID,
 }: GameButtonProps) => {
   const theme = useTheme() as unknown as Tokens;
@@ -99,8 +105,22 @@ export const GameButton = ({
       ? 'transparent'
       : darken(look.background, 0.1);
 
+  // In the browser a disabled button takes no click at all, and the state comes from `disabled`
+  // alone: a button that tells why it is disabled carries the state on its element itself.
+  const body = useRef<View>(null);
+  const told = disabled && onDisabledPress !== undefined;
+  useEffect(() => {
+    const node = Platform.OS === 'web' ? (body.current as unknown as HTMLElement | null) : null;
+    if (!told || !node) return undefined;
+    node.setAttribute('aria-disabled', 'true');
+    return () => node.removeAttribute('aria-disabled');
+  }, [told]);
+
   const press = () => {
-    if (disabled) return;
+    if (disabled) {
+      onDisabledPress?.();
+      return;
+    }
     SoundManager.getInstance().playSoundEffect(sound);
     onPress?.();
   };
@@ -143,7 +163,10 @@ export const GameButton = ({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
-        disabled={disabled}
+        ref={body}
+        // Left out (not false) when a disabled press is told, so the state above still says
+        // disabled and the tap still lands.
+        disabled={disabled && !onDisabledPress ? true : undefined}
         onPress={press}
         android_ripple={
           Platform.OS === 'android' ? { color: theme.color_white_alpha_20 } : undefined

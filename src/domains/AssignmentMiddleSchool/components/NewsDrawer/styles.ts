@@ -83,6 +83,7 @@ export const TagText = styled.Text<{ important: boolean }>`
 export const DateText = styled.Text`
   margin-left: 8px;
   font-size: ${({ theme }) => theme.font_size_xs};
+  font-family: ${({ theme }) => theme.kavori_font_family_secondary};
   color: ${({ theme }) => theme.kavori_color_ink_lighter};
   opacity: 0.5;
 `;

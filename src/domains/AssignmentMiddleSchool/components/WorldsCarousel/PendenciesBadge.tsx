@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { useIsTablet } from '../../hooks/useIsTablet';
 import { Badge, BadgeLabel } from './styles';
+import { overlayMark } from '@/ui/overlayMark';
 
 export interface PendenciesBadgeProps {
   number: number | string;
@@ -17,6 +18,7 @@ export const PendenciesBadge = ({ number, position, worldLayout }: PendenciesBad
   return (
     <Badge
       testID="pendencies-badge"
+      {...overlayMark('pendencies')}
       style={{
         bottom: Math.floor((position.y * worldLayout.height) / 100),
         right: Math.round((position.x * width) / 100),

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useTheme } from '@/ui/theme/useTheme';
-import { BottomBar } from '../../components/BottomBar';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '../../components/BottomBar';
 import { GameHeader } from '../../components/GameHeader';
 import { getAllQuestions } from '../../store/atHome/questionChallenge';
 import type { GameStackParamList } from '../../types';
@@ -15,6 +15,8 @@ import { Backdrop, Screen } from './styles';
 
 const background = require('../../assets/images/challenges-background.png');
 const content = { padding: 16, paddingBottom: 32 };
+// Under the bar the list ends above it, so that its last card can be scrolled clear of the bar.
+const contentOverBar = { ...content, paddingBottom: content.paddingBottom + BOTTOM_BAR_HEIGHT };
 
 /** The arena: the student's teacher challenges. */
 export function ArenaKavori({ route }: { route: RouteProp<GameStackParamList, 'Arena'> }) {
@@ -47,7 +49,7 @@ export function ArenaKavori({ route }: { route: RouteProp<GameStackParamList, 'A
         />
         <ScrollView
           testID="arena-scroll"
-          contentContainerStyle={content}
+          contentContainerStyle={hasBottomBar ? contentOverBar : content}
           showsVerticalScrollIndicator={false}
           refreshControl={
             <RefreshControl

@@ -316,6 +316,23 @@ describe('BagKavori from an enigma', () => {
     });
   });
 
+  it('hides the page off the window from assistive technology, whichever it is', async () => {
+    inEnigma();
+    serve();
+    await renderBag();
+    const hidden = () =>
+      ['bag-page-0', 'bag-page-1'].map(
+        (id) => screen.getByTestId(id, { includeHiddenElements: true }).props['aria-hidden'],
+      );
+    expect(hidden()).toEqual([false, true]);
+    await fireEvent.press(screen.getByTestId('bag-item-wiseScroll'));
+    expect(hidden()).toEqual([true, false]);
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(hidden()).toEqual([false, true]);
+  });
+
   it('system back goes from the second page to the first, and the cross leaves from it', async () => {
     inEnigma();
     serve();

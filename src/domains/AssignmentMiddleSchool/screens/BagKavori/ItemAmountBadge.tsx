@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { gameFont } from '../../gameFonts';
 import { InfinitySign } from './drawings';
+import { overlayMark } from '@/ui/overlayMark';
 
 export interface ItemAmountBadgeProps {
   /** null: an unlimited stock. */
@@ -13,7 +15,7 @@ export interface ItemAmountBadgeProps {
 export const ItemAmountBadge = ({ quantity, shadow }: ItemAmountBadgeProps) => {
   const theme = useTheme() as unknown as Record<string, string>;
   return (
-    <View testID="item-amount-badge">
+    <View testID="item-amount-badge" {...overlayMark('item-amount')}>
       {shadow ? (
         <View
           testID="item-amount-badge-shadow"
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shadow: { position: 'absolute', top: 6, left: 0, right: 0, borderWidth: 0 },
-  text: { fontWeight: 'bold', fontSize: 14 },
+  text: { fontFamily: gameFont('kavori_font_family_primary_heavy'), fontSize: 14 },
 });

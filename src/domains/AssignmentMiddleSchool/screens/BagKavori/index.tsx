@@ -88,6 +88,7 @@ export const BagKavori = () => {
       <SafeAreaView edges={['top']} style={{ backgroundColor: theme.kavori_color_base_light }}>
         <BagHeader onClose={() => navigation.goBack()} />
       </SafeAreaView>
+      {/* The page off the window is hidden from assistive technology and the keyboard too. */}
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <Animated.View
           style={{
@@ -97,11 +98,7 @@ export const BagKavori = () => {
             transform: [{ translateX: offset }],
           }}
         >
-          <View
-            style={{ width }}
-            accessibilityElementsHidden={page !== 0}
-            importantForAccessibility={page === 0 ? 'auto' : 'no-hide-descendants'}
-          >
+          <View testID="bag-page-0" style={{ width }} aria-hidden={page !== 0}>
             <BagReviewPage
               fromMarket={fromMarket}
               changePage={changePage}
@@ -110,11 +107,7 @@ export const BagKavori = () => {
               onChoose={choose}
             />
           </View>
-          <View
-            style={{ width }}
-            accessibilityElementsHidden={page !== 1}
-            importantForAccessibility={page === 1 ? 'auto' : 'no-hide-descendants'}
-          >
+          <View testID="bag-page-1" style={{ width }} aria-hidden={page !== 1}>
             <ConfirmUseItemPage changePage={changePage} tablet={tablet === true} />
           </View>
         </Animated.View>

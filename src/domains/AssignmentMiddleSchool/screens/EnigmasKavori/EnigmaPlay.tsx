@@ -317,14 +317,18 @@ export const EnigmaPlay = ({ questionnaire, refresh }: EnigmaPlayProps) => {
               explanation={explanationShown}
             />
           </View>
-          <EnigmaFooter
-            labelButton={Catalogue.t('gamification.general.answer')}
-            disabled={marked === '' || sendAnswer.loading}
-            loading={sendAnswer.loading}
-            actionDisabled={bagDisabled}
-            analyticsData={{ id: question.id }}
-            onPress={answer}
-          />
+          {/* Once answered, the feedback sheet covers the footer: hidden from assistive
+              technology and the keyboard too. */}
+          <View aria-hidden={Boolean(question.answer)}>
+            <EnigmaFooter
+              labelButton={Catalogue.t('gamification.general.answer')}
+              disabled={marked === '' || sendAnswer.loading}
+              loading={sendAnswer.loading}
+              actionDisabled={bagDisabled}
+              analyticsData={{ id: question.id }}
+              onPress={answer}
+            />
+          </View>
           {question.answer ? (
             <GameBottomModal bottomSheet>
               <AnswerFeedback

@@ -173,6 +173,11 @@ describe('EnigmasKavori', () => {
     await settle();
     expect(screen.getByText('Enigma resolvido!')).toBeTruthy();
     expect(JSON.parse(http.history.post[0]?.data)).toEqual({ markedOption: '1', questionId: 'e1' });
+    // The sheet covers the footer, which assistive technology no longer reaches.
+    expect(screen.queryByTestId('enigma-footer-button')).toBeNull();
+    expect(
+      screen.getByTestId('enigma-footer-button', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('enigma-option-3'));
     expect(screen.getByTestId('enigma-option-3').props.accessibilityState).toMatchObject({
       checked: false,

@@ -7,6 +7,7 @@ import { ValueTag } from '../../components/PlayerStatus/ValueTag';
 import { gameFont } from '../../gameFonts';
 import type { Episode } from '../../types';
 import { GemDrawing, LockDrawing, PlayDrawing } from './drawings';
+import { overlayMark } from '@/ui/overlayMark';
 
 /** An episode as a list row: the record and its season's id. */
 export type EpisodeRow = Episode & { seasonId: string };
@@ -45,7 +46,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: t.color_white,
   },
-  quantity: { fontSize: 10, fontWeight: 'bold', color: t.kavori_color_ink },
+  quantity: {
+    fontSize: 10,
+    color: t.kavori_color_ink,
+    fontFamily: gameFont('kavori_font_family_primary_heavy'),
+  },
   play: {
     backgroundColor: t.kavori_color_success,
     alignItems: 'center',
@@ -108,7 +113,7 @@ export const EpisodeCard = memo(({ episode, onPlay }: EpisodeCardProps) => {
                       ) : (
                         <View style={{ width: 30, height: 30 }} />
                       )}
-                      <View style={styles.badge}>
+                      <View style={styles.badge} {...overlayMark('reward-quantity')}>
                         <Text style={styles.quantity}>{`x${quantity ?? ''}`}</Text>
                       </View>
                     </View>

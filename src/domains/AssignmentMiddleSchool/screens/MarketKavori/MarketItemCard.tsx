@@ -1,4 +1,3 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from '@/platform/vectorDrawing';
 import { Catalogue } from '@/i18n';
 import { showToast } from '@/ui/toast';
@@ -54,25 +53,14 @@ export const MarketItemCard = ({ item, onBuy }: MarketItemCardProps) => {
             </Requirement>
           ) : null}
         </Requirements>
-        {/* A disabled button takes no touch: a touch area over it explains the rule instead. */}
-        <View>
-          <GameButton
-            testID={`market-price-button-${item.id}`}
-            label={String(item.price)}
-            icon={<CoinDrawing />}
-            disabled={blocked}
-            onPress={() => onBuy(item)}
-          />
-          {blocked ? (
-            <Pressable
-              testID={`market-price-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={rules[0]}
-              style={StyleSheet.absoluteFill}
-              onPress={() => showToast({ type: 'info', text: rules[0] ?? '' })}
-            />
-          ) : null}
-        </View>
+        <GameButton
+          testID={`market-price-button-${item.id}`}
+          label={String(item.price)}
+          icon={<CoinDrawing />}
+          disabled={blocked}
+          onPress={() => onBuy(item)}
+          onDisabledPress={() => showToast({ type: 'info', text: rules[0] ?? '' })}
+        />
       </CardFooter>
     </Card>
   );

@@ -141,7 +141,7 @@ describe('MarketKavori', () => {
     expect(screen.getByText('Mercado de relíquias')).toBeTruthy();
     expect(screen.getByTestId('market-item-truthCompass')).toBeTruthy();
     expect(screen.getByTestId('market-preview-goldenMagnifier')).toBeTruthy();
-    expect(screen.queryByTestId('market-price-goldenMagnifier')).toBeNull();
+    expect(screen.queryByTestId('market-price-button-goldenMagnifier')).toBeNull();
     expect(screen.queryByText('Item antigo')).toBeNull();
     expect(screen.getByTestId('market-coins')).toHaveTextContent('9');
     expect(screen.getByTestId('market-gems')).toHaveTextContent('7');
@@ -162,9 +162,11 @@ describe('MarketKavori', () => {
   it("a rule-blocked price opens nothing and tells the server's first rule in an info toast", async () => {
     serve();
     await renderMarket();
+    expect(screen.getByTestId('market-price-button-truthCompass')).toHaveProp(
+      'accessibilityState',
+      { disabled: true, busy: false },
+    );
     await fireEvent.press(screen.getByTestId('market-price-button-truthCompass'));
-    expect(screen.queryByTestId('buy-item-modal')).toBeNull();
-    await fireEvent.press(screen.getByTestId('market-price-truthCompass'));
     expect(showToast).toHaveBeenCalledWith({
       type: 'info',
       text: 'Você não tem moedas suficientes.',

@@ -46,7 +46,10 @@ export const OrderedListItem = ({ item, index, style, start }: OrderedListItemPr
         {isActivity ? null : (
           <Text
             testID="ordered-item-mark"
-            style={{ fontWeight: 'bold', fontSize: preset.orderedListMark }}
+            style={{
+              fontFamily: fontFamily('book_font_family_primary_bold'),
+              fontSize: preset.orderedListMark,
+            }}
           >
             {Catalogue.t('digitalContent.book.list.mark', {
               markText: orderedMarkText(style, index),

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface PageMarksHeaderProps {
   isOffline: boolean;
@@ -28,6 +29,11 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgb(199, 200, 201)',
     marginBottom: 8,
   },
-  text: { textAlign: 'center', fontSize: 14, color: 'rgb(34, 36, 42)' },
+  text: {
+    fontFamily: fontFamily('font_family_primary'),
+    textAlign: 'center',
+    fontSize: 14,
+    color: 'rgb(34, 36, 42)',
+  },
   offline: { color: 'rgb(4, 103, 219)' },
 });

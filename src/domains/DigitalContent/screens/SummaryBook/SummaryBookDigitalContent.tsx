@@ -49,5 +49,11 @@ const styles = StyleSheet.create({
     color: 'rgb(34, 36, 42)',
     paddingHorizontal: 16,
   },
-  subtitle: { fontSize: 16, color: 'rgb(89, 91, 95)', paddingHorizontal: 16, marginVertical: 8 },
+  subtitle: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(89, 91, 95)',
+    paddingHorizontal: 16,
+    marginVertical: 8,
+  },
 });

@@ -191,15 +191,21 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: 'rgb(199, 200, 201)', marginTop: 8 },
   list: { paddingHorizontal: 16, paddingVertical: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  entryText: { fontSize: 16, color: 'rgb(34, 36, 42)', flexShrink: 1 },
+  entryText: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+    flexShrink: 1,
+  },
   leader: {
+    fontFamily: fontFamily('font_family_primary'),
     flex: 1,
     letterSpacing: 3,
     color: 'rgb(199, 200, 201)',
     marginHorizontal: 4,
     overflow: 'hidden',
   },
-  page: { fontSize: 16, color: 'rgb(34, 36, 42)' },
+  page: { fontFamily: fontFamily('font_family_primary'), fontSize: 16, color: 'rgb(34, 36, 42)' },
   heading: {
     fontFamily: fontFamily('font_DC_title_bold'),
     fontSize: 18,
@@ -208,5 +214,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   line: { paddingVertical: 4 },
-  lineText: { fontSize: 16, color: 'rgb(34, 36, 42)' },
+  lineText: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+  },
 });

@@ -8,6 +8,7 @@ import { useCardWidth } from '../sizes';
 import { formatDuration } from './formatDuration';
 import { LazyThumbnail } from './LazyThumbnail';
 import { CardTitle, CardTouch, DurationBadge, DurationText, Shade, ThumbnailBox } from './styles';
+import { overlayMark } from '@/ui/overlayMark';
 
 export interface VideoCardProps {
   item: Video;
@@ -51,7 +52,7 @@ export const VideoCard = ({
         <Shade pointerEvents="none">
           <KitIcon name="play" size={28} color={designTokens.color_white} />
         </Shade>
-        <DurationBadge pointerEvents="none">
+        <DurationBadge pointerEvents="none" {...overlayMark('video-duration')}>
           <DurationText>{formatDuration(item.duration)}</DurationText>
         </DurationBadge>
       </ThumbnailBox>

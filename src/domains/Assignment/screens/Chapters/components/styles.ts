@@ -49,6 +49,7 @@ export const ReleaseText = styled.Text`
   font-family: ${({ theme }) => theme.font_family_primary};
   color: ${({ theme }) => theme.color_ink_light};
   font-size: ${({ theme }) => theme.font_size_s};
+  font-family: ${({ theme }) => theme.font_family_primary};
 `;
 
 export const Section = styled.View`
