@@ -38,6 +38,13 @@ describe('TitledBottomModal', () => {
     expect(handleVisible).toHaveBeenCalledTimes(1);
   });
 
+  it('is a modal dialog, so what lies under it is out of reach', async () => {
+    await open();
+    expect(screen.getByTestId('titled-bottom-modal').props).toEqual(
+      expect.objectContaining({ role: 'dialog', 'aria-modal': true }),
+    );
+  });
+
   it('a tap on the shade closes it', async () => {
     const { handleVisible } = await open();
     await fireEvent.press(screen.getByTestId('titled-bottom-modal-shade'));

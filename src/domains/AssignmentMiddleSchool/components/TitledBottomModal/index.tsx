@@ -39,6 +39,9 @@ export interface TitledBottomModalProps {
   footerComponent?: ReactNode;
 }
 
+// The panel is a modal dialog: what lies under it is out of reach while it is open.
+const MODAL_DIALOG = { role: 'dialog', 'aria-modal': true } as const;
+
 // The slide and the fade run off the script thread on devices; the browser has no native side.
 const useNativeDriver = Platform.OS !== 'web';
 const KEYBOARD_SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
@@ -124,7 +127,7 @@ export const TitledBottomModal = ({
       : footerComponent;
 
   return (
-    <Modal testID="titled-bottom-modal" pointerEvents="box-none">
+    <Modal testID="titled-bottom-modal" pointerEvents="box-none" {...MODAL_DIALOG}>
       <Shadow pointerEvents="none" style={{ opacity }} />
       <Pressable
         testID="titled-bottom-modal-shade"
