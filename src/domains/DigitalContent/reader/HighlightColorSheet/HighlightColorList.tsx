@@ -43,5 +43,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   option: { alignItems: 'center', minWidth: 64 },
   swatch: { width: 40, height: 40, borderRadius: 20, marginBottom: 8 },
-  label: { fontSize: 14, color: designTokens.color_ink },
+  label: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 14,
+    color: designTokens.color_ink,
+  },
 });

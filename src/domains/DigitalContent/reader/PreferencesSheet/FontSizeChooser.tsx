@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Catalogue } from '@/i18n';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import type { RootState } from '@/stores/redux/rootReducer';
 import {
   setFontSizeLarge,
@@ -68,7 +69,12 @@ export const FontSizeChooser = () => {
 
 const styles = StyleSheet.create({
   frame: { marginTop: 40, marginBottom: 69, paddingHorizontal: 24 },
-  title: { fontSize: 16, color: 'rgb(34, 36, 42)', marginBottom: 16 },
+  title: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: {
     width: 72,
@@ -81,6 +87,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   selected: { borderColor: 'rgb(4, 103, 219)', backgroundColor: 'rgb(231, 242, 255)' },
-  sample: { color: 'rgb(34, 36, 42)' },
-  label: { fontSize: 12, color: 'rgb(34, 36, 42)', marginTop: 4 },
+  sample: { fontFamily: fontFamily('font_family_primary'), color: 'rgb(34, 36, 42)' },
+  label: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 12,
+    color: 'rgb(34, 36, 42)',
+    marginTop: 4,
+  },
 });
