@@ -505,6 +505,12 @@ const findLayoutFaults = () => {
         );
         continue;
       }
+      // A box marked as cutting on purpose (`clipMark`) may hide a control it holds.
+      const cutBy = control.parentElement?.closest('[data-clip]');
+      if (cutBy) {
+        const frame = cutBy.getBoundingClientRect();
+        if (x < frame.left || x > frame.right || y < frame.top || y > frame.bottom) continue;
+      }
       // A backdrop (a control over the whole window that closes what lies on it) lies under
       // that by design, and shows only around it, if at all: it is not judged at its middle.
       if (box.width >= viewWidth * 0.95 && box.height >= viewHeight * 0.95) continue;
@@ -643,7 +649,7 @@ const findLayoutFaults = () => {
           rect[high] <= frame[low] + tolerance || rect[low] >= frame[high] - tolerance;
         if (!rects.some(outside)) continue;
         if (rects.every(whole)) hidden = true;
-        else if (!ellipsised(style)) cut = { node, axis };
+        else if (!ellipsised(style) && !node.matches('[data-clip]')) cut = { node, axis };
         open[axis] = false;
       }
     }

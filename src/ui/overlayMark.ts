@@ -7,3 +7,12 @@
 export const overlayMark = (name: string): { dataSet: { overlay: string } } => ({
   dataSet: { overlay: name },
 });
+
+/**
+ * Marks a box that cuts what it holds on purpose, with no ellipsis (a card's body shown up to a
+ * height, "the rest cut off"). The web build writes it as `data-clip="<name>"`: the layout check
+ * takes a text it cuts, or a control it hides at its middle, as meant.
+ */
+export const clipMark = (name: string): { dataSet: { clip: string } } => ({
+  dataSet: { clip: name },
+});

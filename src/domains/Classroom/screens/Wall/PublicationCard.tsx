@@ -9,6 +9,7 @@ import { UserInitialAvatar } from '../../components/UserInitialAvatar';
 import { formatClassroomDate } from '../../dates';
 import type { Publication } from '../../types';
 import { BODY_MAX_HEIGHT, cardStyles as styles } from './styles';
+import { clipMark } from '@/ui/overlayMark';
 
 export interface PublicationCardProps {
   publication: Publication;
@@ -47,7 +48,11 @@ export const PublicationCard = memo(({ publication, onOpen }: PublicationCardPro
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <View style={[styles.body, { maxHeight: clip }]} testID="publication-body">
+      <View
+        style={[styles.body, { maxHeight: clip }]}
+        testID="publication-body"
+        {...clipMark('publication-body')}
+      >
         <View ref={inner} onLayout={measure}>
           <ClassroomHtml data={body} />
         </View>
