@@ -9,6 +9,7 @@ import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalyti
 import { AnnotationIcon } from '../../reader/TokenText';
 import type { Action } from '../../reader/types';
 import { TrashIcon } from './icons';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The id of the card of an annotation not saved yet. */
 export const NEW_CARD_ID = 'newId';
@@ -201,17 +202,41 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { fontSize: 14, fontWeight: '600', color: 'rgb(34, 36, 42)', marginLeft: 4 },
-  page: { fontSize: 14, color: 'rgb(89, 91, 95)', marginLeft: 4 },
+  titleText: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    fontSize: 14,
+    color: 'rgb(34, 36, 42)',
+    marginLeft: 4,
+  },
+  page: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 14,
+    color: 'rgb(89, 91, 95)',
+    marginLeft: 4,
+  },
   disabled: { opacity: 0.5 },
   quote: { flexDirection: 'row', marginVertical: 12 },
   bar: { width: 4, backgroundColor: 'rgb(4, 103, 219)', marginRight: 8, borderRadius: 2 },
-  quoteText: { flex: 1, fontSize: 16, color: 'rgb(34, 36, 42)' },
+  quoteText: {
+    fontFamily: fontFamily('font_family_primary'),
+    flex: 1,
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+  },
   noteRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   edit: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
   editActive: { backgroundColor: 'rgb(231, 242, 255)' },
-  editText: { color: 'rgb(4, 103, 219)', fontSize: 14 },
+  editText: {
+    fontFamily: fontFamily('font_family_primary'),
+    color: 'rgb(4, 103, 219)',
+    fontSize: 14,
+  },
   input: { height: 150, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  note: { fontSize: 16, color: 'rgb(34, 36, 42)', marginTop: 8 },
+  note: {
+    fontFamily: fontFamily('font_family_primary'),
+    fontSize: 16,
+    color: 'rgb(34, 36, 42)',
+    marginTop: 8,
+  },
 });

@@ -5,6 +5,7 @@ import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalyti
 import { TokenText } from '../../reader/TokenText';
 import type { Action } from '../../reader/types';
 import { PencilIcon, TrashIcon } from './icons';
+import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface HighlightCardProps {
   item: Action;
@@ -79,5 +80,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { marginLeft: 8, fontSize: 14, color: 'rgb(34, 36, 42)', fontWeight: '600' },
+  titleText: {
+    fontFamily: fontFamily('font_family_primary_heavy'),
+    marginLeft: 8,
+    fontSize: 14,
+    color: 'rgb(34, 36, 42)',
+  },
 });
