@@ -134,19 +134,27 @@ export const tapDisabled = async (page, locator) => {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // What is drawn over it, every element hit-testable: a disabled control may let taps through.
-  const over = await locator.evaluate(
-    (element, [atX, atY]) => {
-      const hitAll = document.createElement('style');
-      hitAll.textContent = '*:not(#layout-check) { pointer-events: auto !important; }';
-      document.head.append(hitAll);
-      const hit = document.elementFromPoint(atX, atY);
-      hitAll.remove();
-      return element.contains(hit)
-        ? null
-        : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
-    },
-    [x, y],
-  );
+  const overIt = () =>
+    locator.evaluate(
+      (element, [atX, atY]) => {
+        const hitAll = document.createElement('style');
+        hitAll.textContent = '*:not(#layout-check) { pointer-events: auto !important; }';
+        document.head.append(hitAll);
+        const hit = document.elementFromPoint(atX, atY);
+        hitAll.remove();
+        return element.contains(hit)
+          ? null
+          : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
+      },
+      [x, y],
+    );
+  // A loader that still covers the screen goes as a student waits for it; one that stays fails.
+  let over = await overIt();
+  const until = Date.now() + 5000;
+  while (over !== null && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    over = await overIt();
+  }
   assert(over === null, `${over} lies over the control at its middle`);
   await page.mouse.click(x, y);
 };
