@@ -246,10 +246,14 @@ const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX, ma
       break;
     scroller = scroller.parentElement;
   }
-  if (!scroller) return { frames: [], reached: false };
+  if (!scroller) return { frames: [], times: [], waits: [], reached: false };
   const frames = [];
   // Each frame's start, on the page's clock, for a trace to be read against.
   const times = [];
+  // Whether each frame followed a step made at the end, where nothing moved: the list waited for
+  // a further page.
+  const waits = [];
+  let waiting = false;
   const started = performance.now();
   // At the end with nothing more coming for STALL_MS, the list has stopped growing.
   const STALL_MS = 10000;
@@ -259,20 +263,22 @@ const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX, ma
     const step = (now) => {
       frames.push(now - previous);
       times.push(now);
+      waits.push(waiting);
       previous = now;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      waiting = atEnd;
       if (atEnd && find(last)) {
-        resolve({ frames, times, reached: true });
+        resolve({ frames, times, waits, reached: true });
         return;
       }
       if (frames.length >= (maxFrames ?? Infinity)) {
-        resolve({ frames, times, reached: false });
+        resolve({ frames, times, waits, reached: false });
         return;
       }
       if (scroller.scrollHeight !== grown.height || !atEnd)
         grown = { height: scroller.scrollHeight, at: now };
       if (now - started > timeout || now - grown.at > STALL_MS) {
-        resolve({ frames, times, reached: false });
+        resolve({ frames, times, waits, reached: false });
         return;
       }
       scroller.scrollTop += SCROLL_STEP_PX;
@@ -312,13 +318,20 @@ export const measureList = async (browser, origin, name, size) => {
       SCROLL_STEP_PX,
     });
     const heapScrolled = await heapAfterCollection(cdp);
+    // The frames of the scroll: those that moved it, and any long one while the list waited at
+    // its end for a further page (a frozen spinner); a short frame of that wait is no scroll.
+    const long = scroll.frames.map((frame) => frame > LONG_FRAME_MS);
+    const waited = scroll.waits.filter(Boolean).length;
+    const longWaited = scroll.waits.filter((wait, index) => wait && long[index]).length;
     return {
       firstItem,
       longTasks,
       heap,
       heapScrolled,
-      frames: scroll.frames.length,
-      longFrames: scroll.frames.filter((frame) => frame > LONG_FRAME_MS).length,
+      frames: scroll.frames.length - waited + longWaited,
+      longFrames: long.filter(Boolean).length,
+      waited,
+      longWaited,
       reached: scroll.reached,
     };
   } finally {
@@ -385,7 +398,9 @@ export const printLists = (results) => {
         `  ${name} ${String(size).padStart(4)}: first item ${of(size, 'firstItem').toFixed(0)} ms, ` +
           `long tasks ${of(size, 'longTasks').toFixed(0)} ms, heap ${(of(size, 'heap') / 2 ** 20).toFixed(1)} MB ` +
           `(${(of(size, 'heapScrolled') / 2 ** 20).toFixed(1)} MB after the scroll), ` +
-          `long frames ${sum(size, 'longFrames')} of ${sum(size, 'frames')}, last item reached ${reached} of ${runs[size].length}`,
+          `long frames ${sum(size, 'longFrames')} of ${sum(size, 'frames')} ` +
+          `(${sum(size, 'waited')} frames waited at the end for a page, ${sum(size, 'longWaited')} of them long), ` +
+          `last item reached ${reached} of ${runs[size].length}`,
       );
     }
   }
