@@ -8,6 +8,9 @@ export const TAB_HEIGHT = 41;
 export const postStyles = StyleSheet.create({
   scroll: { backgroundColor: designTokens.color_white },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
+  // The comments' list pads each row, as the post and its tabs above them, on the sides.
+  scrollContent: { paddingBottom: 120 },
+  column: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
   author: { marginLeft: 12, flexShrink: 1 },
   authorName: {
