@@ -7,8 +7,7 @@ export const TAB_HEIGHT = 41;
 
 export const postStyles = StyleSheet.create({
   scroll: { backgroundColor: designTokens.color_white },
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
-  // The comments' list pads each row, as the post and its tabs above them, on the sides.
+  // The post's list pads each row on the sides, the post and its tabs as its comments.
   scrollContent: { paddingBottom: 120 },
   column: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
