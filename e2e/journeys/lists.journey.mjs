@@ -233,7 +233,7 @@ export const journeys = [
       await page.getByText('Iniciar', { exact: true }).click();
       await byTestId(page, 'world-card-1153').click({ timeout: 15000 });
       await byTestId(page, 'mission-card-1').waitFor({ timeout: 15000 });
-      await byTestId(page, 'mission-track-path').waitFor();
+      await byTestId(page, 'mission-track-path').first().waitFor();
       const atStart = await drawn(page, 'mission-row-');
       assert(atStart > 4 && atStart < 30, `${atStart} rows of 60 were drawn at first`);
 
@@ -263,7 +263,15 @@ export const journeys = [
         async () => (await drawn(page, 'mission-row-')) < 30,
         'the rows far above stay drawn',
       );
-      const path = await byTestId(page, 'mission-track-path').boundingBox();
+      // The path is drawn in pieces, one a chunk of rows: their span on the page.
+      const path = await page.evaluate(() => {
+        const boxes = [...document.querySelectorAll('[data-testid="mission-track-path"]')].map(
+          (piece) => piece.getBoundingClientRect(),
+        );
+        if (boxes.length === 0) return null;
+        const y = Math.min(...boxes.map((box) => box.top));
+        return { y, height: Math.max(...boxes.map((box) => box.bottom)) - y };
+      });
       const lastBox = await last.boundingBox();
       assert(
         path && path.y < lastBox.y + lastBox.height / 2 && path.y + path.height >= lastBox.y,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isOpenableLink, openLink } from '@/app/openLink';
 import { useNetConnectionInfo } from '@/hooks/useNetConnectionInfo';
@@ -60,7 +60,9 @@ export const createdAtText = (createdAt: string | undefined): string | null => {
   return Catalogue.l('time.formats.date', date);
 };
 
-const NotificationItem = ({ item }: { item: InboxNotification }) => {
+// A message draws once: the list draws its cells again as it scrolls, and the date's formatting
+// is dear on a slow phone.
+const NotificationItem = memo(function NotificationItem({ item }: { item: InboxNotification }) {
   const opens = item.deepLink !== '' && isOpenableLink(item.deepLink);
   const date = createdAtText(item.createdAt);
   return (
@@ -77,7 +79,20 @@ const NotificationItem = ({ item }: { item: InboxNotification }) => {
       {date ? <ItemDate>{date}</ItemDate> : null}
     </Item>
   );
-};
+});
+
+const renderNotification: ListRenderItem<InboxNotification> = ({ item }) => (
+  <NotificationItem item={item} />
+);
+const keyOf = (item: InboxNotification) => String(item.id);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: LIST_SIDE_MARGIN, paddingBottom: LIST_BOTTOM_MARGIN },
+});
+
+// The list keeps about three screens drawn on each side of the one shown, not ten: each cell the
+// list lays out again as it scrolls costs a frame on a slow phone.
+const WINDOW_SCREENS = 7;
 
 /** The inbox: the student's messages, loaded on each focus, with "Limpar todas". */
 export const NotificationsScreen = () => {
@@ -182,14 +197,12 @@ export const NotificationsScreen = () => {
     return (
       <FlatList
         data={list}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <NotificationItem item={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderNotification}
+        windowSize={WINDOW_SCREENS}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingHorizontal: LIST_SIDE_MARGIN,
-          paddingBottom: LIST_BOTTOM_MARGIN,
-        }}
+        contentContainerStyle={styles.list}
       />
     );
   };

@@ -94,6 +94,28 @@ test('deleting a chapter unlinks it from its user and keeps the others in order'
   expect((await database.objects('Chapter')).map((c) => c.id)).toEqual(['b1-1', 'b1-3']);
 });
 
+test("the last rows of a list come last first, without the others, and match the whole list's end", async () => {
+  await database.write(async (w) => {
+    await w.save('User', user(7));
+    await w.save('User', user(8));
+    for (const n of [1, 2, 3, 4, 5]) await w.append('User', 7, 'chapters', chapter('b1', n, 7));
+    await w.append('User', 8, 'chapters', chapter('b9', 1, 8));
+    // Appended again, a chapter keeps its place: it is not the newest.
+    await w.append('User', 7, 'chapters', chapter('b1', 2, 7));
+  });
+  const ids = (rows: { id?: unknown }[]) => rows.map((row) => row.id);
+  expect(ids(await database.lastInList('User', 7, 'chapters', 2))).toEqual(['b1-5', 'b1-4']);
+  const [whole] = await database.filtered('User', { id: 7 });
+  expect(ids(await database.lastInList('User', 7, 'chapters', 10))).toEqual(
+    ids([...(whole?.chapters as { id: string }[])].reverse()),
+  );
+  await database.write(async (w) => w.delete('Chapter', 'b1-5'));
+  expect(ids(await database.lastInList('User', 7, 'chapters', 1))).toEqual(['b1-4']);
+  expect(await database.lastInList('User', 99, 'chapters', 5)).toEqual([]);
+  expect(await database.lastInList('User', 7, 'chapters', 0)).toEqual([]);
+  await expect(database.lastInList('User', 7, 'tokens', 5)).rejects.toThrow('has no list tokens');
+});
+
 test('appending to a user that does not exist stores nothing', async () => {
   await expect(
     database.write(async (w) => w.append('User', 99, 'chapters', chapter('b1', 1, 99))),

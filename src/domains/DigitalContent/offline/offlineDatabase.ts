@@ -1,4 +1,4 @@
-import { and, asc, eq, inArray, sql, type SQL } from 'drizzle-orm';
+import { and, asc, desc, eq, inArray, sql, type SQL } from 'drizzle-orm';
 import type { BaseSQLiteDatabase, SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
 import { exposeToJourneys } from '@/platform/journeyHooks';
@@ -50,6 +50,11 @@ export interface OfflineDatabase {
   filtered(schema: SchemaName, where: OfflineWhere): Promise<OfflineRow[]>;
   /** How many rows the schema holds. */
   count(schema: SchemaName): Promise<number>;
+  /**
+   * The last `limit` rows of the owner row's list `field`, the last one first, read without the
+   * rest of the list: what a screen shows before the whole list has been read.
+   */
+  lastInList(schema: SchemaName, key: unknown, field: string, limit: number): Promise<OfflineRow[]>;
   /** Runs `block` as one write transaction: all of it is stored, or none when it throws. */
   write<T>(block: (writer: OfflineWriter) => Promise<T>): Promise<T>;
   /** The rows of one student in one chapter go with their tokens, in one transaction. */
@@ -211,6 +216,37 @@ const withLinks = async (db: Db, schema: SchemaDef, rows: OfflineRow[]): Promise
     full.push(record);
   }
   return full;
+};
+
+const lastInList = async (
+  db: Db,
+  schema: SchemaDef,
+  key: unknown,
+  field: string,
+  limit: number,
+): Promise<OfflineRow[]> => {
+  const list = schema.lists.find((item) => item.field === field);
+  if (!list) throw new OfflineDataError(`${schema.name} has no list ${field}`);
+  if (!(limit > 0)) return [];
+  const links = await db
+    .select({ targetId: list.table.targetId })
+    .from(list.table)
+    .where(eq(list.table.ownerId, keyValue(schema, key) as never))
+    .orderBy(desc(list.table.position))
+    .limit(limit);
+  const ids = links.map((link) => link.targetId);
+  if (ids.length === 0) return [];
+  const target = SCHEMAS[list.target];
+  const found = await withLinks(
+    db,
+    target,
+    await selectRows(db, target, inArray(columnOf(target, target.key), ids)),
+  );
+  const byKey = new Map(found.map((item) => [String(item[target.key]), item]));
+  return ids.flatMap((id) => {
+    const item = byKey.get(id);
+    return item ? [item] : [];
+  });
 };
 
 const exists = async (db: Db, schema: SchemaDef, key: unknown): Promise<boolean> =>
@@ -456,6 +492,8 @@ export const createOfflineDatabase = (open: () => Promise<SqliteConnection>): Of
     objects: (name) => exclusive((db) => writerFor(db).objects(name)),
     filtered: (name, where) => exclusive((db) => writerFor(db).filtered(name, where)),
     count: (name) => exclusive((db) => writerFor(db).count(name)),
+    lastInList: (name, key, field, limit) =>
+      exclusive((db) => lastInList(db, schemaOf(name), key, field, limit)),
     write,
     deleteChapterActions: (userId, chapterId) =>
       write(async (writer) => {

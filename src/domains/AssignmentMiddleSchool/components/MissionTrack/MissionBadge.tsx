@@ -15,6 +15,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 1,
     textShadowOffset: { width: 1, height: 1 },
   },
+  image: { width: 60, height: 70, transform: [{ translateX: 4 }] },
+  imageReverse: { width: 60, height: 70, transform: [{ translateX: -4 }] },
 });
 
 export interface MissionBadgeProps {
@@ -39,12 +41,13 @@ export const MissionBadge = ({
   return (
     <BadgeCell
       testID="mission-badge"
-      onLayout={(event) => getPositions?.(event.nativeEvent.layout)}
+      // Only a badge whose place is asked for is measured: each measure reads the page's layout.
+      onLayout={getPositions ? (event) => getPositions(event.nativeEvent.layout) : undefined}
     >
       <Image
         testID={image === LOCKER ? 'mission-badge-locker' : `mission-badge-${status}`}
         source={image}
-        style={{ width: 60, height: 70, transform: [{ translateX: reverse ? -4 : 4 }] }}
+        style={reverse ? styles.imageReverse : styles.image}
       />
       {unrelease ? null : (
         <BadgeNumber finished={finished} style={finished ? styles.shadow : null}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LayoutRectangle } from 'react-native';
+import { type LayoutRectangle, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
@@ -8,6 +8,9 @@ import { progressWidth } from './layout';
 import { MissionBadge } from './MissionBadge';
 import { MissionGems } from './MissionGems';
 import { CardTouch, ProgressFill, ProgressTrack, ReleaseDate, Title, TitleBlock } from './styles';
+
+const styles = StyleSheet.create({ idle: { opacity: 1 }, pressed: { opacity: 0.6 } });
+const pressStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : styles.idle);
 
 export interface MissionCardProps {
   id: number;
@@ -83,7 +86,7 @@ export const MissionCard = ({
         accessibilityState={{ disabled: unreleased }}
         disabled={unreleased}
         reverse={reverse}
-        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+        style={pressStyle}
         onPress={press}
       >
         <MissionBadge

@@ -9,5 +9,6 @@ export {
   progressWidth,
   trackPathData,
   type TrackViewport,
+  visibleChunks,
   visibleRows,
 } from './layout';

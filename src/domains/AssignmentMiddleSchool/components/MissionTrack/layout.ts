@@ -52,6 +52,24 @@ export const visibleRows = (
   return [first, Math.max(first, last)];
 };
 
+/** The track is drawn in chunks of this many rows: a chunk is mounted or removed whole. */
+export const TRACK_CHUNK_ROWS = 4;
+
+/**
+ * The first and last chunks (inclusive) that hold the rows to draw for the viewport, so the
+ * window moves only when the screen crosses a chunk's edge.
+ */
+export const visibleChunks = (
+  count: number,
+  viewport: TrackViewport,
+  margin = TRACK_WINDOW_ROWS,
+  size = TRACK_CHUNK_ROWS,
+): [number, number] => {
+  const [first, last] = visibleRows(count, viewport, margin);
+  if (last < first) return [0, -1];
+  return [Math.floor(first / size), Math.floor(last / size)];
+};
+
 /**
  * The path between the badges of `count` missions on a window `width` wide: one sub-path per
  * gap, each leaving one badge vertically and reaching the next on the other side. From gap

@@ -8,7 +8,12 @@ import { runSignOutResets } from '@/stores/signOut';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { decorationKey, trackPathData, visibleRows } from '../../components/MissionTrack';
+import {
+  decorationKey,
+  trackPathData,
+  visibleChunks,
+  visibleRows,
+} from '../../components/MissionTrack';
 import { playBackground, stopBackground } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { worldThemes, type WorldTheme } from '../../themes/worldThemes';
@@ -29,6 +34,18 @@ jest.mock('../../sound/SoundManager', () => ({
   playClickSound: jest.fn(),
 }));
 const logEvent = analyticsService.logEvent as jest.Mock;
+// Counts the cards drawn, to show what a move of the track's window draws again.
+const mockCardRenders = jest.fn();
+jest.mock('../../components/MissionTrack/MissionCard', () => {
+  const actual = jest.requireActual('../../components/MissionTrack/MissionCard');
+  return {
+    ...actual,
+    MissionCard: (props: { number: number }) => {
+      mockCardRenders(props.number);
+      return actual.MissionCard(props);
+    },
+  };
+});
 
 const [scienceId, scienceYears] = Object.entries(worldThemes).find(
   ([, years]) => years[6]?.slug === 'science',
@@ -128,6 +145,31 @@ const renderMissions = async (missions: Mission[] | null, setup: Setup = {}) => 
   return view;
 };
 
+/** The path's pieces, top to bottom: each must start where the one before it ends. */
+const pathSpan = () => {
+  const pieces = screen
+    .getAllByTestId('mission-track-path')
+    .map((piece) => StyleSheet.flatten(piece.props.style) as { top: number; height: number })
+    .sort((a, b) => a.top - b.top);
+  pieces.reduce((end, piece) => {
+    expect(piece.top).toBe(end);
+    return piece.top + piece.height;
+  }, pieces[0]?.top ?? 0);
+  const last = pieces[pieces.length - 1];
+  return { top: pieces[0]?.top, height: last ? last.top + last.height - (pieces[0]?.top ?? 0) : 0 };
+};
+
+const scrollTo = (y: number) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('missions-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 230 * 100 + 500 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+  });
+
 const layOut = async () => {
   await fireEvent(screen.getByTestId('mission-row-0'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 64, width: 360, height: 230 } },
@@ -174,6 +216,15 @@ describe('visibleRows', () => {
     expect(visibleRows(count, viewport, margin)).toEqual(expected);
   });
 
+  it.each([
+    ['at the top, the chunks holding rows 0 to 18', 100, at(0), [0, 4]],
+    ['halfway, the chunks holding rows 34 to 69', 100, at(364 + 230 * 50), [8, 17]],
+    ['at the end, up to the last, short chunk', 99, at(364 + 230 * 96), [20, 24]],
+    ['no row', 0, at(0), [0, -1]],
+  ])('chunks: %s', (_name, count, viewport, expected) => {
+    expect(visibleChunks(count, viewport)).toEqual(expected);
+  });
+
   it("draws the path of a slice from its first gap, keeping each gap's side", () => {
     expect(trackPathData(360, 4, 1)).toBe(
       'M 304 0 C 304 230 56 0 56 230 M 56 230 C 56 460 304 230 304 460',
@@ -207,11 +258,7 @@ describe('MissionsKavori', () => {
     ]);
     expect(screen.queryByTestId('mission-track-path')).toBeNull();
     await layOut();
-    const path = screen.getByTestId('mission-track-path');
-    expect(StyleSheet.flatten(path.props.style)).toMatchObject({
-      top: 64 + 77 + 37.5,
-      height: 230 * 7,
-    });
+    expect(pathSpan()).toEqual({ top: 64 + 77 + 37.5, height: 230 * 7 });
     expect(screen.getByText('Ciências')).toBeTruthy();
     expect(within(screen.getByTestId('world-gems')).getByText('4 / 12')).toBeTruthy();
   });
@@ -223,24 +270,34 @@ describe('MissionsKavori', () => {
     expect(rows()[0]).toBe('mission-row-0');
     expect(rows().length).toBeLessThan(40);
     expect(screen.queryByTestId('mission-row-99')).toBeNull();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('missions-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 230 * 90 },
-          contentSize: { width: 390, height: 230 * 100 + 500 },
-          layoutMeasurement: { width: 390, height: 844 },
-        },
-      });
-    });
+    await scrollTo(230 * 90);
     expect(screen.getByTestId('mission-row-99')).toBeTruthy();
     expect(screen.queryByTestId('mission-row-0')).toBeNull();
     expect(rows().length).toBeLessThan(40);
     // The path spans the gaps between the rows drawn, from the first of them.
     const first = Number(rows()[0]?.replace('mission-row-', ''));
-    expect(StyleSheet.flatten(screen.getByTestId('mission-track-path').props.style)).toMatchObject({
-      top: 64 + 77 + 37.5 + 230 * first,
-      height: 230 * (99 - first),
-    });
+    expect(pathSpan()).toEqual({ top: 64 + 77 + 37.5 + 230 * first, height: 230 * (99 - first) });
+  });
+
+  it('moves its window a chunk at a time, drawing only the rows that come near', async () => {
+    await renderMissions(Array.from({ length: 100 }, (_, i) => mission(i + 1)));
+    await layOut();
+    const drawn = () => screen.getAllByTestId(/^mission-row-/).map((row) => row.props.testID);
+    await scrollTo(230 * 40);
+    const steps: number[] = [];
+    // Scrolling down in steps of 40 px: a step draws exactly the rows it adds (a whole chunk, or
+    // none), and no row that stays.
+    for (let y = 230 * 40 + 40; y <= 230 * 60; y += 40) {
+      const before = drawn();
+      mockCardRenders.mockClear();
+      await scrollTo(y);
+      const added = drawn().filter((row) => !before.includes(row));
+      expect(mockCardRenders.mock.calls.map(([number]) => `mission-row-${number - 1}`)).toEqual(
+        added,
+      );
+      steps.push(added.length);
+    }
+    expect(new Set(steps)).toEqual(new Set([0, 4]));
   });
 
   it('draws one row and no path for a world of one mission', async () => {

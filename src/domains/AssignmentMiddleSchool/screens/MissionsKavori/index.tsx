@@ -50,8 +50,6 @@ const PLAIN: TrackColours = {
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
-const SCROLL_STEP = 460;
-
 /** The missions of one world, on its track, with the start and next-world modals. */
 export const MissionsKavori = () => {
   const route = useRoute<RouteProp<GameStackParamList, 'Missions'>>();
@@ -74,16 +72,12 @@ export const MissionsKavori = () => {
 
   useBackButton();
 
-  // The track alone hears the scroller, in steps of two rows: it draws the rows near the screen
-  // again only when the screen has moved that far.
+  // The track alone hears the scroller: it draws again only when the rows near the screen change.
   const [trackScroll] = useState(() => createTrackScroll(height));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      trackScroll.set({
-        scrollTop: Math.floor(contentOffset.y / SCROLL_STEP) * SCROLL_STEP,
-        viewHeight: layoutMeasurement.height + SCROLL_STEP,
-      });
+      trackScroll.set({ scrollTop: contentOffset.y, viewHeight: layoutMeasurement.height });
     },
     [trackScroll],
   );

@@ -101,6 +101,18 @@ describe('DownloadedContentScreen', () => {
     expect(screen.getByTestId('subject-filter-chip')).toHaveTextContent('Ciências');
   });
 
+  it('with many downloads, the filter offers and finds the subjects of the oldest ones too', async () => {
+    await seedOfflineUser(1001);
+    await seedChapter(1001, { chapterNumber: 1, subjectId: 5, subjectName: 'Geografia' });
+    for (let n = 2; n <= 30; n += 1) await seedChapter(1001, { chapterNumber: n });
+    await renderScreen();
+    await act(async () => {});
+    await fireEvent.press(screen.getByTestId('subject-filter-chip'));
+    await fireEvent.press(await screen.findByTestId('filter-option-5'));
+    await fireEvent.press(screen.getByTestId('subject-filter-apply'));
+    expect(cardTitles()).toEqual(['Capítulo 1']);
+  });
+
   it('a PDF whose file is already gone is deleted on request', async () => {
     await seedPdf('pdf-gone', missingPdfPath());
     await renderScreen();

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,11 @@ export interface DownloadedContentScreenProps {
 
 const t = Catalogue.t;
 
+const keyOf = (item: DownloadedItem) => String(item.id);
+
+/** The newest chapters read first, enough to fill a tablet's screen. */
+const FIRST_CHAPTERS = 20;
+
 /** What the signed student downloaded: the chapters, newest first and by subject, then the PDFs. */
 export const DownloadedContentScreen = observer(function DownloadedContentScreen({
   navigation,
@@ -40,18 +45,38 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
   const insets = useSafeAreaInsets();
   const isConnected = useIsConnected();
   const userId = useStore().userStore.userState.data.user?.id ?? 0;
-  const { loadChapters, loadPdfs, deletePdf, deleteMarks, isLoading } = useDownloadActions();
+  const { loadNewestChapters, loadPdfs, deletePdf, deleteMarks, isLoading } = useDownloadActions();
+  // The whole list is read on an instance of its own: its read shows no spinner.
+  const { loadChapters } = useDownloadActions();
   const [chapters, setChapters] = useState<DownloadedChapter[]>([]);
   const [shownChapters, setShownChapters] = useState<DownloadedChapter[]>([]);
+  // False while only the newest chapters are held; the filter's subjects wait for all of them.
+  const [complete, setComplete] = useState(false);
+  const [reading, setReading] = useState(true);
   const [pdfs, setPdfs] = useState<DownloadedPdf[]>([]);
   const [deletingMarks, setDeletingMarks] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  const reads = useRef(0);
 
+  // The newest chapters show first, the rest once they are read: a student with hundreds of
+  // downloads sees the list as soon as one with a few does.
   const reloadChapters = useCallback(async () => {
-    const { chapters: read } = await loadChapters(userId);
-    setChapters(read);
-    setShownChapters(read);
-  }, [loadChapters, userId]);
+    const read = (reads.current += 1);
+    setReading(true);
+    const newest = await loadNewestChapters(userId, FIRST_CHAPTERS);
+    if (read !== reads.current) return;
+    const all = newest.length < FIRST_CHAPTERS;
+    setChapters(newest);
+    setShownChapters(newest);
+    setComplete(all);
+    setReading(false);
+    if (all) return;
+    const { chapters: every } = await loadChapters(userId);
+    if (read !== reads.current) return;
+    setChapters(every);
+    setShownChapters(every);
+    setComplete(true);
+  }, [loadChapters, loadNewestChapters, userId]);
 
   const reloadPdfs = useCallback(async () => setPdfs(await loadPdfs()), [loadPdfs]);
 
@@ -83,7 +108,23 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
     [deletePdf, reloadPdfs],
   );
 
-  if (isLoading || deletingMarks) {
+  // Stable, so that a cell draws again only when its own item changes.
+  const renderItem = useCallback(
+    ({ item }: { item: DownloadedItem }) =>
+      isPdfItem(item) ? (
+        <ItemPdf item={item} onDeletePDF={onDeletePdf} />
+      ) : (
+        <DownloadedChapterCard item={item} userId={userId} onDelete={onDeleteMarks} />
+      ),
+    [onDeletePdf, onDeleteMarks, userId],
+  );
+  const items = useMemo<DownloadedItem[]>(() => [...shownChapters, ...pdfs], [shownChapters, pdfs]);
+  const listPadding = useMemo(
+    () => ({ paddingHorizontal: 24, paddingBottom: insets.bottom + 40 }),
+    [insets.bottom],
+  );
+
+  if (reading || isLoading || deletingMarks) {
     return (
       <SpinnerBox testID="downloaded-content-loading">
         <ActivityIndicator size="large" color={theme.color_mark_dc} />
@@ -91,7 +132,6 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
     );
   }
 
-  const items: DownloadedItem[] = [...shownChapters, ...pdfs];
   const hasDownloads = chapters.length > 0 || pdfs.length > 0;
 
   const header = (
@@ -118,25 +158,20 @@ export const DownloadedContentScreen = observer(function DownloadedContentScreen
         <FlashList
           testID="downloaded-content-list"
           data={items}
-          keyExtractor={(item) => String(item.id)}
-          contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: insets.bottom + 40 }}
+          keyExtractor={keyOf}
+          contentContainerStyle={listPadding}
           ListHeaderComponent={
             <>
               {header}
               <FiltersOffLine
+                key={complete ? 'all' : 'newest'}
                 offlineBooks={chapters}
                 onLecturePress={setShownChapters}
                 onClearPress={() => setShownChapters(chapters)}
               />
             </>
           }
-          renderItem={({ item }) =>
-            isPdfItem(item) ? (
-              <ItemPdf item={item} onDeletePDF={onDeletePdf} />
-            ) : (
-              <DownloadedChapterCard item={item} userId={userId} onDelete={onDeleteMarks} />
-            )
-          }
+          renderItem={renderItem}
         />
       ) : (
         <ListBody bottomInset={insets.bottom}>

@@ -1,5 +1,6 @@
 import { FileNotFoundError, files } from '@/platform/files';
 import { log } from '@/services/log';
+import { convertToArray } from '../../offline/convertToArray';
 import { offlineEngine } from '../../offline/loadEngine';
 import type { OfflineData } from '../../hooks/useOfflineData';
 import type { ChapterContent, DownloadedChapter, DownloadedPdf } from './types';
@@ -28,6 +29,25 @@ export const readUserChapters = async (read: Reader, userId: number): Promise<Us
   if (!row) return { found: false, chapters: [] };
   const chapters = Array.isArray(row.chapters) ? (row.chapters as DownloadedChapter[]) : [];
   return { found: true, chapters: [...chapters].reverse() };
+};
+
+/**
+ * The student's `count` newest downloaded chapters, newest first, without reading the others: the
+ * screen shows them while the whole list is read. Nothing without a user id (as above), and
+ * nothing when the database cannot be read.
+ */
+export const readNewestUserChapters = async (
+  userId: number,
+  count: number,
+): Promise<DownloadedChapter[]> => {
+  if (!userId) return [];
+  try {
+    const rows = await (await database()).lastInList('User', userId, 'chapters', count);
+    return convertToArray(rows) as unknown as DownloadedChapter[];
+  } catch (error) {
+    log.warn('Error on read newest chapters', error);
+    return [];
+  }
 };
 
 export const readPdfs = async (read: Reader): Promise<DownloadedPdf[]> =>

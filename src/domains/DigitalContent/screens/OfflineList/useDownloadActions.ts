@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 import { useOfflineData } from '../../hooks/useOfflineData';
-import { deleteChapterMarks, deleteDownloadedPdf, readPdfs, readUserChapters } from './downloads';
+import {
+  deleteChapterMarks,
+  deleteDownloadedPdf,
+  readNewestUserChapters,
+  readPdfs,
+  readUserChapters,
+} from './downloads';
 
 /** The reads and deletes of the downloaded content, on one data-hook instance. */
 export const useDownloadActions = () => {
@@ -17,5 +23,12 @@ export const useDownloadActions = () => {
     [getOfflineData, deleteOfflineData],
   );
 
-  return { loadChapters, loadPdfs, deletePdf, deleteMarks: deleteChapterMarks, isLoading };
+  return {
+    loadChapters,
+    loadNewestChapters: readNewestUserChapters,
+    loadPdfs,
+    deletePdf,
+    deleteMarks: deleteChapterMarks,
+    isLoading,
+  };
 };

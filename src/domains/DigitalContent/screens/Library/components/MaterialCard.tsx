@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { memo } from 'react';
 import { Catalogue } from '@/i18n';
 import { SvgUri } from '@/platform/vectorDrawing';
 import { ZelvoMark } from '@/screens/Home/components/drawings';
@@ -56,15 +57,15 @@ const AuthorMark = ({ data }: { data: Material }) => {
   );
 };
 
-/** One material of the grid. */
-export const MaterialCard = ({
+/** One material of the grid; drawn again only when its own props change. */
+export const MaterialCard = memo(function MaterialCard({
   data,
   isFirst,
   isOdd,
   selectMaterial,
   disabled,
   width,
-}: MaterialCardProps) => {
+}: MaterialCardProps) {
   const card = (
     <CardTouch
       testID={`material-card-${data.id}`}
@@ -115,4 +116,4 @@ export const MaterialCard = ({
   ) : (
     card
   );
-};
+});

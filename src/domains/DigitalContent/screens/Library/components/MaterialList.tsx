@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { EmptyIllustration, EmptyState } from '@/ui/EmptyState';
 import { useTheme } from '@/ui/theme';
@@ -21,6 +22,9 @@ export interface MaterialListProps {
 
 const t = Catalogue.t;
 
+const keyOf = (item: Material) => String(item.id);
+const styles = StyleSheet.create({ list: { paddingHorizontal: 16 } });
+
 /** The two-column grid of materials; a tap opens the material. */
 export const MaterialList = ({ loading, data, nextPage, endReached }: MaterialListProps) => {
   const theme = useTheme();
@@ -28,6 +32,25 @@ export const MaterialList = ({ loading, data, nextPage, endReached }: MaterialLi
   const connected = useIsConnected();
   const { width } = useWindowDimensions();
   const cardWidth = width / 2 - 24;
+  const selectMaterial = useCallback(
+    (materialId: number) => navigation.navigate('MaterialDetail', { materialId }),
+    [navigation],
+  );
+  // Stable while the width and the connection hold, so a new page of books leaves the cards
+  // drawn alone.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Material; index: number }) => (
+      <MaterialCard
+        data={item}
+        isFirst={index === 0}
+        isOdd={index % 2 === 0}
+        width={cardWidth}
+        disabled={!connected}
+        selectMaterial={selectMaterial}
+      />
+    ),
+    [cardWidth, connected, selectMaterial],
+  );
 
   if (data.length === 0) {
     return loading ? (
@@ -47,20 +70,11 @@ export const MaterialList = ({ loading, data, nextPage, endReached }: MaterialLi
       testID="material-list"
       data={data}
       numColumns={2}
-      keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={{ paddingHorizontal: 16 }}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
       onEndReached={nextPage}
       onEndReachedThreshold={0.3}
-      renderItem={({ item, index }) => (
-        <MaterialCard
-          data={item}
-          isFirst={index === 0}
-          isOdd={index % 2 === 0}
-          width={cardWidth}
-          disabled={!connected}
-          selectMaterial={(materialId) => navigation.navigate('MaterialDetail', { materialId })}
-        />
-      )}
+      renderItem={renderItem}
       ListFooterComponent={
         endReached ? (
           <ListFooter testID="material-list-more">

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { analytics, types } from '@/analytics';
 import { Screens } from '@/app/Screens';
 import { Catalogue } from '@/i18n';
@@ -25,7 +25,11 @@ export interface DownloadedChapterCardProps {
 const t = Catalogue.t;
 
 /** A downloaded chapter: opens in the reader offline, or is deleted with its images. */
-export const DownloadedChapterCard = ({ item, userId, onDelete }: DownloadedChapterCardProps) => {
+export const DownloadedChapterCard = memo(function DownloadedChapterCard({
+  item,
+  userId,
+  onDelete,
+}: DownloadedChapterCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const content = useMemo(() => parseChapterContent(item), [item]);
   const { deletePath } = useChapterMedia({ bookId: item.bookId, chapterNumber: content.number });
@@ -132,4 +136,4 @@ export const DownloadedChapterCard = ({ item, userId, onDelete }: DownloadedChap
       />
     </>
   );
-};
+});
