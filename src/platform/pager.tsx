@@ -2,8 +2,8 @@ import {
   Children,
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -24,98 +24,77 @@ export interface PagerHandle {
   goTo: (index: number, animated?: boolean) => void;
 }
 
-export interface PagerProps {
-  /**
-   * One child per page; each page is as wide and as tall as the pager, so a page taller than the
-   * pager scrolls inside itself.
-   */
-  children?: ReactNode;
-  /**
-   * Instead of children: the number of pages and how each is drawn. Only the page shown and
-   * `neighbours` pages on each side of it are drawn; the others are blank space of their width,
-   * so a move across many pages lays none of them out.
-   */
-  pageCount?: number;
-  renderPage?: (index: number) => ReactNode;
-  neighbours?: number;
-  /** Called with the page the student swiped or was moved to. */
+interface PagerFrame {
+  /** The page shown, or the target of a move. */
+  shown: number;
+  /** Each page's box: as wide and as tall as the pager. */
+  pageStyle: ViewStyle;
+  /** The width of one page. */
+  width: number;
+}
+
+interface PagedScrollProps {
+  count: number;
   onPageChange?: (index: number) => void;
+  /** Called whenever the page shown, or the target of a move, is set. */
+  onShown?: (index: number) => void;
+  /** Whether a move from one page to another may be animated (a swipe always is). */
+  mayAnimate?: (from: number, to: number) => boolean;
+  /**
+   * Draws the pages, given where the pager stands and the box of a page: one child per page (or
+   * per stretch of blank space), as the scroll view snaps to the start of each child.
+   */
+  children: (frame: PagerFrame) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * The pages drawn, in order: the page shown, and `neighbours` pages on each side of the settled
- * page (the page shown once it has been painted; none before the first paint).
+ * A horizontal scroll view that always comes to rest on a whole page, and tells which page it
+ * rests on. Both pagers draw their pages in it.
  */
-export const drawnPages = (
-  shown: number,
-  settled: number | null,
-  count: number,
-  neighbours: number,
-): number[] => {
-  const drawn = new Set<number>();
-  if (shown >= 0 && shown < count) drawn.add(shown);
-  if (settled !== null) {
-    const from = Math.max(0, settled - neighbours);
-    const to = Math.min(count - 1, settled + neighbours);
-    for (let index = from; index <= to; index += 1) drawn.add(index);
-  }
-  return [...drawn].sort((a, b) => a - b);
-};
-
-/** Runs the task once the next frame has been painted; returns its cancel. */
-const afterNextPaint = (task: () => void) => {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-};
-
-/** A horizontal pager that always comes to rest on a whole page. */
-export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, pageCount, renderPage, neighbours = 1, onPageChange, style, testID },
+export const PagedScroll = forwardRef<PagerHandle, PagedScrollProps>(function PagedScroll(
+  { count, onPageChange, onShown, mayAnimate, children, style, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const current = useRef(0);
-  // The page shown, or the target of a move: drawn at once.
   const [shown, setShown] = useState(0);
-  // The page whose neighbours are drawn: the page shown, once it has been painted (null at first).
-  const [settled, setSettled] = useState<number | null>(null);
   // While a move asked for by `goTo` runs, the pages it passes are not reported.
   const moving = useRef<number | null>(null);
-  const windowed = renderPage !== undefined && pageCount !== undefined;
-  const pages = windowed ? [] : Children.toArray(children);
-  const count = windowed ? pageCount : pages.length;
 
   const report = useCallback(
     (index: number) => {
       setShown(index);
+      onShown?.(index);
       if (index === current.current) return;
       current.current = index;
       onPageChange?.(index);
     },
-    [onPageChange],
+    [onPageChange, onShown],
   );
+
+  // A move scrolls once the page it goes to has been drawn: the browser snaps a scroll to the
+  // pages that are there when it lands, and would stop short of one still to come.
+  const [move, setMove] = useState<{ x: number; animated: boolean } | null>(null);
+  useLayoutEffect(() => {
+    if (move) scroll.current?.scrollTo({ x: move.x, y: 0, animated: move.animated });
+  }, [move]);
 
   useImperativeHandle(
     ref,
     () => ({
       goTo: (index, animated = true) => {
         const target = Math.max(0, Math.min(index, count - 1));
-        if (animated && target !== current.current) moving.current = target;
-        scroll.current?.scrollTo({ x: target * width, y: 0, animated });
+        const animate = animated && (mayAnimate?.(current.current, target) ?? true);
+        if (animate && target !== current.current) moving.current = target;
+        setMove({ x: target * width, animated: animate });
         report(target);
       },
     }),
-    [count, width, report],
+    [count, width, report, mayAnimate],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -137,42 +116,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     report(index);
   };
 
-  // The neighbours of a page the pager moved to are drawn after that page has been painted.
-  useEffect(() => {
-    if (!windowed || settled === shown) return undefined;
-    return afterNextPaint(() => setSettled(shown));
-  }, [windowed, settled, shown]);
-
   // Devices stretch a horizontal scroll view's pages to its height; the web lets them grow with
   // their content, past the pager's bottom edge. The measured height bounds them on both.
   const pageStyle = useMemo(() => (height > 0 ? { width, height } : { width }), [width, height]);
-  let content: ReactNode;
-  if (windowed) {
-    const drawn = drawnPages(shown, settled, count, neighbours);
-    const parts: ReactNode[] = [];
-    let next = 0;
-    for (const index of drawn) {
-      if (index > next) {
-        parts.push(<View key={`gap-${next}`} style={{ width: (index - next) * width }} />);
-      }
-      parts.push(
-        <View key={index} style={pageStyle}>
-          {renderPage(index)}
-        </View>,
-      );
-      next = index + 1;
-    }
-    if (next < count) {
-      parts.push(<View key={`gap-${next}`} style={{ width: (count - next) * width }} />);
-    }
-    content = parts;
-  } else {
-    content = pages.map((page, index) => (
-      <View key={index} style={pageStyle}>
-        {page}
-      </View>
-    ));
-  }
 
   return (
     <ScrollView
@@ -191,7 +137,44 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       }}
       onLayout={onLayout}
     >
-      {content}
+      {children({ shown, pageStyle, width })}
     </ScrollView>
+  );
+});
+
+export interface PagerProps {
+  /**
+   * One child per page; each page is as wide and as tall as the pager, so a page taller than the
+   * pager scrolls inside itself.
+   */
+  children?: ReactNode;
+  /** Called with the page the student swiped or was moved to. */
+  onPageChange?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A horizontal pager of a few pages, all drawn, that always comes to rest on a whole page. */
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { children, onPageChange, style, testID },
+  ref,
+) {
+  const pages = Children.toArray(children);
+  return (
+    <PagedScroll
+      ref={ref}
+      count={pages.length}
+      onPageChange={onPageChange}
+      style={style}
+      testID={testID}
+    >
+      {({ pageStyle }) =>
+        pages.map((page, index) => (
+          <View key={index} style={pageStyle}>
+            {page}
+          </View>
+        ))
+      }
+    </PagedScroll>
   );
 });

@@ -5,6 +5,7 @@ import { playSelection } from '@test/mocks/textSelection';
 import { clipboard } from './clipboard';
 import { SelectableText } from './selectableText';
 import { SelectableText as AndroidSelectableText } from './selectableText.android';
+import { inlineStyleOf } from './selectableText.web';
 
 const MENU = [
   { key: 'copy', label: 'Copiar' },
@@ -105,5 +106,31 @@ describe('the clipboard', () => {
     expect(await ExpoClipboard.getStringAsync()).toBe('copiado');
     (ExpoClipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('negado'));
     expect(await clipboard.setText('outro')).toBe(false);
+  });
+});
+
+describe("the browser's paragraph frame", () => {
+  const sheet = StyleSheet.create({
+    verse: { paddingHorizontal: 60 },
+    list: { paddingTop: 16, paddingLeft: 32 },
+    title: { alignSelf: 'center', marginBottom: 16, fontWeight: '600' },
+  });
+  it.each([
+    ['no style of its own', null, {}],
+    ['a verse', sheet.verse, { paddingLeft: 60, paddingRight: 60 }],
+    // A side named on its own wins over the pair, whichever comes first, as on the devices.
+    [
+      'a verse in a list',
+      [sheet.verse, sheet.list],
+      { paddingLeft: 32, paddingRight: 60, paddingTop: 16 },
+    ],
+    [
+      'a list item styled as a verse',
+      [sheet.list, sheet.verse],
+      { paddingLeft: 32, paddingRight: 60, paddingTop: 16 },
+    ],
+    ['a title', sheet.title, { alignSelf: 'center', marginBottom: 16, fontWeight: '600' }],
+  ])('%s: a plain block with its layout inline', (_label, style, expected) => {
+    expect(inlineStyleOf(style)).toEqual({ position: 'relative', ...expected });
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { StyleSheet } from 'react-native';
 import type { SelectableTextProps } from './selectableText.types';
 import { SelectionMenu } from './selectionMenu';
 
@@ -37,6 +37,32 @@ const selectionIn = (container: HTMLElement | null): Chosen | null => {
 };
 
 const keepSelection = (event: MouseEvent) => event.preventDefault();
+
+// The shorthand sides of the native styles, as the page's own properties.
+const SIDES: Record<string, [string, string]> = {
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+};
+
+/**
+ * The paragraph's few layout styles (paddings, margins, alignment, its text's face) as the
+ * page's own inline style: a plain block is cheaper to draw than a `View` and its classes.
+ */
+export const inlineStyleOf = (style: SelectableTextProps['style']): CSSProperties => {
+  const inline: Record<string, unknown> = { position: 'relative' };
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    if (value === undefined || value === null) continue;
+    const sides = SIDES[key];
+    if (sides) {
+      for (const side of sides) inline[side] ??= value;
+    } else {
+      inline[key] = value;
+    }
+  }
+  return inline as CSSProperties;
+};
 
 /**
  * The browser: the page's own selection inside the paragraph, with the app's menu over the
@@ -84,20 +110,10 @@ export const SelectableText = ({
       {children}
     </div>
   );
-  // Most paragraphs have no layout of their own: a plain frame is enough, and cheaper to draw.
-  const flat = StyleSheet.flatten(style);
-  if (!flat || Object.keys(flat).length === 0) {
-    return (
-      <div style={{ position: 'relative' }} data-testid={testID}>
-        {menu}
-        {text}
-      </div>
-    );
-  }
   return (
-    <View style={[{ position: 'relative' }, style]} testID={testID}>
+    <div style={inlineStyleOf(style)} data-testid={testID}>
       {menu}
       {text}
-    </View>
+    </div>
   );
 };

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { types } from '@/analytics';
-import { Pager, type PagerHandle } from '@/platform/pager';
+import { WindowedPager, type PagerHandle } from '@/platform/windowedPager';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { CsatSurveyModal } from '../../components/CsatSurvey';
 import { DigitalContentErrorState } from '../../components/DigitalContentErrorState';
@@ -254,7 +254,7 @@ export const ChapterReader = ({ chapterParams }: ChapterReaderProps) => {
         showCSAT={() => setExitSurvey(true)}
       />
       <PageFrame>
-        <Pager
+        <WindowedPager
           ref={pager}
           testID="book-pager"
           style={{ width }}

@@ -21,7 +21,7 @@ export interface ElementListProps extends Partial<ElementFlags> {
 }
 
 const SCROLL_DELAY_MS = 250;
-// A scroll to an element whose place cannot be read yet is tried again this many times.
+// A scroll to an element not laid out yet is tried again this many times, SCROLL_DELAY_MS apart.
 const SCROLL_RETRIES = 4;
 const CLEARED = { id: '', pageNumber: 0 };
 
@@ -53,9 +53,16 @@ export const ElementList = memo(function ElementList({
   // Made once per mount: a new key on each draw would mount nested lists anew.
   const [listKey] = useState(randomListKey);
   const scroller = useRef<ScrollView>(null);
-  const column = useRef<View>(null);
-  // The frame of each element drawn on a page, by its position, to find its place on a scroll.
-  const frames = useRef(new Map<number, View>());
+  // The height of the page's header and of each element's frame on the page, by element id, as
+  // their layouts report them. A frame's place is the sum of the heights above it: on the web a
+  // frame reports its layout only when its own size changes, not when one above it grows and
+  // moves it down.
+  const headerHeight = useRef(0);
+  const heights = useRef(new Map<string, number>());
+  const shownElements = useRef(elements);
+  useEffect(() => {
+    shownElements.current = elements;
+  }, [elements]);
   const dispatch = useDispatch();
   const request = useSelector((state: RootState) => state.library.elementToScroll);
   // Only a page scrolls: nested lists are drawn in place.
@@ -69,34 +76,37 @@ export const ElementList = memo(function ElementList({
     },
     [],
   );
-  // Brings the element at `index` to the top of the page; reads only refs, so any draw's copy works.
-  const scrollToElement = (index: number, retriesLeft: number) => {
-    const retry = () => {
-      if (retriesLeft <= 0) return;
+  /** Where the element's frame starts on the page, or null before it has been laid out. */
+  const placeOf = (id: string): number | null => {
+    if (!heights.current.has(id)) return null;
+    let y = headerHeight.current;
+    for (const element of shownElements.current) {
+      if (element?.id === id) return y;
+      // A frame that never reported is empty: the web reports no layout of a box of no size.
+      y += (element?.id ? heights.current.get(element.id) : 0) ?? 0;
+    }
+    return null;
+  };
+  // Brings the element to the top of the page; reads only refs, so any draw's copy works.
+  const scrollToElement = (id: string, retriesLeft: number) => {
+    const y = placeOf(id);
+    if (y !== null) {
+      scroller.current?.scrollTo({ y, animated: true });
+    } else if (retriesLeft > 0) {
       pendingScroll.current = setTimeout(
-        () => scrollToElement(index, retriesLeft - 1),
+        () => scrollToElement(id, retriesLeft - 1),
         SCROLL_DELAY_MS,
       );
-    };
-    const frame = frames.current.get(index);
-    if (!frame || !column.current) {
-      retry();
-      return;
     }
-    frame.measureLayout(
-      column.current,
-      (_x, y) => scroller.current?.scrollTo({ y, animated: true }),
-      retry,
-    );
   };
   useEffect(() => {
     if (!isPage || !pageNumber || request.pageNumber !== pageNumber) return;
-    const index = elements.findIndex((element) => element?.id === request.id);
+    const found = elements.some((element) => element?.id === request.id);
     dispatch(libraryActions.setElementScroll(CLEARED));
-    if (index < 0) return;
+    if (!found) return;
     if (pendingScroll.current) clearTimeout(pendingScroll.current);
     pendingScroll.current = setTimeout(
-      () => scrollToElement(index, SCROLL_RETRIES),
+      () => scrollToElement(request.id, SCROLL_RETRIES),
       SCROLL_DELAY_MS,
     );
     // A request is answered once, when it names this page.
@@ -149,21 +159,28 @@ export const ElementList = memo(function ElementList({
       onScroll={onScroll}
       scrollEventThrottle={200}
     >
-      <View ref={column}>
-        {renderHeader?.()}
-        {elements.map((item, index) => (
-          <View
-            key={item?.id ?? `${listKey}-${index}`}
-            ref={(view) => {
-              if (view) frames.current.set(index, view);
-              else frames.current.delete(index);
-            }}
-          >
-            {renderItem(item, index)}
-          </View>
-        ))}
-        {renderFooter?.()}
-      </View>
+      {renderHeader ? (
+        <View
+          onLayout={(event) => {
+            headerHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
+          {renderHeader()}
+        </View>
+      ) : null}
+      {elements.map((item, index) => (
+        <View
+          key={item?.id ?? `${listKey}-${index}`}
+          onLayout={
+            item?.id
+              ? (event) => heights.current.set(item.id, event.nativeEvent.layout.height)
+              : undefined
+          }
+        >
+          {renderItem(item, index)}
+        </View>
+      ))}
+      {renderFooter?.()}
     </ScrollView>
   );
 });

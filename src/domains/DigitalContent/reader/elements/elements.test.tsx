@@ -30,7 +30,6 @@ const tk = (value: string, at: number, type = 'normal', name = 'p'): Token => ({
   modifiers: [{ name, type }],
 });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const tick = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const toasts: { text1?: string }[] = [];
 beforeEach(() => {
@@ -308,70 +307,102 @@ describe('the page', () => {
     ],
   };
 
-  // Each element's frame on the page reports its place by the element it holds; `fails` names
-  // those whose place cannot be read on the first try.
-  const placeOf: Record<string, number> = { e1: 0, grp: 48, e3: 112 };
-  const measureFrames = (fails: string[] = []) =>
-    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
-      this: { props: { children?: { props?: { item?: ContentElement } } } },
-      _relativeTo: unknown,
-      onSuccess: (x: number, y: number, width: number, height: number) => void,
-      onFail?: () => void,
-    ) {
-      const id = this.props.children?.props?.item?.id ?? '';
-      if (fails.includes(id)) {
-        fails.splice(fails.indexOf(id), 1);
-        onFail?.();
-        return;
-      }
-      onSuccess(0, placeOf[id] ?? -1, 300, 40);
-    } as never);
+  // The frame that holds a drawn node on the page reports its layout, as the platform does once
+  // the frame has been laid out or has changed size.
+  const layOut = async (testID: string, height: number) => {
+    let frame = screen.getByTestId(testID).parent;
+    while (frame && !frame.props.onLayout) frame = frame.parent;
+    await fireEvent(frame!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+  };
+  const layOutPage = async () => {
+    await layOut('selectable-text-e1', 48);
+    await layOut('anchored-group-grp', 64);
+    await layOut('selectable-text-e3', 40);
+  };
+  const askFor = (id: string) =>
+    act(async () => {
+      store.dispatch(libraryActions.setElementScroll({ id, pageNumber: 4 }));
+    });
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
-  it('scrolls to a requested element 250 ms later and clears the request', async () => {
+  it.each([
+    ['the first element', 'e1', 0],
+    ['an anchored group', 'grp', 48],
+    ['an element below the group', 'e3', 112],
+  ])(
+    'scrolls to %s 250 ms later, at its place on the page, and clears the request',
+    async (_label, id, y) => {
+      jest.useFakeTimers();
+      const scroll = jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(() => undefined);
+      await renderWithProviders(<BookPage item={page} pageNumber={4} />);
+      await layOutPage();
+      await askFor(id);
+      expect(store.getState().library.elementToScroll).toEqual({ id: '', pageNumber: 0 });
+      await wait(249);
+      expect(scroll).not.toHaveBeenCalled();
+      await wait(1);
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(scroll).toHaveBeenCalledWith({ y, animated: true });
+    },
+  );
+
+  it('counts the header, and an element above that grew moves the place without a layout of its own', async () => {
     jest.useFakeTimers();
-    measureFrames();
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    await renderWithProviders(<BookPage item={page} pageNumber={4} />);
-    expect(screen.getByTestId('anchored-group-grp')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(libraryActions.setElementScroll({ id: 'e3', pageNumber: 4 }));
-    });
-    expect(store.getState().library.elementToScroll).toEqual({ id: '', pageNumber: 0 });
-    expect(scroll).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-    expect(scroll).toHaveBeenCalledTimes(1);
-    expect(scroll).toHaveBeenCalledWith({ y: 112, animated: true });
+    await renderWithProviders(
+      <BookPage item={page} pageNumber={4} renderHeader={() => <View testID="header" />} />,
+    );
+    await layOut('header', 100);
+    await layOutPage();
+    // An image in the first element took its size: only that frame reports it.
+    await layOut('selectable-text-e1', 300);
+    await askFor('e3');
+    await wait(250);
+    expect(scroll).toHaveBeenCalledWith({ y: 464, animated: true });
   });
 
-  it('tries again 250 ms later when the element has no place yet', async () => {
+  // The first try 250 ms after the request, then four more, 250 ms apart: the last at 1250 ms.
+  it.each([
+    ['after the first try: the second scrolls', 250, true],
+    ['just before the last try: that one scrolls', 1000, true],
+    ['after the last try: nothing scrolls any more', 1250, false],
+  ])('an element laid out %s', async (_label, laidOutAt, scrolls) => {
     jest.useFakeTimers();
-    measureFrames(['grp']);
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     await renderWithProviders(<BookPage item={page} pageNumber={4} />);
-    await act(async () => {
-      store.dispatch(libraryActions.setElementScroll({ id: 'grp', pageNumber: 4 }));
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
+    await layOut('selectable-text-e1', 48);
+    await askFor('grp');
+    await wait(laidOutAt);
     expect(scroll).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-    expect(scroll).toHaveBeenCalledWith({ y: 48, animated: true });
+    await layOut('anchored-group-grp', 64);
+    await wait(250);
+    if (scrolls) {
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(scroll).toHaveBeenCalledWith({ y: 48, animated: true });
+    } else {
+      await wait(5000);
+      expect(scroll).not.toHaveBeenCalled();
+    }
   });
 
-  it('a request for an element not on the page is cleared all the same', async () => {
-    measureFrames();
+  it.each([
+    ['an element on no page', 'nowhere'],
+    ["an element inside a group, not one of the page's own", 'g1'],
+  ])('a request for %s is cleared all the same, and nothing scrolls', async (_label, id) => {
+    jest.useFakeTimers();
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     await renderWithProviders(<BookPage item={page} pageNumber={4} />);
-    await act(async () => {
-      store.dispatch(libraryActions.setElementScroll({ id: 'nowhere', pageNumber: 4 }));
-    });
-    await tick();
+    await layOutPage();
+    await askFor(id);
     expect(store.getState().library.elementToScroll).toEqual({ id: '', pageNumber: 0 });
+    await wait(2000);
     expect(scroll).not.toHaveBeenCalled();
   });
 });

@@ -194,13 +194,24 @@ describe('the Book screen online', () => {
         .queryAllByTestId(/^book-page-placeholder-\d+$/)
         .map((node) => Number(String(node.props.testID).replace('book-page-placeholder-', '')))
         .sort((a, b) => a - b);
+    // The pager's frame of the page shown reports its layout: the page has been laid out.
+    const layOutShown = async () => {
+      let frame = screen.getByTestId(`book-page-${shownPage()[0]}`).parent;
+      while (frame && !frame.props.onLayout) frame = frame.parent;
+      await fireEvent(frame!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 712 } },
+      });
+    };
     await openBook({ ...online, chapterId: 70 });
     expect(shownPage()).toEqual([1]);
     expect(screen.getByText('Texto da página 1')).toBeTruthy();
+    expect(placeholders()).toEqual([]);
+    await layOutShown();
     await waitFor(() => expect(placeholders()).toEqual([2]));
 
     await submitPage('60');
     expect(shownPage()).toEqual([60]);
+    await layOutShown();
     await waitFor(() => expect(placeholders()).toEqual([59, 61]));
     expect(screen.queryByText('Texto da página 1')).toBeNull();
     expect(store.getState().library.bookPageInfo).toEqual({ pageNumber: 60, initialPage: 1 });
