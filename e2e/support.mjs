@@ -119,6 +119,15 @@ export const waitUntil = async (check, message, timeout = 5000) => {
 };
 
 /**
+ * The elements of `scope` (a page, a frame or a locator) whose test id (`testID`, written
+ * `data-testid` on the web) is `id`, exactly.
+ */
+export const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+
+/** The elements of `scope` whose test id starts with `prefix`: the rows of a list, say. */
+export const byTestIdPrefix = (scope, prefix) => scope.locator(`[data-testid^="${prefix}"]`);
+
+/**
  * A student's tap on a control that is drawn but may be disabled (Playwright's click waits for a
  * disabled one to be enabled): at the middle of its box, once it is in view, still, and the
  * topmost element there.
@@ -205,14 +214,12 @@ export const signIn = async (
 ) => {
   await page.goto(origin);
   await waitForText(page, START_TEXT, 20000);
-  await page.locator('[data-testid="onboarding-enter"]').click();
-  await page.locator('[data-testid="sign-in-login"]').fill(login);
-  await page.locator('[data-testid="sign-in-password"]').fill(password);
-  await page.locator('[data-testid="sign-in-submit"]').click();
+  await byTestId(page, 'onboarding-enter').click();
+  await byTestId(page, 'sign-in-login').fill(login);
+  await byTestId(page, 'sign-in-password').fill(password);
+  await byTestId(page, 'sign-in-submit').click();
   if (untilSignedIn) {
-    await page
-      .locator('[data-testid="sign-in-auth"]')
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'sign-in-auth').waitFor({ state: 'detached', timeout: 15000 });
   }
 };
 

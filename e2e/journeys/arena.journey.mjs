@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   signIn,
@@ -11,7 +13,6 @@ import {
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -94,11 +95,7 @@ export const journeys = [
       await byTestId(page, 'arena-card-Q-CASA-3').click();
       await visible(page, 'arena-report-at-home');
       const before = await loads();
-      await page
-        .locator('[data-testid^="arena-report-close-"]')
-        .filter({ visible: true })
-        .first()
-        .click();
+      await byTestIdPrefix(page, 'arena-report-close-').filter({ visible: true }).first().click();
       await visible(page, 'arena-screen');
       await waitUntil(async () => (await loads()) > before, 'the list was not loaded again');
       await page.waitForTimeout(300);

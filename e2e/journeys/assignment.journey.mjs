@@ -2,6 +2,7 @@ import {
   assert,
   backendRequests,
   bezierEasing,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -18,8 +19,6 @@ import {
 
 const A = '/svc/assignment/assignments';
 const GRADE_4 = [{ id: 4, name: '4º ano' }];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The onboarding already seen, as a student who entered the activities before. */
 const onboardingSeen = (context) =>
@@ -68,15 +67,13 @@ const openQuestionnaire = async (page, context, origin) => {
 
 /** Waits for the question detail's header to read `text` (its number and result). */
 const detailHeader = (page, text) =>
-  page
-    .locator('[data-testid="question-status-header"]')
+  byTestId(page, 'question-status-header')
     .filter({ hasText: text })
     .waitFor({ state: 'visible', timeout: 20000 });
 
 /** Waits for a text on the question detail, over the report that opened it. */
 const inDetail = (page, text, timeout = 15000) =>
-  page
-    .locator('[data-testid="question-detail"]')
+  byTestId(page, 'question-detail')
     .getByText(text, { exact: false })
     .first()
     .waitFor({ state: 'visible', timeout });
@@ -390,9 +387,7 @@ export const journeys = [
       // Next: the picker marks the answered square.
       await byTestId(page, 'question-next').click();
       await waitForText(page, 'Questão 2');
-      await byTestId(page, 'question-square-0')
-        .locator('[data-testid="mark-wrong"]')
-        .waitFor({ timeout: 5000 });
+      await byTestId(byTestId(page, 'question-square-0'), 'mark-wrong').waitFor({ timeout: 5000 });
 
       // A refused answer keeps the mark.
       await controlBackend(origin, 'fail', {
@@ -635,7 +630,7 @@ export const journeys = [
       await waitForText(page, 'Reforço 3');
       await byTestId(page, 'proposed-history-row-3').click();
       // The report is the newest screen: its frame comes last on the page.
-      const report = page.locator('[data-testid="large-title-layout"]').last();
+      const report = byTestId(page, 'large-title-layout').last();
       await report
         .getByText('Reforço de dificuldades', { exact: true })
         .waitFor({ state: 'visible', timeout: 20000 });

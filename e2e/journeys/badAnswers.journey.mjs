@@ -1,4 +1,6 @@
 import {
+  byTestId,
+  byTestIdPrefix,
   START_TEXT,
   assert,
   backendRequests,
@@ -20,8 +22,6 @@ import {
 // and a whole answer 200 levels deep.
 const WRONG_SHAPES = ['emptyObject', 'otherKind', 'jsonText', 'deepNesting:whole'];
 const MUTATIONS = ['html500', 'null', 'drop', ...WRONG_SHAPES];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits for the first of `texts` to show; fails on the fallback screen. */
 const expectOneOf = async (page, texts, where) => {
@@ -538,11 +538,7 @@ export const journeys = [
         });
         assert((await printSent(origin, 'live report')).length >= 1, 'the report was not mutated');
         // "Fechar" leads back to the list, whose card opens the report again.
-        await page
-          .locator('[data-testid^="arena-report-close-"]')
-          .filter({ visible: true })
-          .first()
-          .click();
+        await byTestIdPrefix(page, 'arena-report-close-').filter({ visible: true }).first().click();
         await byTestId(page, 'arena-card-Q-VIVO-3').first().click({ timeout: 15000 });
         await page
           .getByText('Você acertou 7 de 10 questões', { exact: true })
@@ -691,8 +687,8 @@ export const journeys = [
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await page.evaluate(() => globalThis.__zelvoNavigate('Home'));
-      await page.locator('[data-testid="home-downloads"] >> visible=true').click();
-      const list = page.locator('[data-testid="downloaded-content-screen"] >> visible=true');
+      await byTestId(page, 'home-downloads').filter({ visible: true }).click();
+      const list = byTestId(page, 'downloaded-content-screen').filter({ visible: true });
       await list.waitFor({ state: 'visible', timeout: 10000 });
       await list.getByText('Capítulo 1: A célula', { exact: true }).first().click();
       await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 15000 });

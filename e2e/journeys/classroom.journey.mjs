@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -9,7 +10,6 @@ import {
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const exactText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const TERMS_TITLE = 'Termos de uso do Davu ve Dodo';
@@ -336,7 +336,7 @@ export const journeys = [
         `folder request ${JSON.stringify(folder?.body)}`,
       );
 
-      const editor = page.locator('[data-testid="rich-text-area"]');
+      const editor = byTestId(page, 'rich-text-area');
       await editor.click();
       await page.keyboard.type('Olá turma');
       await byTestId(page, 'new-post-counter').getByText('9 / 1000').waitFor({ timeout: 5000 });
@@ -446,7 +446,7 @@ export const journeys = [
       await byTestId(page, 'upload-send').click();
       await byTestId(page, 'upload-progress').waitFor({ timeout: 10000 });
       await byTestId(page, 'upload-sheet-close').click();
-      const question = page.locator('[data-testid="alert-question"]');
+      const question = byTestId(page, 'alert-question');
       await question.getByText('Atenção').waitFor({ timeout: 5000 });
       await question
         .getByText('Ao fechar você pode perder os arquivos que ainda estão sendo enviados')

@@ -4,6 +4,8 @@ import {
   assert,
   backendRequests,
   bezierEasing,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   expectEasedFrames,
@@ -12,7 +14,6 @@ import {
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -307,8 +308,8 @@ export const journeys = [
       await openMission(page, origin, 1);
       await page.getByText('Continuar missão', { exact: true }).click();
       await visible(page, 'enigma-question', 15000);
-      const option = await page
-        .locator('[data-testid^="enigma-option-"][role="radio"]')
+      const option = await byTestIdPrefix(page, 'enigma-option-')
+        .and(page.locator('[role="radio"]'))
         .first()
         .getAttribute('data-testid');
       await answerWith(page, option.slice('enigma-option-'.length));

@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -13,8 +14,6 @@ import {
 } from '../support.mjs';
 
 const OFFLINE_TEXT = 'Sem conexão à internet';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openHome = async (page, origin) => {
   await page.goto(origin);
@@ -239,12 +238,9 @@ export const journeys = [
       await checkAccessibility(page, 'the downloads');
       await inList('Gabarito de Frações');
 
-      await list.locator('[data-testid="downloaded-pdf-gabarito-frac-2-delete"]').click();
+      await byTestId(list, 'downloaded-pdf-gabarito-frac-2-delete').click();
       await waitForText(page, 'Deseja realmente excluir esse arquivo baixado?');
-      await page
-        .locator('[data-testid="delete-download-confirm"]')
-        .filter({ visible: true })
-        .click();
+      await byTestId(page, 'delete-download-confirm').filter({ visible: true }).click();
       await list
         .getByText('Gabarito de Frações', { exact: true })
         .waitFor({ state: 'detached', timeout: 10000 });

@@ -2,13 +2,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -124,7 +124,7 @@ const expectWholeBar = async (page, where, current) => {
 
 /** A real tap on a bar entry of the screen on show. */
 const tapBarEntry = (page, slug) =>
-  page.locator(`[data-testid="bottom-bar-${slug}"]:visible`).first().click();
+  byTestId(page, `bottom-bar-${slug}`).filter({ visible: true }).first().click();
 
 const BAR_SCREENS = [
   ['shop', 'market-screen', 'the market'],
@@ -314,7 +314,7 @@ export const journeys = [
       await expectWholeBar(page, 'the worlds', 'worlds');
 
       // A swipe pans the strip, not the page; then "História" takes a real tap.
-      const list = page.locator('[data-testid="bottom-strip"]:visible').first();
+      const list = byTestId(page, 'bottom-strip').filter({ visible: true }).first();
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(200, 0);

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import {
   assert,
+  byTestId,
+  byTestIdPrefix,
   demoStudentRecord,
   postJson,
   seedSignedStudent,
@@ -17,8 +19,6 @@ const shelf = JSON.parse(
   readFileSync(new URL('../fixtures/library-shelf.json', import.meta.url), 'utf8'),
 ).materials;
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
 // The signed student in the page's storage, only on the first load, so the markers survive.
 const seedStudent = (context, origin) =>
   seedSignedStudent(context, origin, demoStudentRecord(), { once: true });
@@ -29,7 +29,7 @@ const materialRequests = async (origin) => {
   return all.filter((r) => r.method === 'GET' && r.path === MATERIALS_PATH).map((r) => r.query);
 };
 
-const cardCount = (page) => page.locator('[data-testid^="material-card-"]').count();
+const cardCount = (page) => byTestIdPrefix(page, 'material-card-').count();
 
 /** Waits for `count` cards (at least `count` with `atLeast`); the grid asks for pages itself. */
 const waitForCards = async (page, count, { timeout = 15000, atLeast = false } = {}) => {
@@ -48,7 +48,7 @@ const scrollToEnd = async (page, lastName) => {
   const until = Date.now() + 30000;
   while (!(await last.isVisible())) {
     if (Date.now() > until) throw new Error(`paging stopped before "${lastName}"`);
-    await page.locator('[data-testid^="material-card-"]').first().hover();
+    await byTestIdPrefix(page, 'material-card-').first().hover();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }
@@ -193,7 +193,7 @@ export const journeys = [
         status: 500,
         times: 1,
       });
-      await page.locator('[data-testid^="material-card-"]').first().hover();
+      await byTestIdPrefix(page, 'material-card-').first().hover();
       await page.mouse.wheel(0, 2000);
       await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
       await page.getByText('Tentar novamente', { exact: true }).click();

@@ -4,13 +4,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   seedSignedStudent,
   waitUntil,
 } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openHome = async (page, origin) => {
   await page.goto(origin);
@@ -41,7 +41,7 @@ const wheelUntil = async (page, { x, y }, target, { step = 700, steps = 400 } = 
   throw new Error(`not reached in ${steps} steps of ${step} px`);
 };
 
-const drawn = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).count();
+const drawn = (page, prefix) => byTestIdPrefix(page, `${prefix}`).count();
 
 /**
  * Reads a box of the screen as the page paints it, with the elements `hide` names hidden: the

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -14,7 +16,6 @@ import {
 // blocks, a blocked topic, the blocks index, a failed load with its retry, and the offline row.
 
 const MATERIAL_PATH = '/svc/digital-content/v1/materials/805';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The signed student with the Library's tutorial and tours, and the material's tour, seen. */
 const seedStudent = async (context, origin) => {
@@ -47,9 +48,9 @@ const inViewport = async (page, locator) => {
 };
 
 const shownItems = (page, topicId) =>
-  byTestId(page, `content-block-${topicId}-list`)
-    .locator('[data-testid^="content-item-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  byTestIdPrefix(byTestId(page, `content-block-${topicId}-list`), 'content-item-').evaluateAll(
+    (nodes) => nodes.map((node) => node.getAttribute('data-testid')),
+  );
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../fixtures/digital-content.json', import.meta.url), 'utf8'),

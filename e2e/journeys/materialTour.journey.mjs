@@ -1,10 +1,15 @@
-import { assert, demoStudentRecord, seedSignedStudent, waitForText } from '../support.mjs';
+import {
+  assert,
+  byTestId,
+  demoStudentRecord,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
 
 // The material tour: on the first visit to a material its header is drawn over the sample's
 // eight topics with the tooltip on the blocks index; closed, the material is back and the next
 // visit shows no tour.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const TOUR_SEEN_KEY = '@ZelvoAluno//DigitalContent//OnboardingMaterial';
 
 export const journeys = [

@@ -2,6 +2,8 @@
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   signIn,
@@ -9,7 +11,6 @@ import {
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -73,8 +74,8 @@ export const journeys = [
       await visible(page, 'mission-video-image');
       await visible(page, 'video-play');
       await modal.getByText('Equipar itens na missão', { exact: true }).waitFor();
-      const listed = await page
-        .locator('[data-testid="mission-items"] [data-testid^="mission-item-"][role="checkbox"]')
+      const listed = await byTestIdPrefix(byTestId(page, 'mission-items'), 'mission-item-')
+        .and(page.locator('[role="checkbox"]'))
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       assert(
         JSON.stringify(listed) === JSON.stringify(itemIds.map((id) => `mission-item-${id}`)),
@@ -88,19 +89,17 @@ export const journeys = [
       assert(dim === '0.5', `the empty item's opacity is ${dim}`);
       await byTestId(page, 'mission-item-spareLens-quantity').getByText('0').waitFor();
       // The lucky charm's stock is unlimited: its pill draws the infinity sign, as the bag does.
-      await byTestId(page, 'mission-item-luckyCharm-quantity')
-        .locator('[data-testid="mission-item-luckyCharm-infinity"] svg')
+      await byTestId(
+        byTestId(page, 'mission-item-luckyCharm-quantity'),
+        'mission-item-luckyCharm-infinity',
+      )
+        .locator('svg')
         .waitFor();
       await tapDisabled(page, spare);
-      assert(
-        !(await spare.locator('[data-testid="item-check-mark"]').count()),
-        'the empty item was marked',
-      );
+      assert(!(await byTestId(spare, 'item-check-mark').count()), 'the empty item was marked');
       await byTestId(page, 'mission-item-goldenMagnifier').click();
       await byTestId(page, 'mission-item-luckyCharm').click();
-      await byTestId(page, 'mission-item-luckyCharm')
-        .locator('[data-testid="item-check-mark"]')
-        .waitFor();
+      await byTestId(byTestId(page, 'mission-item-luckyCharm'), 'item-check-mark').waitFor();
 
       await byTestId(page, 'mission-video-thumbnail').click();
       await visible(page, 'mission-video-player');
@@ -136,12 +135,10 @@ export const journeys = [
       await page.getByText('Continuar missão', { exact: true }).waitFor();
       for (const id of ['goldenMagnifier', 'luckyCharm']) {
         const toggle = byTestId(page, `mission-item-${id}`);
-        await toggle.locator('[data-testid="item-check-mark"]').waitFor();
+        await byTestId(toggle, 'item-check-mark').waitFor();
         assert((await toggle.getAttribute('aria-disabled')) === 'true', `${id} is enabled`);
       }
-      const equipped = await page
-        .locator('[data-testid="mission-items"] [role="checkbox"]')
-        .count();
+      const equipped = await byTestId(page, 'mission-items').locator('[role="checkbox"]').count();
       assert(equipped === 2, `${equipped} equipped items are shown`);
     },
   },
@@ -209,7 +206,7 @@ export const journeys = [
         sides[0] !== sides[1] && sides[0] === sides[2] && sides[1] === sides[3],
         `the rows' sides are ${sides.join(', ')}`,
       );
-      const decorations = await page.locator('[data-testid^="mission-decoration-"]').count();
+      const decorations = await byTestIdPrefix(page, 'mission-decoration-').count();
       assert(decorations === 4, `${decorations} decorations were drawn`);
       const fill = await byTestId(page, 'mission-progress-fill').evaluate(
         (node) => node.getBoundingClientRect().width,
@@ -218,7 +215,7 @@ export const journeys = [
       await checkAccessibility(page, 'the missions');
       const locked = byTestId(page, 'mission-card-4');
       await locked.getByText('Disponível em 01 de Dezembro').waitFor();
-      await locked.locator('[data-testid="mission-badge-locker"]').waitFor();
+      await byTestId(locked, 'mission-badge-locker').waitFor();
       await tapDisabled(page, locked);
       await page.waitForTimeout(300);
       assert(!(await byTestId(page, 'mission-start-modal').count()), 'a locked mission opened');
@@ -274,15 +271,15 @@ export const journeys = [
     run: async ({ page, origin }) => {
       await openScience(page, origin, 'world-card-1153');
       await visible(page, 'mission-row-15');
-      const rows = await page.locator('[data-testid^="mission-row-"]').count();
+      const rows = await byTestIdPrefix(page, 'mission-row-').count();
       assert(rows === 16, `${rows} missions were drawn`);
-      const bars = await page.locator('[data-testid="mission-progress-fill"]').count();
+      const bars = await byTestId(page, 'mission-progress-fill').count();
       assert(bars === 1, `${bars} progress bars were drawn`);
-      await byTestId(page, 'mission-card-1').locator('[data-testid="mission-progress"]').waitFor();
-      await byTestId(page, 'mission-card-2').locator('[data-testid="mission-gems-2"]').waitFor();
+      await byTestId(byTestId(page, 'mission-card-1'), 'mission-progress').waitFor();
+      await byTestId(byTestId(page, 'mission-card-2'), 'mission-gems-2').waitFor();
       for (let order = 3; order <= 16; order += 1) {
         const card = byTestId(page, `mission-card-${order}`);
-        await card.locator('[data-testid="mission-badge-locker"]').waitFor({ state: 'attached' });
+        await byTestId(card, 'mission-badge-locker').waitFor({ state: 'attached' });
         const text = await card.textContent();
         assert(/^.*Disponível em 15 de \S+$/.test(text), `mission ${order} reads ${text}`);
       }

@@ -1,14 +1,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   SESSION_KEY,
   signIn,
   storedSession,
   waitForText,
 } from '../support.mjs';
 import { mediaOriginFor } from '../backend/server.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The page may show notifications, as after the student allowed them. */
 const allowNotifications = (context, origin) =>

@@ -1,11 +1,16 @@
-import { assert, demoStudentRecord, seedSignedStudent, waitForText } from '../support.mjs';
+import {
+  assert,
+  byTestId,
+  demoStudentRecord,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
 
 // What a student saves for offline use in one session opens offline in the same session, without
 // a reload: a PDF, then a chapter with its formula and image previews, its annotation centre and
 // its summary. Nothing was saved when the page loaded, so nothing was fetched ahead at start.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const visible = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`);
+const visible = (page, id) => byTestId(page, id).filter({ visible: true });
 
 const GRADES = [
   { id: 8, name: '8º ano', kavoriContentYear: 8 },
@@ -123,8 +128,8 @@ export const journeys = [
       await list.getByText('Capítulo 1: A célula', { exact: true }).first().click();
       const book = byTestId(page, 'book-page-1');
       await book.waitFor({ state: 'visible', timeout: 15000 });
-      await book.locator('[data-testid="formula-view"] svg').first().waitFor({ timeout: 10000 });
-      await book.locator('[data-testid="formula-view"]').first().click();
+      await byTestId(book, 'formula-view').locator('svg').first().waitFor({ timeout: 10000 });
+      await byTestId(book, 'formula-view').first().click();
       await byTestId(page, 'preview-portrait').waitFor({ state: 'visible', timeout: 10000 });
       await byTestId(page, 'preview-close').click();
       await byTestId(page, 'image-press-ch-bk-ci-8-1-p1-e3').click();

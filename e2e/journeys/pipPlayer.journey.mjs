@@ -1,7 +1,5 @@
 import { mediaOriginFor } from '../backend/server.mjs';
-import { assert, seedSignedStudent, START_TEXT, waitForText } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { assert, byTestId, seedSignedStudent, START_TEXT, waitForText } from '../support.mjs';
 
 /** A video content's source text, as the library's sheet hands it, for the lesson video. */
 const sourceText = (origin, query = '') =>

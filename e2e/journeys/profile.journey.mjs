@@ -4,12 +4,12 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -82,7 +82,7 @@ export const journeys = [
       await visible(page, 'player-profile-header', 15000);
       await byTestId(page, 'profile-name').getByText('Ana Beatriz', { exact: true }).waitFor();
       await byTestId(page, 'profile-level').getByText('157 / 170', { exact: true }).waitFor();
-      await byTestId(page, 'player-profile-header').locator('[data-testid="rank-badge"]').waitFor();
+      await byTestId(byTestId(page, 'player-profile-header'), 'rank-badge').waitFor();
       assert((await iconSource(page)).includes('game-icon-icone-1'), 'the icon is not drawn');
       for (const tab of ['Desempenho', 'Insígnias', 'Histórico']) {
         await byTestId(page, 'profile-tabs').getByText(tab, { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { assert, checkAccessibility } from '../support.mjs';
+import { assert, byTestId, checkAccessibility } from '../support.mjs';
 import { openChapterOnBook, prepareReader as prepare } from './readerSteps.mjs';
 
 // A page taller than the window: it scrolls inside itself with the wheel and by touch, the
@@ -12,7 +12,6 @@ const PAGE = 60;
 const FOOT = 'ch-pagina-longa-p60-e28';
 const STYLED = 'ch-pagina-longa-p60-e1';
 const GREEN = 'rgb(139, 226, 189)';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openChapter = (page, origin) => openChapterOnBook(page, origin, CHAPTER, 6);
 
@@ -213,7 +212,7 @@ export const journeys = [
       await waitForPlace(page, FOOT, 'below');
       await byTestId(page, 'book-menu-annotations').click();
       await byTestId(page, 'all-marks-list').waitFor({ state: 'visible', timeout: 15000 });
-      const card = byTestId(page, 'all-marks-list').locator('[data-testid="highlight-card-text"]');
+      const card = byTestId(byTestId(page, 'all-marks-list'), 'highlight-card-text');
       await card.waitFor({ state: 'visible', timeout: 10000 });
       await card.click();
       await byTestId(page, `book-page-${PAGE}`).waitFor({ state: 'visible', timeout: 15000 });
@@ -234,7 +233,7 @@ export const journeys = [
       await byTestId(page, 'book-menu-annotations').click();
       const list = byTestId(page, 'all-marks-list');
       await list.waitFor({ state: 'visible', timeout: 15000 });
-      const quote = list.locator('[data-testid="highlight-card-text"]').first();
+      const quote = byTestId(list, 'highlight-card-text').first();
       await quote.waitFor({ state: 'visible', timeout: 10000 });
       const quoted = await quote.evaluate((node) => {
         const runs = [...node.querySelectorAll('[data-testid="token-run"]')];

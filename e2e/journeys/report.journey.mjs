@@ -3,12 +3,12 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -173,7 +173,7 @@ export const journeys = [
         .catch(() => false);
       const counter = await textOf(page, 'enigma-progress-counter');
       assert(first, `the redo starts on ${counter}`);
-      const screens = await page.locator('[data-testid="enigma-header"]').count();
+      const screens = await byTestId(page, 'enigma-header').count();
       assert(screens === 1, `${screens} enigma screens are mounted`);
     },
   },

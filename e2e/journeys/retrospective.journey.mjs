@@ -3,13 +3,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -150,7 +150,7 @@ export const journeys = [
       await byTestId(page, 'bottom-bar-feedback').click();
       await visible(page, 'feedback-screen', 10000);
       await page.getByText('Avalie o Kavori!', { exact: true }).waitFor();
-      await page.locator('[data-testid="bottom-bar"]:visible').first().waitFor();
+      await byTestId(page, 'bottom-bar').filter({ visible: true }).first().waitFor();
       await page.frameLocator('iframe').first().getByText('Pesquisa ywZjoaj8').waitFor();
       const asked = (await backendRequests(origin)).find(
         (r) => r.path === '/svc/forms/to/ywZjoaj8',
@@ -169,7 +169,7 @@ export const journeys = [
       await page.getByText('O que achou da Arena?', { exact: true }).click();
       await visible(page, 'feedback-screen', 10000);
       await page.frameLocator('iframe').first().getByText('Pesquisa sE7y0e16').waitFor();
-      const bars = await page.locator('[data-testid="bottom-bar"]:visible').count();
+      const bars = await byTestId(page, 'bottom-bar').filter({ visible: true }).count();
       assert(bars === 0, 'the arena survey shows the bar');
       await byTestId(page, 'survey-form-close').click();
       await visible(page, 'arena-screen', 10000);

@@ -3,13 +3,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -104,8 +104,8 @@ export const journeys = [
       await visible(page, 'cutscene-lottie', 8000);
       // The document is drawn by the browser's animation player: its square shows, and nothing
       // else loads.
-      await page
-        .locator('[data-testid="cutscene-lottie"] path')
+      await byTestId(page, 'cutscene-lottie')
+        .locator('path')
         .first()
         .waitFor({ state: 'attached', timeout: 5000 });
       await page.getByText('O portal se abre!').waitFor();

@@ -1,7 +1,6 @@
 // The worlds carousel as aluno.demo (grade 8, the eighth school year) meets it.
-import { assert, checkAccessibility, signIn } from '../support.mjs';
+import { assert, byTestId, checkAccessibility, signIn } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 

@@ -1,13 +1,12 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   seedSignedStudent,
   waitForText,
 } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openVideoHome = async (page, origin) => {
   await page.goto(origin);
@@ -249,7 +248,7 @@ export const journeys = [
         related.some((request) => request.query === '?actualVideo=3001'),
         `no related request: ${JSON.stringify(related)}`,
       );
-      const video = page.locator('[data-testid="video-element-element"]').filter({ visible: true });
+      const video = byTestId(page, 'video-element-element').filter({ visible: true });
       await video.waitFor({ state: 'visible', timeout: 15000 });
       await checkAccessibility(page, 'a single video');
       const { src, poster } = await video.evaluate((node) => ({
