@@ -345,22 +345,81 @@ const tokenColours = () => {
   return colours;
 };
 
-/** Waits until the page's animations have come to rest (those that loop for ever aside), up to 3 s. */
-const waitForRest = (page) =>
-  page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      null,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+// Frames in a row with nothing moving that count as rest, and how long a screen may take to get
+// there. React Native's JS-driven animations (Animated, Reanimated) write an element's inline
+// style every frame, and the vector player writes its drawing's attributes: they have no Web
+// Animation to wait on, so the page's own writes are watched.
+const REST_FRAMES = 6;
+const REST_TIMEOUT = 6000;
+
+/**
+ * Waits until nothing on the page moves: no CSS or Web animation running, no animated write to
+ * an element's style or drawing, for a few frames in a row. What loops by design is left
+ * out: an element inside a `loopMark` (`data-loop` on the web) and the platform's spinner (an
+ * element the tree announces as a progress bar). Fails, naming `where` and what still moved,
+ * when the page has not come to rest in time.
+ */
+export const waitForRest = async (page, where, { timeout = REST_TIMEOUT } = {}) => {
+  const moving = await page.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve) => {
+        const loopsByDesign = (element) =>
+          Boolean(element.closest?.('[data-loop], [role="progressbar"]'));
+        const counts = (element) =>
+          element?.nodeType === 1 &&
+          element.isConnected &&
+          !loopsByDesign(element) &&
+          element.checkVisibility({ visibilityProperty: true });
+        const describe = (element) => {
+          const id = element.closest('[data-testid]')?.dataset.testid;
+          const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+          const parts = [];
+          if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)} [...]` : text}"`);
+          if (id) parts.push(`in [${id}]`);
+          if (parts.length === 0) parts.push(`<${element.tagName.toLowerCase()}>`);
+          return parts.join(' ');
+        };
+        const written = new Set();
+        const observer = new MutationObserver((records) => {
+          for (const record of records) written.add(record.target);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['style', 'transform', 'opacity', 'd'],
+        });
+        const started = performance.now();
+        let still = 0;
+        let lastMoving = [];
+        const frame = () => {
+          const animated = document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running')
+            .map((animation) => animation.effect?.target)
+            .filter(counts)
+            .map((element) => `${describe(element)} (a CSS animation)`);
+          const writes = [...written].filter(counts).map((element) => describe(element));
+          written.clear();
+          const now = [...new Set([...animated, ...writes])];
+          if (now.length === 0) still += 1;
+          else {
+            still = 0;
+            lastMoving = now;
+          }
+          if (still >= frames || performance.now() - started > timeout) {
+            observer.disconnect();
+            resolve(still >= frames ? null : lastMoving);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames: REST_FRAMES, timeout },
+  );
+  assert(
+    moving === null,
+    `${where} never came to rest in ${timeout / 1000} s; still moving: ${moving?.slice(0, 6).join('; ')}`,
+  );
+};
 
 /**
  * What `checkLayout` finds on the page as it stands, one line each. Runs inside the page; see
@@ -713,7 +772,7 @@ const findLayoutFaults = () => {
  */
 export const checkAccessibility = async (page, where, { contentColours = [] } = {}) => {
   // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
-  await waitForRest(page);
+  await waitForRest(page, where);
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
     await page.addScriptTag({ path: join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
   }
@@ -773,7 +832,7 @@ export const checkAccessibility = async (page, where, { contentColours = [] } = 
  * loaded. Hidden, empty, faded-out and aria-hidden elements are not judged.
  */
 export const checkLayout = async (page, where) => {
-  await waitForRest(page);
+  await waitForRest(page, where);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const faults = await page.evaluate(findLayoutFaults);
   assert(faults.length === 0, `layout of ${where}:\n      ${faults.join('\n      ')}`);
