@@ -108,14 +108,70 @@ export const assert = (condition, message) => {
   if (!condition) throw new Error(message);
 };
 
-/** Waits until the check (which may be asynchronous) holds, asking every 100 ms, up to `timeout` ms. */
+/**
+ * Waits until the check (which may be asynchronous) holds, asking every 100 ms, up to `timeout`
+ * ms (`message`, or what it answers, names the fault then), as Playwright's `expect.poll` does:
+ * for what the back end holds (the requests it was sent), or a check made of several reads. What
+ * the page draws is awaited on its own events: a locator's `waitFor`, `page.waitForFunction`,
+ * `page.waitForResponse`, `waitForSteady`, `waitForRest`.
+ */
 export const waitUntil = async (check, message, timeout = 5000) => {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(message);
+  throw new Error(typeof message === 'function' ? message() : message);
+};
+
+/** Waits for the page's next painted frame: after a wheel or a key, the page has taken it. */
+export const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+
+/**
+ * Waits until `read(arg)`, run in the page on each of its frames, answers the same value (as
+ * JSON) `frames` frames in a row, and answers that value; an answer of `undefined` is "not yet".
+ * Fails with `message` and the last value after `timeout` ms. `read` is a function of the page's
+ * own (it is sent as source), `arg` plain data.
+ */
+export const waitForSteady = async (
+  page,
+  read,
+  arg,
+  { frames = 5, timeout = 5000, message = 'it kept changing' } = {},
+) => {
+  const outcome = await page.evaluate(
+    `new Promise((resolve) => {
+      const read = ${read};
+      const started = performance.now();
+      let last;
+      let same = 0;
+      const frame = () => {
+        const value = read(${JSON.stringify(arg ?? null)});
+        const now = value === undefined ? undefined : JSON.stringify(value);
+        same = now !== undefined && now === last ? same + 1 : 0;
+        last = now;
+        if (same >= ${frames}) resolve({ steady: true, value: now });
+        else if (performance.now() - started > ${timeout}) resolve({ steady: false, value: now });
+        else requestAnimationFrame(frame);
+      };
+      frame();
+    })`,
+  );
+  assert(outcome.steady, `${message} (last: ${outcome.value ?? 'not yet'})`);
+  return JSON.parse(outcome.value);
+};
+
+/**
+ * Waits until `check(arg)`, run in the page on each of its frames, answers an empty list (of
+ * faults); answers the list it answered last, empty when it came to hold within `timeout` ms.
+ */
+export const waitForNoFaults = async (page, check, arg, timeout = 5000) => {
+  const held = await page
+    .waitForFunction(`(${check})(${JSON.stringify(arg ?? null)}).length === 0`, null, { timeout })
+    .then(() => true)
+    .catch(() => false);
+  return held ? [] : page.evaluate(check, arg);
 };
 
 /**
@@ -129,41 +185,58 @@ export const byTestIdPrefix = (scope, prefix) => scope.locator(`[data-testid^="$
 
 /**
  * A student's tap on a control that is drawn but may be disabled (Playwright's click waits for a
- * disabled one to be enabled): at the middle of its box, once it is in view, still, and the
- * topmost element there.
+ * disabled one to be enabled): at the middle of its box, once it is in view, still over two
+ * frames, and the topmost element there.
  */
 export const tapDisabled = async (page, locator) => {
   await locator.scrollIntoViewIfNeeded();
-  let box = null;
-  await waitUntil(async () => {
-    const last = box;
-    box = await locator.boundingBox();
-    return Boolean(box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k]));
-  }, 'the control kept moving');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const control = await locator.elementHandle();
+  const still = await page
+    .waitForFunction(
+      (element) =>
+        new Promise((resolve) => {
+          const first = element.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const then = element.getBoundingClientRect();
+              const same = ['x', 'y', 'width', 'height'].every((k) => first[k] === then[k]);
+              resolve(
+                same && then.width > 0
+                  ? { x: then.x, y: then.y, w: then.width, h: then.height }
+                  : null,
+              );
+            }),
+          );
+        }),
+      control,
+      { timeout: 5000 },
+    )
+    .catch(() => null);
+  assert(still, 'the control kept moving');
+  const box = await still.jsonValue();
+  const x = box.x + box.w / 2;
+  const y = box.y + box.h / 2;
   // What is drawn over it, every element hit-testable: a disabled control may let taps through.
-  const overIt = () =>
-    locator.evaluate(
-      (element, [atX, atY]) => {
+  // A loader that still covers the screen goes as a student waits for it; one that stays fails.
+  const over = await page
+    .waitForFunction(
+      ([element, atX, atY]) => {
         const hitAll = document.createElement('style');
         hitAll.textContent = '*:not(#layout-check) { pointer-events: auto !important; }';
         document.head.append(hitAll);
         const hit = document.elementFromPoint(atX, atY);
         hitAll.remove();
-        return element.contains(hit)
+        window.__journeyOver = element.contains(hit)
           ? null
           : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
+        return window.__journeyOver === null;
       },
-      [x, y],
-    );
-  // A loader that still covers the screen goes as a student waits for it; one that stays fails.
-  let over = await overIt();
-  const until = Date.now() + 5000;
-  while (over !== null && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    over = await overIt();
-  }
+      [control, x, y],
+      { timeout: 5000 },
+    )
+    .then(() => null)
+    .catch(() => page.evaluate(() => window.__journeyOver));
+  await control.dispose();
   assert(over === null, `${over} lies over the control at its middle`);
   await page.mouse.click(x, y);
 };

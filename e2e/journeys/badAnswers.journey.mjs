@@ -25,17 +25,21 @@ const MUTATIONS = ['html500', 'null', 'drop', ...WRONG_SHAPES];
 
 /** Waits for the first of `texts` to show; fails on the fallback screen. */
 const expectOneOf = async (page, texts, where) => {
-  const until = Date.now() + 15000;
-  for (;;) {
-    if (await byTestId(page, 'error-fallback').isVisible()) {
-      throw new Error(`${where}: the fallback screen showed`);
-    }
-    for (const text of texts) {
-      if (await page.getByText(text, { exact: false }).first().isVisible()) return text;
-    }
-    if (Date.now() > until) throw new Error(`${where}: none of ${JSON.stringify(texts)} showed`);
-    await page.waitForTimeout(200);
+  const fallback = byTestId(page, 'error-fallback');
+  const shown = texts.map((text) => page.getByText(text, { exact: false }));
+  await shown
+    .reduce((either, next) => either.or(next), fallback)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 })
+    .catch(() => {
+      throw new Error(`${where}: none of ${JSON.stringify(texts)} showed`);
+    });
+  if (await fallback.isVisible()) throw new Error(`${where}: the fallback screen showed`);
+  for (const [index, text] of texts.entries()) {
+    if (await shown[index].first().isVisible()) return text;
   }
+  throw new Error(`${where}: ${JSON.stringify(texts)} showed only for a moment`);
 };
 
 // The browser sends a request again when its connection drops unanswered: a drop holds
@@ -62,7 +66,8 @@ const settles = async (page, where, { readyId, texts = [] }) => {
     await byTestId(page, readyId).first().waitFor({ state: 'visible', timeout: 20000 });
   }
   const seen = texts.length > 0 ? await expectOneOf(page, texts, where) : readyId;
-  // A crash that comes with the late part of an answer still counts.
+  // A fixed wait, as time is what is tested: a crash that comes a moment later, with the late
+  // part of an answer, still counts.
   await page.waitForTimeout(800);
   if (await byTestId(page, 'error-fallback').isVisible()) {
     throw new Error(`${where}: the fallback screen showed after ${seen}`);

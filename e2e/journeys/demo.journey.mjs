@@ -5,14 +5,18 @@ import { assert, byTestId, byTestIdPrefix, signIn, waitUntil } from '../support.
 
 /** Waits until one of the locators shows; answers its index. */
 const firstShown = async (locators, what, timeout = 20000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    for (const [index, locator] of locators.entries()) {
-      if (await locator.first().isVisible()) return index;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  await locators
+    .reduce((either, next) => either.or(next))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .catch(() => {
+      throw new Error(`${what} did not open`);
+    });
+  for (const [index, locator] of locators.entries()) {
+    if (await locator.first().isVisible()) return index;
   }
-  throw new Error(`${what} did not open`);
+  throw new Error(`${what} showed only for a moment`);
 };
 
 const openHome = async (page, origin) => {

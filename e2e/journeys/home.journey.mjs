@@ -10,6 +10,7 @@ import {
   signIn,
   tapDisabled,
   waitForMediaPictures,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
 
@@ -217,7 +218,7 @@ export const journeys = [
       await tapDisabled(page, page.getByText('Kavori!', { exact: true }));
       await tapDisabled(page, page.getByText('Estante de Conteúdo', { exact: true }));
       await tapDisabled(page, byTestId(page, 'home-avatar'));
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'Home after taps on its greyed entries');
       assert(page.url() === before, `a greyed entry opened ${page.url()}`);
 
       await byTestId(page, 'home-downloads').click();

@@ -43,6 +43,8 @@ export const journeys = [
       await page.reload();
       await byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 20000 });
       await byTestId(page, 'material-header').filter({ visible: true }).waitFor();
+      // A fixed wait, as time is what is tested: the tour, which opens a moment after the
+      // header on a first visit, does not open now.
       await page.waitForTimeout(1000);
       assert((await byTestId(page, 'material-tour').count()) === 0, 'the tour opened again');
     },

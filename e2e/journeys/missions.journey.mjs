@@ -8,6 +8,8 @@ import {
   controlBackend,
   signIn,
   tapDisabled,
+  waitForRest,
+  waitForSteady,
   waitUntil,
 } from '../support.mjs';
 
@@ -52,7 +54,12 @@ const openMath = async (page) => {
       node.scrollBy({ left: window.innerWidth * 1.6, behavior: 'smooth' });
     });
   await activeDot(page, 2);
-  await page.waitForTimeout(800);
+  await waitForSteady(
+    page,
+    () => [...document.querySelectorAll('[data-testid="worlds-list"]')].at(-1)?.scrollLeft,
+    null,
+    { message: 'the worlds kept scrolling' },
+  );
   await byTestId(page, 'world-card-972').last().click();
   await visible(page, 'missions-screen', 10000);
   await byTestId(page, 'world-banner').getByText('Matemática', { exact: true }).waitFor();
@@ -155,7 +162,7 @@ export const journeys = [
       await page.getByText('Explore outros mundos', { exact: true }).waitFor();
       const name = await byTestId(page, 'next-world-name').textContent();
       assert(name === 'Língua Portuguesa?', `the world is named ${JSON.stringify(name)}`);
-      await page.waitForTimeout(500);
+      await waitForRest(page, "the next world's offer");
       await page.getByText('Ir para outro mundo', { exact: true }).click();
       // The fresh worlds screen stands where the missions were, over the first one.
       await byTestId(page, 'worlds-list').last().waitFor({ state: 'visible', timeout: 10000 });
@@ -178,9 +185,10 @@ export const journeys = [
 
       await openMath(page);
       await visible(page, 'next-world-modal', 10000);
-      await page.waitForTimeout(500);
+      await waitForRest(page, "the next world's offer");
       await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
       await byTestId(page, 'next-world-modal').waitFor({ state: 'detached', timeout: 5000 });
+      // A fixed wait, as time is what is tested: the closed offer does not come back.
       await page.waitForTimeout(1000);
       assert(!(await byTestId(page, 'next-world-modal').count()), 'the offer came back');
       await visible(page, 'missions-screen');
@@ -217,7 +225,7 @@ export const journeys = [
       await locked.getByText('Disponível em 01 de Dezembro').waitFor();
       await byTestId(locked, 'mission-badge-locker').waitFor();
       await tapDisabled(page, locked);
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the missions after a tap on a locked one');
       assert(!(await byTestId(page, 'mission-start-modal').count()), 'a locked mission opened');
 
       await waitUntil(() => themePlays(page), 'the theme does not play on the missions');
@@ -226,8 +234,8 @@ export const journeys = [
       await page.getByText('Iniciar missão', { exact: true }).waitFor();
       await checkAccessibility(page, "a mission's start");
       await waitUntil(async () => !(await themePlays(page)), 'the music plays under the modal');
-      // A tap on the shade, above the panel.
-      await page.waitForTimeout(500);
+      // A tap on the shade, above the panel, once the modal has come to rest.
+      await waitForRest(page, "a mission's start");
       await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
       await byTestId(page, 'mission-start-modal').waitFor({ state: 'detached', timeout: 5000 });
       await waitUntil(() => themePlays(page), 'the music did not come back');

@@ -74,13 +74,14 @@ export const journeys = [
             seen.push({ left: box.left, right: box.right });
           }
           if (seen.length === 0 || performance.now() - start < 2000) requestAnimationFrame(frame);
+          else globalThis.__drawerRecorded = true;
         };
         requestAnimationFrame(frame);
       });
       await byTestId(page, 'bottom-bar-news').click();
       await waitUntil(() => drawerShown(page), 'the drawer did not open');
       await visible(page, 'news-skeleton', 5000);
-      await page.waitForTimeout(2100);
+      await page.waitForFunction(() => globalThis.__drawerRecorded, null, { timeout: 10000 });
       const places = await page.evaluate(() => globalThis.__drawerPlaces);
       const width = await page.evaluate(() => window.innerWidth);
       const [first, last] = [places[0], places[places.length - 1]];

@@ -7,6 +7,7 @@ import {
   offlineStudentRow,
   seedOfflineDatabase,
   signIn,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
 
@@ -140,7 +141,7 @@ export const journeys = [
       await context.setOffline(true);
       await waitForText(page, OFFLINE_TEXT, 5000);
       // The offline table is a signed student's: here the start screen stays, with its way in.
-      await page.waitForTimeout(500);
+      await waitForRest(page, 'the start screen offline');
       assert(
         (await byTestId(page, 'main-skeleton').count()) === 0 &&
           (await byTestId(page, 'home-screen').count()) === 0,

@@ -24,17 +24,34 @@ const TOURS = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContent',
 ];
 
-/** Resolves once no request of the page has been in flight for `quietMs`. */
-const networkQuiet = async (page, inFlight, quietMs = 1000, timeout = 60000) => {
-  const until = Date.now() + timeout;
-  let quietSince = Date.now();
-  while (Date.now() < until) {
-    if (inFlight.size > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= quietMs) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`requests in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
-};
+/**
+ * Resolves once no request of the page has been in flight for `quietMs` (`inFlight` is kept by
+ * the page's request events, registered before these): each request event starts the count again.
+ */
+const networkQuiet = (page, inFlight, quietMs = 1000, timeout = 60000) =>
+  new Promise((resolve, reject) => {
+    const events = ['request', 'requestfinished', 'requestfailed'];
+    let quiet;
+    const stop = () => {
+      clearTimeout(quiet);
+      clearTimeout(limit);
+      for (const event of events) page.off(event, settle);
+    };
+    function settle() {
+      clearTimeout(quiet);
+      if (inFlight.size > 0) return;
+      quiet = setTimeout(() => {
+        stop();
+        resolve();
+      }, quietMs);
+    }
+    const limit = setTimeout(() => {
+      stop();
+      reject(new Error(`requests in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`));
+    }, timeout);
+    for (const event of events) page.on(event, settle);
+    settle();
+  });
 
 const openBlock = async (page, topicId) => {
   const header = visible(page, `content-block-${topicId}`);

@@ -7,6 +7,7 @@ import {
   demoStudentRecord,
   seedOfflineDatabase,
   seedSignedStudent,
+  waitForRest,
 } from '../support.mjs';
 
 // The chapter reader: a chapter of pages 11 to 24 opened online from its content card, its
@@ -78,7 +79,7 @@ export const journeys = [
         'the title shows past the first page',
       );
       await submitPage(page, '25');
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the reader after a page past the chapter');
       assert((await byTestId(page, 'book-page-15').count()) === 1, '25 changed the page');
 
       await submitPage(page, '24');

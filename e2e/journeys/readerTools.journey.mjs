@@ -164,6 +164,8 @@ export const journeys = [
       await openChapter(page, origin, 'ch-leitura-2', { reload: false });
       await pageShows(page, 11);
       assert((await fontSizeOf(page, 'ch-leitura-2-p11-e1')) === '16px', 'the preset stayed large');
+      // A fixed wait, as time is what is tested: the tools dialog, which opens a moment after
+      // the first page on a first visit, does not open again.
       await page.waitForTimeout(500);
       assert(
         (await page.getByText('Quero conhecer', { exact: true }).count()) === 0,

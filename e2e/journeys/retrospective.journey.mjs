@@ -41,13 +41,23 @@ const swipe = async (page, expectedPage) => {
   const height = await windowHeight(page);
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, height);
-  const deadline = Date.now() + 5000;
-  let top = await pagerTop(page);
-  while (Math.abs(top - height * (expectedPage - 1)) > 1) {
-    assert(Date.now() < deadline, `the pager stopped at ${top} instead of page ${expectedPage}`);
-    await page.waitForTimeout(100);
-    top = await pagerTop(page);
-  }
+  await pagerSettles(page, height * (expectedPage - 1), `page ${expectedPage}`);
+};
+
+/** Waits until the pager has come to `top` (within a point); fails naming where it stopped. */
+const pagerSettles = async (page, top, where) => {
+  const reached = await page
+    .waitForFunction(
+      (wanted) =>
+        Math.abs(
+          document.querySelector('[data-testid="retrospective-pager"]').scrollTop - wanted,
+        ) <= 1,
+      top,
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  assert(reached, `the pager stopped at ${await pagerTop(page)} instead of ${where}`);
 };
 
 export const journeys = [
@@ -83,11 +93,7 @@ export const journeys = [
       await last.getByText('Minha retrospectiva', { exact: true }).waitFor();
       await checkAccessibility(page, "the retrospective's last page");
       await last.getByText('Voltar ao topo', { exact: true }).click();
-      const deadline = Date.now() + 5000;
-      while ((await pagerTop(page)) > 1) {
-        assert(Date.now() < deadline, 'the pager did not go back to the first page');
-        await page.waitForTimeout(100);
-      }
+      await pagerSettles(page, 0, 'the first page');
       await byTestId(page, 'retrospective-close-1').click();
       await visible(page, 'historic-list', 10000);
       const closes = await page.evaluate(() =>

@@ -1,20 +1,27 @@
-import { byTestId, USER_KEY, assert, waitForMediaPictures, waitForText } from '../support.mjs';
+import {
+  backendRequests,
+  byTestId,
+  START_TEXT,
+  USER_KEY,
+  assert,
+  waitForMediaPictures,
+  waitForText,
+  waitUntil,
+} from '../support.mjs';
 
-const START_TEXT = 'Olá! Que bom ter você aqui 👋';
 const SAVED = 'Dados alterados com sucesso';
 
-const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
-
 const putsTo = async (origin, path) =>
-  (await requests(origin)).filter((r) => r.method === 'PUT' && r.path === `/svc/bff${path}`);
+  (await backendRequests(origin)).filter((r) => r.method === 'PUT' && r.path === `/svc/bff${path}`);
 
 const waitForPut = async (origin, path, count = 1) => {
-  for (let i = 0; i < 50; i += 1) {
-    const puts = await putsTo(origin, path);
-    if (puts.length >= count) return puts;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no PUT ${path} reached the back end`);
+  let puts = [];
+  await waitUntil(
+    async () => (puts = await putsTo(origin, path)).length >= count,
+    `no PUT ${path} reached the back end`,
+    10000,
+  );
+  return puts;
 };
 
 /** From the start screen, signed in as a sample student, to Home and its avatar. */
@@ -196,7 +203,7 @@ export const journeys = [
       assert((await toggle.getAttribute('aria-checked')) === 'true', 'the switch is not on');
       await toggle.click();
       assert((await toggle.getAttribute('aria-checked')) === 'true', 'a touch moved the switch');
-      const sent = (await requests(origin)).filter((r) => r.method !== 'GET');
+      const sent = (await backendRequests(origin)).filter((r) => r.method !== 'GET');
       assert(!sent.some((r) => r.path.includes('personal-data')), 'the switch sent a request');
 
       await byTestId(page, 'user-data-options-back').click();

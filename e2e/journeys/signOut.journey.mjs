@@ -1,4 +1,11 @@
-import { assert, byTestId, controlBackend, START_TEXT, waitForText } from '../support.mjs';
+import {
+  assert,
+  byTestId,
+  controlBackend,
+  START_TEXT,
+  waitForRest,
+  waitForText,
+} from '../support.mjs';
 
 const PERSONAL_DATA = '/svc/bff/v1/personal-data';
 
@@ -76,8 +83,11 @@ export const journeys = [
         await route.continue();
       });
       await watchGreetings(page);
+      const recordAsked = page.waitForRequest((request) => request.url().includes(PERSONAL_DATA));
       await signInAs(page, 'aluno.duasescolas', 'Colégio Zelvo Centro');
-      await page.waitForTimeout(300);
+      // Home is drawn while the record is held.
+      await recordAsked;
+      await waitForRest(page, "the second student's Home while the record loads");
       await expectNoFirstStudent(page);
       releaseRecord();
       await byTestId(page, 'home-greeting')

@@ -76,7 +76,12 @@ export const journeys = [
       // The prologue: a typed dialog, a choice, a transition, a picture and an animation.
       await byTestId(page, `episode-${PROLOGUE}-play`).click();
       await visible(page, 'dialog-scene', 10000);
-      await page.waitForTimeout(200);
+      // The first letters are typed.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="scene-dialog-text"]')?.textContent.trim(),
+        null,
+        { timeout: 5000 },
+      );
       const early = await dialogText(page);
       assert(
         early.length > 0 && !early.includes('encontram.'),
