@@ -932,9 +932,10 @@ const MATRIX_READERS = {
 /**
  * Follows a vector animation the page's player is drawing: the frame it drew last (the journeys'
  * hook `__zelvoAnimationFrames`, by the player's test id) and the transform of the layer drawn
- * with the class `layerClass`, read as a rotation in degrees or a scale in percent. Every sample
- * within `frames` must be `eased(frame)` (within `tolerance`, and modulo `period` when given),
- * until one where the eased value and `linear(frame)` lie more than `apart` from each other.
+ * with the class `layerClass`, read as a rotation in degrees or a scale in percent, on each frame
+ * the page paints. Every sample within `frames` must be `eased(frame)` (within `tolerance`, and
+ * modulo `period` when given), until one where the eased value and `linear(frame)` lie more than
+ * `apart` from each other.
  */
 export const expectEasedFrames = async (
   page,
@@ -947,34 +948,45 @@ export const expectEasedFrames = async (
       ? Math.abs(((((d + period / 2) % period) + period) % period) - period / 2)
       : Math.abs(d);
   };
+  // Each frame the page paints, the frame the player drew last and its layer's transform, until
+  // the play has passed the window of frames.
+  const samples = await page.evaluate(
+    ({ id, layerClass: layer, from, to, within }) =>
+      new Promise((resolve) => {
+        const taken = [];
+        const started = performance.now();
+        let entered = false;
+        const frame = () => {
+          const drawn = window.__zelvoAnimationFrames?.[id];
+          const matrix = document
+            .querySelector(`[data-testid="${id}"] svg g.${layer}`)
+            ?.getAttribute('transform')
+            ?.match(/matrix\(([^)]*)\)/)?.[1];
+          if (typeof drawn === 'number' && matrix) {
+            if (taken.at(-1)?.frame !== drawn) {
+              taken.push({ frame: drawn, matrix: matrix.split(/[ ,]+/).map(Number) });
+            }
+            if (drawn >= from && drawn <= to) entered = true;
+            else if (entered) return resolve(taken);
+          }
+          if (performance.now() - started > within) resolve(taken);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { id: testId, layerClass, from: first, to: last, within: timeout },
+  );
   const seen = [];
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const sample = await page.evaluate(
-      ({ testId, layerClass }) => {
-        const frame = window.__zelvoAnimationFrames?.[testId];
-        const layer = document.querySelector(`[data-testid="${testId}"] svg g.${layerClass}`);
-        const matrix = layer?.getAttribute('transform')?.match(/matrix\(([^)]*)\)/)?.[1];
-        return { frame, matrix: matrix ? matrix.split(/[ ,]+/).map(Number) : null };
-      },
-      { testId, layerClass },
+  for (const sample of samples) {
+    if (sample.frame < first || sample.frame > last) continue;
+    const drawn = MATRIX_READERS[read](sample.matrix);
+    const expected = eased(sample.frame);
+    seen.push(`${sample.frame.toFixed(2)}: ${drawn.toFixed(2)}`);
+    assert(
+      gap(drawn, expected) <= tolerance,
+      `${testId} drew ${read} ${drawn.toFixed(2)} at frame ${sample.frame.toFixed(2)}, eased ${expected.toFixed(2)}, linear ${linear(sample.frame).toFixed(2)}`,
     );
-    if (
-      typeof sample.frame === 'number' &&
-      sample.matrix &&
-      sample.frame >= first &&
-      sample.frame <= last
-    ) {
-      const drawn = MATRIX_READERS[read](sample.matrix);
-      const expected = eased(sample.frame);
-      seen.push(`${sample.frame.toFixed(2)}: ${drawn.toFixed(2)}`);
-      assert(
-        gap(drawn, expected) <= tolerance,
-        `${testId} drew ${read} ${drawn.toFixed(2)} at frame ${sample.frame.toFixed(2)}, eased ${expected.toFixed(2)}, linear ${linear(sample.frame).toFixed(2)}`,
-      );
-      if (gap(expected, linear(sample.frame)) > apart) return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (gap(expected, linear(sample.frame)) > apart) return;
   }
   throw new Error(`${testId}: no eased frame told apart from a linear one (${seen.join('; ')})`);
 };
