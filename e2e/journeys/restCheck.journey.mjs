@@ -2,11 +2,13 @@
 // naming what never does, and leaves alone what loops by design.
 import { assert, waitForRest } from '../support.mjs';
 
+// Each page's script runs in a block of its own: the window keeps its top-level names from one
+// page to the next.
 const page = (body, script = '') => `<!doctype html><html><head><style>
   @keyframes turn { to { transform: rotate(360deg); } }
   .turns { width: 20px; height: 20px; animation: turn 1s linear infinite; }
   .once { width: 20px; height: 20px; animation: turn 400ms linear 1; }
-</style></head><body>${body}<script>${script}</script></body></html>`;
+</style></head><body>${body}<script>{${script}}</script></body></html>`;
 
 // A view moved by a script on every frame, as React Native's Animated does on the web: for
 // `ms` milliseconds, or for ever.
