@@ -74,6 +74,28 @@ const walk = async ({ page, context, origin }, size) => {
     await page.getByText('Iniciar', { exact: true }).click();
     await visible(page, 'worlds-list');
     await visible(page, 'bottom-bar');
+    // The bar's strip fades and slides in half a second after the menu arrives: a pause the
+    // rest check cannot see, so the screen is judged once the strip has arrived.
+    await page.waitForFunction(
+      () => {
+        const bar = [...document.querySelectorAll('[data-testid="bottom-bar"]')].find(
+          (node) => node.getBoundingClientRect().width > 0,
+        );
+        const strip = bar?.querySelector('[data-testid="bottom-strip"]');
+        if (!strip) return false;
+        for (let node = strip; node !== bar; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (
+            style.opacity !== '1' ||
+            !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)
+          )
+            return false;
+        }
+        return true;
+      },
+      null,
+      { timeout: 10000 },
+    );
   };
   await openWorlds();
   await check('the worlds');
