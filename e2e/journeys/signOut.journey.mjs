@@ -1,11 +1,4 @@
-import {
-  assert,
-  byTestId,
-  controlBackend,
-  START_TEXT,
-  waitForRest,
-  waitForText,
-} from '../support.mjs';
+import { assert, byTestId, controlBackend, START_TEXT, waitForText } from '../support.mjs';
 
 const PERSONAL_DATA = '/svc/bff/v1/personal-data';
 
@@ -85,9 +78,10 @@ export const journeys = [
       await watchGreetings(page);
       const recordAsked = page.waitForRequest((request) => request.url().includes(PERSONAL_DATA));
       await signInAs(page, 'aluno.duasescolas', 'Colégio Zelvo Centro');
-      // Home is drawn while the record is held.
+      // Home is drawn while the record is held; a fixed wait, as time is what is tested: for a
+      // moment of that load, no greeting names the first student.
       await recordAsked;
-      await waitForRest(page, "the second student's Home while the record loads");
+      await page.waitForTimeout(300);
       await expectNoFirstStudent(page);
       releaseRecord();
       await byTestId(page, 'home-greeting')

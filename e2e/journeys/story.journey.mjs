@@ -78,7 +78,10 @@ export const journeys = [
       await visible(page, 'dialog-scene', 10000);
       // The first letters are typed.
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="scene-dialog-text"]')?.textContent.trim(),
+        () =>
+          [...(document.querySelector('[data-testid="scene-dialog-text"]')?.childNodes ?? [])]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .some((node) => node.textContent.trim()),
         null,
         { timeout: 5000 },
       );
