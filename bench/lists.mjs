@@ -13,6 +13,8 @@ import {
   seedOfflineDatabase,
   seedSignedStudent,
 } from '../e2e/support.mjs';
+import { writeFile } from 'node:fs/promises';
+import { makeAttribution, makeResolver, readSamples } from './readerProfile.mjs';
 
 export const LONG_FRAME_MS = 50;
 const QUIET_MS = 2000;
@@ -235,7 +237,7 @@ const SCROLL_STEP_PX = 160;
 // In the page: scrolls the first item's scroller SCROLL_STEP_PX a frame until the last item is in
 // the document and the scroller at its end (waiting there while further pages load), recording
 // each frame's length.
-const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX }) => {
+const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX, maxFrames }) => {
   const find = (0, eval)(finder);
   let scroller = find(first);
   while (scroller) {
@@ -244,8 +246,14 @@ const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX }) 
       break;
     scroller = scroller.parentElement;
   }
-  if (!scroller) return { frames: [], reached: false };
+  if (!scroller) return { frames: [], times: [], waits: [], reached: false };
   const frames = [];
+  // Each frame's start, on the page's clock, for a trace to be read against.
+  const times = [];
+  // Whether each frame followed a step made at the end, where nothing moved: the list waited for
+  // a further page.
+  const waits = [];
+  let waiting = false;
   const started = performance.now();
   // At the end with nothing more coming for STALL_MS, the list has stopped growing.
   const STALL_MS = 10000;
@@ -254,16 +262,23 @@ const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX }) 
     let previous = performance.now();
     const step = (now) => {
       frames.push(now - previous);
+      times.push(now);
+      waits.push(waiting);
       previous = now;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      waiting = atEnd;
       if (atEnd && find(last)) {
-        resolve({ frames, reached: true });
+        resolve({ frames, times, waits, reached: true });
+        return;
+      }
+      if (frames.length >= (maxFrames ?? Infinity)) {
+        resolve({ frames, times, waits, reached: false });
         return;
       }
       if (scroller.scrollHeight !== grown.height || !atEnd)
         grown = { height: scroller.scrollHeight, at: now };
       if (now - started > timeout || now - grown.at > STALL_MS) {
-        resolve({ frames, reached: false });
+        resolve({ frames, times, waits, reached: false });
         return;
       }
       scroller.scrollTop += SCROLL_STEP_PX;
@@ -272,6 +287,12 @@ const SCROLL_TO_LAST = async ({ first, last, finder, timeout, SCROLL_STEP_PX }) 
     requestAnimationFrame(step);
   });
 };
+
+/**
+ * The finger leaves the screen after the tap. The mouse that made the tap would otherwise stay over
+ * the list and hover each card that scrolls under it, every frame, which no phone does.
+ */
+const liftPointer = (page) => page.mouse.move(-1, -1);
 
 /** The control whose tap opens the list's screen. */
 const entry = (page, list) =>
@@ -288,6 +309,7 @@ export const measureList = async (browser, origin, name, size) => {
     const firstItem = await page.evaluate(() => window.__firstItem - window.__tap);
     const longTasks = await untilQuiet(page);
     const heap = await heapAfterCollection(cdp);
+    await liftPointer(page);
     const scroll = await page.evaluate(SCROLL_TO_LAST, {
       first: list.first(size),
       last: list.last(size),
@@ -296,13 +318,20 @@ export const measureList = async (browser, origin, name, size) => {
       SCROLL_STEP_PX,
     });
     const heapScrolled = await heapAfterCollection(cdp);
+    // The frames of the scroll: those that moved it, and any long one while the list waited at
+    // its end for a further page (a frozen spinner); a short frame of that wait is no scroll.
+    const long = scroll.frames.map((frame) => frame > LONG_FRAME_MS);
+    const waited = scroll.waits.filter(Boolean).length;
+    const longWaited = scroll.waits.filter((wait, index) => wait && long[index]).length;
     return {
       firstItem,
       longTasks,
       heap,
       heapScrolled,
-      frames: scroll.frames.length,
-      longFrames: scroll.frames.filter((frame) => frame > LONG_FRAME_MS).length,
+      frames: scroll.frames.length - waited + longWaited,
+      longFrames: long.filter(Boolean).length,
+      waited,
+      longWaited,
       reached: scroll.reached,
     };
   } finally {
@@ -337,6 +366,11 @@ export const measureLists = async (browser, origin, { loads = 5, only } = {}) =>
     }
   }
   await controlBackend(origin, 'set', { benchLists: {} });
+  // What the machine does on its own at this pace, to read the lists' long frames against.
+  const plain = await measurePlainPage(browser);
+  console.log(
+    `a plain page of 1000 static cards at ${RATE}x: long frames while scrolling ${plain.longFrames} of ${plain.frames}`,
+  );
   return results;
 };
 
@@ -364,7 +398,9 @@ export const printLists = (results) => {
         `  ${name} ${String(size).padStart(4)}: first item ${of(size, 'firstItem').toFixed(0)} ms, ` +
           `long tasks ${of(size, 'longTasks').toFixed(0)} ms, heap ${(of(size, 'heap') / 2 ** 20).toFixed(1)} MB ` +
           `(${(of(size, 'heapScrolled') / 2 ** 20).toFixed(1)} MB after the scroll), ` +
-          `long frames ${sum(size, 'longFrames')} of ${sum(size, 'frames')}, last item reached ${reached} of ${runs[size].length}`,
+          `long frames ${sum(size, 'longFrames')} of ${sum(size, 'frames')} ` +
+          `(${sum(size, 'waited')} frames waited at the end for a page, ${sum(size, 'longWaited')} of them long), ` +
+          `last item reached ${reached} of ${runs[size].length}`,
       );
     }
   }
@@ -456,6 +492,187 @@ export const profileWall = async (browser, origin, size = 1000) => {
       `  first card painted at ${firstItem.toFixed(0)} ms; long tasks ${longTasks.toFixed(0)} ms in all; ` +
         `${nodes} elements in the page once quiet`,
     );
+  } finally {
+    await context.close();
+  }
+};
+
+// A plain page of `size` static cards of about a wall card's height, scrolled as the lists are:
+// the long frames that the machine and the browser make on their own at this pace.
+const PLAIN_PAGE = (size) => `<!doctype html><meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 0; font: 16px/24px sans-serif; }
+  #list { position: fixed; inset: 0; overflow-y: auto; }
+  .card { box-sizing: border-box; min-height: 276px; margin: 0 16px 20px; padding: 16px;
+    border-radius: 16px; box-shadow: 0 2px 4px rgba(0, 0, 0, 0.2); }
+</style>
+<div id="list">${Array.from(
+  { length: size },
+  (_, index) =>
+    `<div class="card" data-testid="plain-${index + 1}"><b>Postagem ${index + 1}</b>` +
+    '<p>Leiam o capítulo e anotem as dúvidas para a aula. Tragam o caderno e o livro do aluno, ' +
+    'e respondam às questões de revisão que estão no fim do capítulo.</p></div>',
+).join('')}</div>`;
+
+/** The plain page at `size`, at 4x, scrolled to its last card: its frames and long frames. */
+export const measurePlainPage = async (browser, size = 1000) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent(PLAIN_PAGE(size));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await page.waitForTimeout(1000);
+    const scroll = await page.evaluate(SCROLL_TO_LAST, {
+      first: testId('plain-1'),
+      last: testId(`plain-${size}`),
+      finder: PROBE,
+      timeout: 240000,
+      SCROLL_STEP_PX,
+    });
+    return {
+      frames: scroll.frames.length,
+      longFrames: scroll.frames.filter((frame) => frame > LONG_FRAME_MS).length,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+const SCROLL_TRACE_CATEGORIES = [
+  ...TRACE_CATEGORIES,
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/**
+ * BENCH_PROFILE=scroll (BENCH_LISTS names the list, the wall by default): one opening of the list
+ * at its larger size at 4x, then its scroll under a trace, for at most `maxFrames` frames: what
+ * the long frames held (script by source file, the style, layout, paint, decoding and collection
+ * traced in them, and the time the page's thread was idle), against all the frames.
+ */
+export const profileScroll = async (
+  browser,
+  origin,
+  { name = 'wall', distDir, maxFrames = 400, traceFile },
+) => {
+  const list = LISTS[name];
+  const size = list.sizes[1];
+  const { context, page } = await openPage(browser, origin, name, size);
+  try {
+    await armFirstItem(page, list.first(size));
+    await entry(page, list).click();
+    await page.waitForFunction(() => window.__firstItem !== undefined, null, { timeout: 120000 });
+    await untilQuiet(page);
+    await liftPointer(page);
+    await browser.startTracing(page, { categories: SCROLL_TRACE_CATEGORIES });
+    const clock = await page.evaluate(() => {
+      const at = performance.now();
+      performance.mark('scroll-clock');
+      return at;
+    });
+    const scroll = await page.evaluate(SCROLL_TO_LAST, {
+      first: list.first(size),
+      last: list.last(size),
+      finder: PROBE,
+      timeout: 240000,
+      SCROLL_STEP_PX,
+      maxFrames,
+    });
+    const traced = await browser.stopTracing();
+    // BENCH_TRACE_FILE keeps the trace, for the browser's own performance panel.
+    if (traceFile) await writeFile(traceFile, traced);
+    const trace = JSON.parse(traced.toString('utf8'));
+    const events = trace.traceEvents ?? trace;
+    const mark = events.find((e) => e.name === 'scroll-clock');
+    if (!mark) throw new Error('the scroll profile found no mark in its trace');
+    const { pid, tid } = mark;
+    const toTrace = (at) => mark.ts + (at - clock) * 1000;
+    const main = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur);
+    const { nodes, samples } = readSamples(events, pid, tid);
+    const attribute = makeAttribution(nodes, makeResolver(distDir));
+    const TRACED = {
+      UpdateLayoutTree: 'style',
+      Layout: 'layout',
+      PrePaint: 'paint',
+      Paint: 'paint',
+      Layerize: 'paint',
+      'Decode Image': 'decode',
+      ImageDecodeTask: 'decode',
+      MinorGC: 'gc',
+      MajorGC: 'gc',
+    };
+    const sumOver = (spans) => {
+      const traced = {
+        style: 0,
+        layout: 0,
+        'layout forced by script': 0,
+        paint: 0,
+        decode: 0,
+        gc: 0,
+      };
+      const scripts = new Map();
+      let idle = 0;
+      let total = 0;
+      for (const [start, end] of spans) total += (end - start) / 1000;
+      // The spans follow each other in time: a binary search finds the one a moment falls in.
+      const within = (ts) => {
+        let low = 0;
+        let high = spans.length - 1;
+        while (low <= high) {
+          const mid = (low + high) >> 1;
+          if (ts < spans[mid][0]) high = mid - 1;
+          else if (ts >= spans[mid][1]) low = mid + 1;
+          else return true;
+        }
+        return false;
+      };
+      const scriptSpans = main.filter((e) => e.name === 'FunctionCall' || e.name === 'TimerFire');
+      for (const e of main) {
+        const kind = TRACED[e.name];
+        if (!kind || !within(e.ts)) continue;
+        const forced =
+          kind === 'layout' &&
+          scriptSpans.some((s) => e.ts >= s.ts && e.ts + e.dur <= s.ts + s.dur);
+        traced[forced ? 'layout forced by script' : kind] += e.dur / 1000;
+      }
+      let previous = null;
+      for (const sample of samples) {
+        if (!within(sample.ts)) {
+          previous = null;
+          continue;
+        }
+        const step = previous === null ? 0 : (sample.ts - previous) / 1000;
+        previous = sample.ts;
+        const label = attribute(sample.id);
+        if (label === 'idle') idle += step;
+        else scripts.set(label, (scripts.get(label) ?? 0) + step);
+      }
+      return { total, idle, traced, scripts };
+    };
+    const spans = scroll.times.map((at, index) => [
+      toTrace(index === 0 ? at - scroll.frames[0] : scroll.times[index - 1]),
+      toTrace(at),
+    ]);
+    const long = spans.filter((_, index) => scroll.frames[index] > LONG_FRAME_MS);
+    const print = (title, { total, idle, traced, scripts }) => {
+      console.log(
+        `  ${title}: ${total.toFixed(0)} ms, the page's thread idle ${idle.toFixed(0)} ms`,
+      );
+      console.log(
+        `    traced: ${Object.entries(traced)
+          .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`)
+          .join(', ')}`,
+      );
+      const top = [...scripts].sort((a, b) => b[1] - a[1]).slice(0, 14);
+      for (const [label, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${label}`);
+    };
+    console.log(
+      `${name} at ${size}, ${scroll.frames.length} frames of its scroll traced at ${RATE}x, ` +
+        `${long.length} long (> ${LONG_FRAME_MS} ms):`,
+    );
+    print('the long frames', sumOver(long));
+    print('every frame', sumOver(spans));
   } finally {
     await context.close();
   }

@@ -31,7 +31,7 @@ const sourceBucket = (source) => {
 };
 
 /** Maps a script address and a position to the original file, from the build's `.map` files. */
-const makeResolver = (distDir) => {
+export const makeResolver = (distDir) => {
   const consumers = new Map();
   const consumerOf = (url) => {
     if (consumers.has(url)) return consumers.get(url);
@@ -66,7 +66,7 @@ const makeResolver = (distDir) => {
 };
 
 /** The sampled stacks of the main thread's profile (not its workers'): each sample's time and frame. */
-const readSamples = (events, pid, tid) => {
+export const readSamples = (events, pid, tid) => {
   const nodes = new Map();
   const samples = [];
   const profile = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
@@ -87,7 +87,7 @@ const readSamples = (events, pid, tid) => {
 };
 
 /** Where one sample's time goes: the innermost frame of the app's own code, else its top frame. */
-const makeAttribution = (nodes, resolve) => {
+export const makeAttribution = (nodes, resolve) => {
   const cache = new Map();
   return (id) => {
     if (cache.has(id)) return cache.get(id);

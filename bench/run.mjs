@@ -19,7 +19,8 @@
 // at most 1.5x the plain list's long frames. BENCH_SKIP_GAME=1 leaves them out.
 // The lists (bench/lists.mjs): six lists at few and many records, as ratios of the two; BENCH_ONLY=lists
 // runs that section alone (BENCH_LISTS=wall,books some of them, BENCH_LIST_LOADS loads a size,
-// 5 by default), BENCH_SKIP_LISTS=1 leaves it out, BENCH_PROFILE=wall traces the wall at 1000.
+// 5 by default), BENCH_SKIP_LISTS=1 leaves it out, BENCH_PROFILE=wall traces the wall at 1000,
+// BENCH_PROFILE=scroll the scroll of the first list BENCH_LISTS names (BENCH_TRACE_FILE keeps it).
 // And Lighthouse's mobile run of the demo's start page and signed-in Home (bench/lighthouse.mjs):
 // targets performance >= 90 and LCP <= 2.5 s. BENCH_ONLY=lighthouse runs only that section,
 // BENCH_SKIP_LIGHTHOUSE=1 leaves it out, BENCH_LIGHTHOUSE_RUNS sets its runs (3).
@@ -37,7 +38,7 @@ import {
   seedSignedStudent,
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
-import { TOURS_SEEN, measureLists, printLists, profileWall } from './lists.mjs';
+import { TOURS_SEEN, measureLists, printLists, profileScroll, profileWall } from './lists.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { profileReader } from './readerProfile.mjs';
 
@@ -367,7 +368,11 @@ const listsSection = async (distDir, apiKey, origin) => {
   const browser = await launchChromium();
   try {
     if (process.env.BENCH_PROFILE === 'wall') await profileWall(browser, origin);
-    else {
+    else if (process.env.BENCH_PROFILE === 'scroll') {
+      const name = process.env.BENCH_LISTS?.split(',')[0] || 'wall';
+      const traceFile = process.env.BENCH_TRACE_FILE;
+      await profileScroll(browser, origin, { name, distDir, traceFile });
+    } else {
       const only = process.env.BENCH_LISTS?.split(',').filter(Boolean);
       const loads = Number(process.env.BENCH_LIST_LOADS ?? 5);
       printLists(await measureLists(browser, origin, { loads, only }));
@@ -428,7 +433,11 @@ const main = async () => {
     await writeFile(keyFile, apiKey);
   }
   // BENCH_ONLY=lists: the lists' section alone (BENCH_LISTS=wall,comments names some of them).
-  if (process.env.BENCH_ONLY === 'lists' || process.env.BENCH_PROFILE === 'wall') {
+  if (
+    process.env.BENCH_ONLY === 'lists' ||
+    process.env.BENCH_PROFILE === 'wall' ||
+    process.env.BENCH_PROFILE === 'scroll'
+  ) {
     await listsSection(appDist, apiKey, appOrigin);
     return;
   }

@@ -193,7 +193,7 @@ export const journeys = [
     },
   },
   {
-    name: 'lists: a post with 35 comments loads them page after page to the last as the student scrolls',
+    name: 'lists: a post with 35 comments loads them page after page to the last as the student scrolls, drawing those near the screen',
     run: async ({ page, context, origin }) => {
       await controlBackend(origin, 'set', { benchLists: { comments: 35 } });
       await seedSignedStudent(context, origin);
@@ -209,7 +209,12 @@ export const journeys = [
         { step: 400, steps: 200 },
       );
       await page.getByText('COMENTÁRIOS (35)', { exact: true }).waitFor();
-      assert((await drawn(page, 'comment-item')) === 35, 'not every comment is listed');
+      // The comments are a virtualised list: those far above are no longer drawn.
+      await page
+        .getByText('Comentário 1 da postagem', { exact: true })
+        .waitFor({ state: 'detached', timeout: 5000 });
+      const atEnd = await drawn(page, 'comment-item');
+      assert(atEnd > 3 && atEnd < 35, `${atEnd} comments of 35 are drawn at the end`);
       const pages = (await (await fetch(`${origin}/__backend/requests`)).json())
         .filter((request) => /\/publications\/301\/comments$/.test(request.path))
         .map((request) => request.query);

@@ -1,3 +1,4 @@
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
 import { analyticsService } from '@/platform/analytics';
@@ -180,9 +181,9 @@ describe('the publication screen', () => {
 
   it('rings a student in the accent colour and any other type in the danger colour, with no type text', async () => {
     await openPost([comment(1, 2), comment(2, 1)]);
-    const [student, other] = within(screen.getByTestId('comment-list')).getAllByTestId(
-      'avatar-letter',
-    );
+    const [student, other] = screen
+      .getAllByTestId('comment-item')
+      .map((item) => within(item).getByTestId('avatar-letter'));
     expect(student).toHaveStyle({ borderColor: designTokens.color_accent });
     expect(other).toHaveStyle({ borderColor: designTokens.color_danger });
     expect(screen.queryByText(/TEACHER|STUDENT|Professor|Aluno/)).toBeNull();
@@ -287,6 +288,18 @@ describe('the publication screen', () => {
 });
 
 describe('the comments, page after page', () => {
+  // The comments are a virtualised list: rows of 30 on the 900-high screen of the tests draw
+  // every comment of these few pages.
+  beforeEach(() => {
+    jest
+      .mocked(measureItemLayout)
+      .mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 30 }));
+  });
+  afterEach(() => {
+    jest
+      .mocked(measureItemLayout)
+      .mockImplementation(() => ({ x: 0, y: 0, width: 100, height: 100 }));
+  });
   const page = (from: number, size: number) =>
     Array.from({ length: size }, (_, index) => comment(from + index, 2));
   const pageLoads = (n: number) =>

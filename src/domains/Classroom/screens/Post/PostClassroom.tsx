@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -123,6 +123,28 @@ export const PostClassroom = () => {
     [nearEnd],
   );
 
+  // The post and its tabs scroll above the comments; drawn here, a reload of the comments leaves
+  // them alone.
+  const header = useMemo(
+    () => (
+      <View style={styles.column}>
+        <PostPublication />
+        <Tabs onSelect={selectTab} />
+      </View>
+    ),
+    [selectTab],
+  );
+  const tasks = useMemo(
+    () =>
+      tab === 'tasks' ? (
+        <>
+          <MyActivitiesTab postId={post.id} />
+          <ActivitiesSurvey />
+        </>
+      ) : null,
+    [tab, post.id],
+  );
+
   return (
     <ClassroomScreenFrame testID="post-classroom">
       <KeyboardAvoidingView
@@ -130,26 +152,13 @@ export const PostClassroom = () => {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ClassroomHeader title={post.title} />
-        <ClassroomScreenFrame.ScrollContainer
-          style={styles.scroll}
+        <CommentList
+          maxHeight={height}
+          header={header}
+          instead={tasks}
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
-          scrollEventThrottle={16}
-          testID="post-scroll"
-        >
-          <View style={styles.content}>
-            <PostPublication />
-            <Tabs onSelect={selectTab} />
-            {tab === 'comments' ? (
-              <CommentList maxHeight={height} />
-            ) : (
-              <>
-                <MyActivitiesTab postId={post.id} />
-                <ActivitiesSurvey />
-              </>
-            )}
-          </View>
-        </ClassroomScreenFrame.ScrollContainer>
+        />
         {tab === 'comments' ? <CommentInput sendComment={sendComment} /> : null}
       </KeyboardAvoidingView>
       {tab === 'tasks' ? <AddPostButton onPress={addActivity} /> : null}

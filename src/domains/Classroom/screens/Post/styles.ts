@@ -7,7 +7,9 @@ export const TAB_HEIGHT = 41;
 
 export const postStyles = StyleSheet.create({
   scroll: { backgroundColor: designTokens.color_white },
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  // The post's list pads each row on the sides, the post and its tabs as its comments.
+  scrollContent: { paddingBottom: 120 },
+  column: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
   author: { marginLeft: 12, flexShrink: 1 },
   authorName: {

@@ -126,6 +126,10 @@ export const PublicationList = observer(() => {
       data={loading ? [] : list}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // The cards held ready beyond the screen: the devices' default distance, where the web's
+      // would be twice it. Each change of the list measures every card it holds, and a quick
+      // swipe still finds the next one drawn.
+      drawDistance={250}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={wallStyles.scrollContent}
       ListHeaderComponent={
