@@ -37,7 +37,7 @@ const expectOneOf = async (page, texts, where) => {
     });
   if (await fallback.isVisible()) throw new Error(`${where}: the fallback screen showed`);
   for (const [index, text] of texts.entries()) {
-    if (await shown[index].first().isVisible()) return text;
+    if ((await shown[index].filter({ visible: true }).count()) > 0) return text;
   }
   throw new Error(`${where}: ${JSON.stringify(texts)} showed only for a moment`);
 };

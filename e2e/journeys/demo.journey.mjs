@@ -14,7 +14,7 @@ const firstShown = async (locators, what, timeout = 20000) => {
       throw new Error(`${what} did not open`);
     });
   for (const [index, locator] of locators.entries()) {
-    if (await locator.first().isVisible()) return index;
+    if ((await locator.filter({ visible: true }).count()) > 0) return index;
   }
   throw new Error(`${what} showed only for a moment`);
 };
