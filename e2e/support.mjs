@@ -108,53 +108,135 @@ export const assert = (condition, message) => {
   if (!condition) throw new Error(message);
 };
 
-/** Waits until the check (which may be asynchronous) holds, asking every 100 ms, up to `timeout` ms. */
+/**
+ * Waits until the check (which may be asynchronous) holds, asking every 100 ms, up to `timeout`
+ * ms (`message`, or what it answers, names the fault then), as Playwright's `expect.poll` does:
+ * for what the back end holds (the requests it was sent), or a check made of several reads. What
+ * the page draws is awaited on its own events: a locator's `waitFor`, `page.waitForFunction`,
+ * `page.waitForResponse`, `waitForSteady`, `waitForRest`.
+ */
 export const waitUntil = async (check, message, timeout = 5000) => {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(message);
+  throw new Error(typeof message === 'function' ? message() : message);
+};
+
+/** Waits for the page's next painted frame: after a wheel or a key, the page has taken it. */
+export const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+
+/**
+ * Waits until `read(arg)`, run in the page on each of its frames, answers the same value (as
+ * JSON) `frames` frames in a row, and answers that value; an answer of `undefined` is "not yet".
+ * Fails with `message` and the last value after `timeout` ms. `read` is a function of the page's
+ * own (it is sent as source), `arg` plain data.
+ */
+export const waitForSteady = async (
+  page,
+  read,
+  arg,
+  { frames = 5, timeout = 5000, message = 'it kept changing' } = {},
+) => {
+  const outcome = await page.evaluate(
+    `new Promise((resolve) => {
+      const read = ${read};
+      const started = performance.now();
+      let last;
+      let same = 0;
+      const frame = () => {
+        const value = read(${JSON.stringify(arg ?? null)});
+        const now = value === undefined ? undefined : JSON.stringify(value);
+        same = now !== undefined && now === last ? same + 1 : 0;
+        last = now;
+        if (same >= ${frames}) resolve({ steady: true, value: now });
+        else if (performance.now() - started > ${timeout}) resolve({ steady: false, value: now });
+        else requestAnimationFrame(frame);
+      };
+      frame();
+    })`,
+  );
+  assert(outcome.steady, `${message} (last: ${outcome.value ?? 'not yet'})`);
+  return JSON.parse(outcome.value);
 };
 
 /**
+ * Waits until `check(arg)`, run in the page on each of its frames, answers an empty list (of
+ * faults); answers the list it answered last, empty when it came to hold within `timeout` ms.
+ */
+export const waitForNoFaults = async (page, check, arg, timeout = 5000) => {
+  const held = await page
+    .waitForFunction(`(${check})(${JSON.stringify(arg ?? null)}).length === 0`, null, { timeout })
+    .then(() => true)
+    .catch(() => false);
+  return held ? [] : page.evaluate(check, arg);
+};
+
+/**
+ * The elements of `scope` (a page, a frame or a locator) whose test id (`testID`, written
+ * `data-testid` on the web) is `id`, exactly.
+ */
+export const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+
+/** The elements of `scope` whose test id starts with `prefix`: the rows of a list, say. */
+export const byTestIdPrefix = (scope, prefix) => scope.locator(`[data-testid^="${prefix}"]`);
+
+/**
  * A student's tap on a control that is drawn but may be disabled (Playwright's click waits for a
- * disabled one to be enabled): at the middle of its box, once it is in view, still, and the
- * topmost element there.
+ * disabled one to be enabled): at the middle of its box, once it is in view, still over two
+ * frames, and the topmost element there.
  */
 export const tapDisabled = async (page, locator) => {
   await locator.scrollIntoViewIfNeeded();
-  let box = null;
-  await waitUntil(async () => {
-    const last = box;
-    box = await locator.boundingBox();
-    return Boolean(box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k]));
-  }, 'the control kept moving');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const control = await locator.elementHandle();
+  const still = await page
+    .waitForFunction(
+      (element) =>
+        new Promise((resolve) => {
+          const first = element.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const then = element.getBoundingClientRect();
+              const same = ['x', 'y', 'width', 'height'].every((k) => first[k] === then[k]);
+              resolve(
+                same && then.width > 0
+                  ? { x: then.x, y: then.y, w: then.width, h: then.height }
+                  : null,
+              );
+            }),
+          );
+        }),
+      control,
+      { timeout: 5000 },
+    )
+    .catch(() => null);
+  assert(still, 'the control kept moving');
+  const box = await still.jsonValue();
+  const x = box.x + box.w / 2;
+  const y = box.y + box.h / 2;
   // What is drawn over it, every element hit-testable: a disabled control may let taps through.
-  const overIt = () =>
-    locator.evaluate(
-      (element, [atX, atY]) => {
+  // A loader that still covers the screen goes as a student waits for it; one that stays fails.
+  const over = await page
+    .waitForFunction(
+      ([element, atX, atY]) => {
         const hitAll = document.createElement('style');
         hitAll.textContent = '*:not(#layout-check) { pointer-events: auto !important; }';
         document.head.append(hitAll);
         const hit = document.elementFromPoint(atX, atY);
         hitAll.remove();
-        return element.contains(hit)
+        window.__journeyOver = element.contains(hit)
           ? null
           : (hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
+        return window.__journeyOver === null;
       },
-      [x, y],
-    );
-  // A loader that still covers the screen goes as a student waits for it; one that stays fails.
-  let over = await overIt();
-  const until = Date.now() + 5000;
-  while (over !== null && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    over = await overIt();
-  }
+      [control, x, y],
+      { timeout: 5000 },
+    )
+    .then(() => null)
+    .catch(() => page.evaluate(() => window.__journeyOver));
+  await control.dispose();
   assert(over === null, `${over} lies over the control at its middle`);
   await page.mouse.click(x, y);
 };
@@ -205,14 +287,12 @@ export const signIn = async (
 ) => {
   await page.goto(origin);
   await waitForText(page, START_TEXT, 20000);
-  await page.locator('[data-testid="onboarding-enter"]').click();
-  await page.locator('[data-testid="sign-in-login"]').fill(login);
-  await page.locator('[data-testid="sign-in-password"]').fill(password);
-  await page.locator('[data-testid="sign-in-submit"]').click();
+  await byTestId(page, 'onboarding-enter').click();
+  await byTestId(page, 'sign-in-login').fill(login);
+  await byTestId(page, 'sign-in-password').fill(password);
+  await byTestId(page, 'sign-in-submit').click();
   if (untilSignedIn) {
-    await page
-      .locator('[data-testid="sign-in-auth"]')
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'sign-in-auth').waitFor({ state: 'detached', timeout: 15000 });
   }
 };
 
@@ -338,22 +418,81 @@ const tokenColours = () => {
   return colours;
 };
 
-/** Waits until the page's animations have come to rest (those that loop for ever aside), up to 3 s. */
-const waitForRest = (page) =>
-  page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      null,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+// Frames in a row with nothing moving that count as rest, and how long a screen may take to get
+// there. React Native's JS-driven animations (Animated, Reanimated) write an element's inline
+// style every frame, and the vector player writes its drawing's attributes: they have no Web
+// Animation to wait on, so the page's own writes are watched.
+const REST_FRAMES = 6;
+const REST_TIMEOUT = 6000;
+
+/**
+ * Waits until nothing on the page moves: no CSS or Web animation running, no animated write to
+ * an element's style or drawing, for a few frames in a row. What loops by design is left
+ * out: an element inside a `loopMark` (`data-loop` on the web) and the platform's spinner (an
+ * element the tree announces as a progress bar). Fails, naming `where` and what still moved,
+ * when the page has not come to rest in time.
+ */
+export const waitForRest = async (page, where, { timeout = REST_TIMEOUT } = {}) => {
+  const moving = await page.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve) => {
+        const loopsByDesign = (element) =>
+          Boolean(element.closest?.('[data-loop], [role="progressbar"]'));
+        const counts = (element) =>
+          element?.nodeType === 1 &&
+          element.isConnected &&
+          !loopsByDesign(element) &&
+          element.checkVisibility({ visibilityProperty: true });
+        const describe = (element) => {
+          const id = element.closest('[data-testid]')?.dataset.testid;
+          const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+          const parts = [];
+          if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)} [...]` : text}"`);
+          if (id) parts.push(`in [${id}]`);
+          if (parts.length === 0) parts.push(`<${element.tagName.toLowerCase()}>`);
+          return parts.join(' ');
+        };
+        const written = new Set();
+        const observer = new MutationObserver((records) => {
+          for (const record of records) written.add(record.target);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['style', 'transform', 'opacity', 'd'],
+        });
+        const started = performance.now();
+        let still = 0;
+        let lastMoving = [];
+        const frame = () => {
+          const animated = document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running')
+            .map((animation) => animation.effect?.target)
+            .filter(counts)
+            .map((element) => `${describe(element)} (a CSS animation)`);
+          const writes = [...written].filter(counts).map((element) => describe(element));
+          written.clear();
+          const now = [...new Set([...animated, ...writes])];
+          if (now.length === 0) still += 1;
+          else {
+            still = 0;
+            lastMoving = now;
+          }
+          if (still >= frames || performance.now() - started > timeout) {
+            observer.disconnect();
+            resolve(still >= frames ? null : lastMoving);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames: REST_FRAMES, timeout },
+  );
+  assert(
+    moving === null,
+    `${where} never came to rest in ${timeout / 1000} s; still moving: ${moving?.slice(0, 6).join('; ')}`,
+  );
+};
 
 /**
  * What `checkLayout` finds on the page as it stands, one line each. Runs inside the page; see
@@ -706,7 +845,7 @@ const findLayoutFaults = () => {
  */
 export const checkAccessibility = async (page, where, { contentColours = [] } = {}) => {
   // The screen is judged at rest: a modal only takes its dialog role once it has faded in.
-  await waitForRest(page);
+  await waitForRest(page, where);
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) {
     await page.addScriptTag({ path: join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
   }
@@ -766,7 +905,7 @@ export const checkAccessibility = async (page, where, { contentColours = [] } = 
  * loaded. Hidden, empty, faded-out and aria-hidden elements are not judged.
  */
 export const checkLayout = async (page, where) => {
-  await waitForRest(page);
+  await waitForRest(page, where);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const faults = await page.evaluate(findLayoutFaults);
   assert(faults.length === 0, `layout of ${where}:\n      ${faults.join('\n      ')}`);
@@ -793,9 +932,10 @@ const MATRIX_READERS = {
 /**
  * Follows a vector animation the page's player is drawing: the frame it drew last (the journeys'
  * hook `__zelvoAnimationFrames`, by the player's test id) and the transform of the layer drawn
- * with the class `layerClass`, read as a rotation in degrees or a scale in percent. Every sample
- * within `frames` must be `eased(frame)` (within `tolerance`, and modulo `period` when given),
- * until one where the eased value and `linear(frame)` lie more than `apart` from each other.
+ * with the class `layerClass`, read as a rotation in degrees or a scale in percent, on each frame
+ * the page paints. Every sample within `frames` must be `eased(frame)` (within `tolerance`, and
+ * modulo `period` when given), until one where the eased value and `linear(frame)` lie more than
+ * `apart` from each other.
  */
 export const expectEasedFrames = async (
   page,
@@ -808,34 +948,45 @@ export const expectEasedFrames = async (
       ? Math.abs(((((d + period / 2) % period) + period) % period) - period / 2)
       : Math.abs(d);
   };
+  // Each frame the page paints, the frame the player drew last and its layer's transform, until
+  // the play has passed the window of frames.
+  const samples = await page.evaluate(
+    ({ id, layerClass: layer, from, to, within }) =>
+      new Promise((resolve) => {
+        const taken = [];
+        const started = performance.now();
+        let entered = false;
+        const frame = () => {
+          const drawn = window.__zelvoAnimationFrames?.[id];
+          const matrix = document
+            .querySelector(`[data-testid="${id}"] svg g.${layer}`)
+            ?.getAttribute('transform')
+            ?.match(/matrix\(([^)]*)\)/)?.[1];
+          if (typeof drawn === 'number' && matrix) {
+            if (taken.at(-1)?.frame !== drawn) {
+              taken.push({ frame: drawn, matrix: matrix.split(/[ ,]+/).map(Number) });
+            }
+            if (drawn >= from && drawn <= to) entered = true;
+            else if (entered) return resolve(taken);
+          }
+          if (performance.now() - started > within) resolve(taken);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { id: testId, layerClass, from: first, to: last, within: timeout },
+  );
   const seen = [];
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const sample = await page.evaluate(
-      ({ testId, layerClass }) => {
-        const frame = window.__zelvoAnimationFrames?.[testId];
-        const layer = document.querySelector(`[data-testid="${testId}"] svg g.${layerClass}`);
-        const matrix = layer?.getAttribute('transform')?.match(/matrix\(([^)]*)\)/)?.[1];
-        return { frame, matrix: matrix ? matrix.split(/[ ,]+/).map(Number) : null };
-      },
-      { testId, layerClass },
+  for (const sample of samples) {
+    if (sample.frame < first || sample.frame > last) continue;
+    const drawn = MATRIX_READERS[read](sample.matrix);
+    const expected = eased(sample.frame);
+    seen.push(`${sample.frame.toFixed(2)}: ${drawn.toFixed(2)}`);
+    assert(
+      gap(drawn, expected) <= tolerance,
+      `${testId} drew ${read} ${drawn.toFixed(2)} at frame ${sample.frame.toFixed(2)}, eased ${expected.toFixed(2)}, linear ${linear(sample.frame).toFixed(2)}`,
     );
-    if (
-      typeof sample.frame === 'number' &&
-      sample.matrix &&
-      sample.frame >= first &&
-      sample.frame <= last
-    ) {
-      const drawn = MATRIX_READERS[read](sample.matrix);
-      const expected = eased(sample.frame);
-      seen.push(`${sample.frame.toFixed(2)}: ${drawn.toFixed(2)}`);
-      assert(
-        gap(drawn, expected) <= tolerance,
-        `${testId} drew ${read} ${drawn.toFixed(2)} at frame ${sample.frame.toFixed(2)}, eased ${expected.toFixed(2)}, linear ${linear(sample.frame).toFixed(2)}`,
-      );
-      if (gap(expected, linear(sample.frame)) > apart) return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (gap(expected, linear(sample.frame)) > apart) return;
   }
   throw new Error(`${testId}: no eased frame told apart from a linear one (${seen.join('; ')})`);
 };

@@ -1,9 +1,14 @@
-import { START_TEXT, checkAccessibility, signIn, waitForText } from '../support.mjs';
+import {
+  byTestId,
+  byTestIdPrefix,
+  START_TEXT,
+  checkAccessibility,
+  signIn,
+  waitForText,
+} from '../support.mjs';
 
 // axe-core over each screen of the main road. Contrasts between two of the design tokens' own
 // colours are printed, not failed.
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 export const journeys = [
   {
@@ -52,7 +57,7 @@ export const journeys = [
       };
       await home();
       await byTestId(page, 'home-row-digitalContent').click();
-      await page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 20000 });
+      await byTestIdPrefix(page, 'material-card-').first().waitFor({ timeout: 20000 });
       await check('the Library');
 
       await home();

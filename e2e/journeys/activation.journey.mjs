@@ -1,8 +1,6 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, byTestId, waitForText } from '../support.mjs';
 
 const START_TEXT = 'Olá! Que bom ter você aqui 👋';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // Screens under the top one stay in the page, hidden: wait for the text on the visible one.
 const waitForVisibleText = (page, text) =>

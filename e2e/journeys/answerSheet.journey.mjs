@@ -2,6 +2,7 @@ import { artFile } from '../backend/art.mjs';
 import {
   assert,
   backendRequests,
+  byTestId,
   controlBackend,
   demoStudentRecord,
   seedOfflineDatabase,
@@ -12,11 +13,9 @@ import {
 // The answer keys from Home: the notice on the first entry, the subjects of the student's grade,
 // the filter by book, a key's PDF from the file-storage service, and a failed PDF with its reload.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const KEY_PATH = '/svc/storage/files/gabarito-mat-2';
 
-const pdfFrame = (page) =>
-  page.locator('[data-testid="pdf-viewer"] iframe').filter({ visible: true });
+const pdfFrame = (page) => byTestId(page, 'pdf-viewer').locator('iframe').filter({ visible: true });
 
 const openAnswerKeys = async (page, context, origin) => {
   await seedSignedStudent(context, origin, demoStudentRecord([{ id: 14, name: '6º ano' }]));
@@ -99,7 +98,7 @@ export const journeys = [
       await page.reload();
       await byTestId(page, 'home-downloads').click({ timeout: 20000 });
       await byTestId(page, `downloaded-pdf-${SAVED_ID}`).filter({ visible: true }).click();
-      const frame = page.locator('[data-testid="pdf-offline"] iframe').filter({ visible: true });
+      const frame = byTestId(page, 'pdf-offline').locator('iframe').filter({ visible: true });
       await frame.waitFor({ state: 'attached', timeout: 15000 });
       const src = await frame.getAttribute('src');
       assert(src.startsWith('blob:'), `the saved PDF is shown from ${src}`);

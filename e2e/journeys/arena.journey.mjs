@@ -4,14 +4,17 @@ import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
+  nextFrame,
   signIn,
+  waitForRest,
   waitForText,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -94,14 +97,14 @@ export const journeys = [
       await byTestId(page, 'arena-card-Q-CASA-3').click();
       await visible(page, 'arena-report-at-home');
       const before = await loads();
-      await page
-        .locator('[data-testid^="arena-report-close-"]')
-        .filter({ visible: true })
-        .first()
-        .click();
+      const reloaded = page.waitForResponse(
+        (answer) => answer.request().method() === 'GET' && new URL(answer.url()).pathname === LIST,
+      );
+      await byTestIdPrefix(page, 'arena-report-close-').filter({ visible: true }).first().click();
       await visible(page, 'arena-screen');
-      await waitUntil(async () => (await loads()) > before, 'the list was not loaded again');
-      await page.waitForTimeout(300);
+      await reloaded;
+      assert((await loads()) > before, 'the list was not loaded again');
+      await waitForRest(page, 'the reloaded arena');
       await byTestId(page, 'arena-card-Q-CASA-1').click();
       await waitForText(page, 'Traga o caderno de frações para a aula.');
     },
@@ -175,34 +178,48 @@ const liveQuestion = (extra = {}) => ({
   progress: { current: 1, total: 2 },
 });
 
-/** Opens the live challenge's room from the arena and waits until the student joined it. */
+/**
+ * Opens the live challenge's room from the arena and waits until the student joined it; answers
+ * the room's socket.
+ */
 const joinLiveRoom = async (page, origin) => {
   await openArena(page, origin);
   await byTestId(page, `arena-card-${ROOM}`).click();
   await waitForText(page, 'Missão Ao vivo');
+  const opened = page.waitForEvent('websocket', { timeout: 15000 });
   await page.getByText('Jogar', { exact: true }).click();
+  const socket = await opened;
+  const announced = socket.waitForEvent('framesent', {
+    predicate: (frame) => String(frame.payload).startsWith('SEND'),
+    timeout: 15000,
+  });
   await visible(page, 'arena-wait-screen');
   const wait = byTestId(page, 'arena-wait-screen');
   for (const text of ['Batalha das equações', 'Zelvo', 'Aguarde o professor iniciar a missão...']) {
     await wait.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   }
-  const deadline = Date.now() + 15000;
-  while (!(await frames(origin)).some((f) => f.command === 'SEND')) {
-    assert(Date.now() < deadline, 'the room never announced the student');
-    await page.waitForTimeout(100);
-  }
+  await announced.catch(() => {
+    throw new Error('the room never announced the student');
+  });
+  assert(
+    (await frames(origin)).some((f) => f.command === 'SEND'),
+    'the room never received the announcement',
+  );
+  return socket;
 };
 
 journeys.push(
   {
     name: 'live room: the wait, a timed question, the confirmed answer, the reveal and the finish',
     run: async ({ page, origin }) => {
-      await joinLiveRoom(page, origin);
+      const socket = await joinLiveRoom(page, origin);
       const joined = await frames(origin);
       assert(joined[0]?.command === 'CONNECT' && joined[0].headers.token, 'no token in CONNECT');
 
+      const waiting = socket.waitForEvent('framereceived', { timeout: 5000 });
       await teacher(origin, TOPIC, { status: 'WAITING' });
-      await page.waitForTimeout(300);
+      await waiting;
+      await nextFrame(page);
       await visible(page, 'arena-wait-screen');
 
       await teacher(origin, TOPIC, liveQuestion());
@@ -269,15 +286,16 @@ journeys.push(
       await page.getByText('Sair', { exact: true }).click();
       await visible(page, 'arena-screen');
       await waitForText(page, 'Dudar Odazerode');
-      const deadline = Date.now() + 5000;
       let commands = [];
-      while (!commands.includes('DISCONNECT')) {
-        assert(Date.now() < deadline, `the room was left with ${commands.join(', ')}`);
-        await page.waitForTimeout(100);
-        commands = (await frames(origin)).map((f) =>
-          f.command === 'SEND' ? f.headers.destination.split('/').pop() : f.command,
-        );
-      }
+      await waitUntil(
+        async () => {
+          commands = (await frames(origin)).map((f) =>
+            f.command === 'SEND' ? f.headers.destination.split('/').pop() : f.command,
+          );
+          return commands.includes('DISCONNECT');
+        },
+        () => `the room was left with ${commands.join(', ')}`,
+      );
       assert(
         commands.slice(-2).join() === 'unsubscribe,DISCONNECT',
         `left with ${commands.join()}`,
@@ -309,7 +327,11 @@ journeys.push(
       await strip(page, 'q2').click();
       await waitForText(page, 'Qual fração equivale a 0,5?');
       await option(page, 1).click();
-      await page.waitForTimeout(300);
+      // The tap cleared the mark once the option reads unticked and enabled again.
+      await option(page, 1)
+        .and(page.locator(':not([aria-selected="true"]):not([aria-disabled="true"])'))
+        .waitFor({ timeout: 5000 });
+      await waitForRest(page, 'the at-home questionnaire with a question cleared');
       assert(
         (await page.getByText('Finalizar missão', { exact: true }).count()) === 0,
         'the finish bar stayed with a question cleared',

@@ -2,6 +2,7 @@ import {
   assert,
   backendRequests,
   bezierEasing,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -18,8 +19,6 @@ import {
 
 const A = '/svc/assignment/assignments';
 const GRADE_4 = [{ id: 4, name: '4º ano' }];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The onboarding already seen, as a student who entered the activities before. */
 const onboardingSeen = (context) =>
@@ -55,6 +54,15 @@ const BFF = '/svc/bff';
 // Matemática's colour as the back end gives it (#E85D04), darkened for its screens' header: the
 // white texts the layout draws over it are the design's, listed with the tokens' contrasts.
 const MATH_HEADER = { contentColours: ['#c24e03'] };
+/** The query of the page's (or one of its frames') next request for the survey at `path`. */
+const formAsked = (page, path, message) =>
+  page
+    .waitForRequest((request) => new URL(request.url()).pathname === path, { timeout: 15000 })
+    .then((request) => new URL(request.url()).search.slice(1))
+    .catch(() => {
+      throw new Error(message);
+    });
+
 const option = (page, index) => byTestId(page, `assignment-question-option-${index}`);
 
 /** The teachers' "Porcentagem no dia a dia" (questionnaire QZ-502) opened from the chapter list. */
@@ -68,15 +76,13 @@ const openQuestionnaire = async (page, context, origin) => {
 
 /** Waits for the question detail's header to read `text` (its number and result). */
 const detailHeader = (page, text) =>
-  page
-    .locator('[data-testid="question-status-header"]')
+  byTestId(page, 'question-status-header')
     .filter({ hasText: text })
     .waitFor({ state: 'visible', timeout: 20000 });
 
 /** Waits for a text on the question detail, over the report that opened it. */
 const inDetail = (page, text, timeout = 15000) =>
-  page
-    .locator('[data-testid="question-detail"]')
+  byTestId(page, 'question-detail')
     .getByText(text, { exact: false })
     .first()
     .waitFor({ state: 'visible', timeout });
@@ -176,24 +182,20 @@ export const journeys = [
       await seedSignedStudent(context, origin, demoStudentRecord(GRADE_4));
       await openActivities(page, origin);
       await byTestId(page, 'assignment-onboarding').waitFor({ state: 'visible', timeout: 20000 });
+      const asked = formAsked(
+        page,
+        '/svc/forms/to/Zr9O5iLd',
+        'the survey form was never asked for',
+      );
       await page.getByText('Foi fácil chegar aqui?', { exact: true }).click();
       await byTestId(page, 'feedback-form').waitFor({ state: 'visible', timeout: 10000 });
       await waitForText(page, 'Avalie o Atividades');
 
-      const until = Date.now() + 15000;
-      let form;
-      while (!form) {
-        const requests = await backendRequests(origin);
-        form = requests.find((r) => r.path === '/svc/forms/to/Zr9O5iLd');
-        if (!form) {
-          if (Date.now() > until) throw new Error('the survey form was never asked for');
-          await page.waitForTimeout(200);
-        }
-      }
-      const params = Object.fromEntries(new URLSearchParams(form.query));
+      const query = await asked;
+      const params = Object.fromEntries(new URLSearchParams(query));
       assert(
         params.account_id === '1001' && params.grade === '4º ano' && params.platform === 'mobile',
-        `survey parameters: ${form.query}`,
+        `survey parameters: ${query}`,
       );
     },
   },
@@ -390,9 +392,7 @@ export const journeys = [
       // Next: the picker marks the answered square.
       await byTestId(page, 'question-next').click();
       await waitForText(page, 'Questão 2');
-      await byTestId(page, 'question-square-0')
-        .locator('[data-testid="mark-wrong"]')
-        .waitFor({ timeout: 5000 });
+      await byTestId(byTestId(page, 'question-square-0'), 'mark-wrong').waitFor({ timeout: 5000 });
 
       // A refused answer keeps the mark.
       await controlBackend(origin, 'fail', {
@@ -602,23 +602,20 @@ export const journeys = [
       await byTestId(page, 'close-header-close').click();
       await byTestId(page, 'question-detail').waitFor({ state: 'detached', timeout: 10000 });
 
+      const asked = formAsked(
+        page,
+        '/svc/forms/to/T9Y0bBYD',
+        'the report survey was never asked for',
+      );
       await page.getByText('Avalie sua experiência', { exact: true }).click();
-      const until = Date.now() + 15000;
-      let form;
-      while (!form) {
-        form = (await backendRequests(origin)).find((r) => r.path === '/svc/forms/to/T9Y0bBYD');
-        if (!form) {
-          if (Date.now() > until) throw new Error('the report survey was never asked for');
-          await page.waitForTimeout(200);
-        }
-      }
-      const params = Object.fromEntries(new URLSearchParams(form.query));
+      const query = await asked;
+      const params = Object.fromEntries(new URLSearchParams(query));
       assert(
         params.account_id === '1001' &&
           params.acertos === '7' &&
           params.chapter_number === '2' &&
           params.lecture === 'Matemática 1',
-        `report survey parameters: ${form.query}`,
+        `report survey parameters: ${query}`,
       );
     },
   },
@@ -635,7 +632,7 @@ export const journeys = [
       await waitForText(page, 'Reforço 3');
       await byTestId(page, 'proposed-history-row-3').click();
       // The report is the newest screen: its frame comes last on the page.
-      const report = page.locator('[data-testid="large-title-layout"]').last();
+      const report = byTestId(page, 'large-title-layout').last();
       await report
         .getByText('Reforço de dificuldades', { exact: true })
         .waitFor({ state: 'visible', timeout: 20000 });

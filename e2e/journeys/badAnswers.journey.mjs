@@ -1,4 +1,6 @@
 import {
+  byTestId,
+  byTestIdPrefix,
   START_TEXT,
   assert,
   backendRequests,
@@ -21,21 +23,23 @@ import {
 const WRONG_SHAPES = ['emptyObject', 'otherKind', 'jsonText', 'deepNesting:whole'];
 const MUTATIONS = ['html500', 'null', 'drop', ...WRONG_SHAPES];
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
 /** Waits for the first of `texts` to show; fails on the fallback screen. */
 const expectOneOf = async (page, texts, where) => {
-  const until = Date.now() + 15000;
-  for (;;) {
-    if (await byTestId(page, 'error-fallback').isVisible()) {
-      throw new Error(`${where}: the fallback screen showed`);
-    }
-    for (const text of texts) {
-      if (await page.getByText(text, { exact: false }).first().isVisible()) return text;
-    }
-    if (Date.now() > until) throw new Error(`${where}: none of ${JSON.stringify(texts)} showed`);
-    await page.waitForTimeout(200);
+  const fallback = byTestId(page, 'error-fallback');
+  const shown = texts.map((text) => page.getByText(text, { exact: false }));
+  await shown
+    .reduce((either, next) => either.or(next), fallback)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 })
+    .catch(() => {
+      throw new Error(`${where}: none of ${JSON.stringify(texts)} showed`);
+    });
+  if (await fallback.isVisible()) throw new Error(`${where}: the fallback screen showed`);
+  for (const [index, text] of texts.entries()) {
+    if ((await shown[index].filter({ visible: true }).count()) > 0) return text;
   }
+  throw new Error(`${where}: ${JSON.stringify(texts)} showed only for a moment`);
 };
 
 // The browser sends a request again when its connection drops unanswered: a drop holds
@@ -62,7 +66,8 @@ const settles = async (page, where, { readyId, texts = [] }) => {
     await byTestId(page, readyId).first().waitFor({ state: 'visible', timeout: 20000 });
   }
   const seen = texts.length > 0 ? await expectOneOf(page, texts, where) : readyId;
-  // A crash that comes with the late part of an answer still counts.
+  // A fixed wait, as time is what is tested: a crash that comes a moment later, with the late
+  // part of an answer, still counts.
   await page.waitForTimeout(800);
   if (await byTestId(page, 'error-fallback').isVisible()) {
     throw new Error(`${where}: the fallback screen showed after ${seen}`);
@@ -538,11 +543,7 @@ export const journeys = [
         });
         assert((await printSent(origin, 'live report')).length >= 1, 'the report was not mutated');
         // "Fechar" leads back to the list, whose card opens the report again.
-        await page
-          .locator('[data-testid^="arena-report-close-"]')
-          .filter({ visible: true })
-          .first()
-          .click();
+        await byTestIdPrefix(page, 'arena-report-close-').filter({ visible: true }).first().click();
         await byTestId(page, 'arena-card-Q-VIVO-3').first().click({ timeout: 15000 });
         await page
           .getByText('Você acertou 7 de 10 questões', { exact: true })
@@ -691,8 +692,8 @@ export const journeys = [
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await page.evaluate(() => globalThis.__zelvoNavigate('Home'));
-      await page.locator('[data-testid="home-downloads"] >> visible=true').click();
-      const list = page.locator('[data-testid="downloaded-content-screen"] >> visible=true');
+      await byTestId(page, 'home-downloads').filter({ visible: true }).click();
+      const list = byTestId(page, 'downloaded-content-screen').filter({ visible: true });
       await list.waitFor({ state: 'visible', timeout: 10000 });
       await list.getByText('Capítulo 1: A célula', { exact: true }).first().click();
       await byTestId(page, 'book-page-1').waitFor({ state: 'visible', timeout: 15000 });

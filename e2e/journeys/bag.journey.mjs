@@ -2,13 +2,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   signIn,
   tapDisabled,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 /** Signs in, starts Ciências' third mission and waits for its first enigma. */
@@ -111,7 +111,7 @@ export const journeys = [
       await visible(page, 'market-screen', 10000);
       await visible(page, 'market-leave');
       assert(!(await byTestId(page, 'market-bag').count()), 'the mission market has "Mochila"');
-      const more = page.locator('[data-testid="market-screen"] [data-testid="game-header-more"]');
+      const more = byTestId(byTestId(page, 'market-screen'), 'game-header-more');
       assert(!(await more.count()), 'the mission market has the more menu');
       const events = await page.evaluate(() => globalThis.__zelvoAnalytics?.events ?? []);
       assert(

@@ -1,15 +1,16 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
+  waitForRest,
   waitForText,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const exactText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const TERMS_TITLE = 'Termos de uso do Davu ve Dodo';
@@ -125,11 +126,16 @@ export const journeys = [
 
       // The past posts are held back: "Futuros", chosen after them, keeps the wall.
       await controlBackend(origin, 'set', { classroomHold: { period: 'PAST', ms: 1500 } });
+      const pastAsked = page.waitForRequest(
+        (request) => new URL(request.url()).searchParams.get('filterPeriodType') === 'PAST',
+      );
       await choosePeriod(page, 'Passados');
-      await page.waitForTimeout(300);
+      const past = await pastAsked;
       await choosePeriod(page, 'Futuros');
       await card(page, 401).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(2000);
+      // The late answer has come (or was given up) and the wall has taken it.
+      await past.response();
+      await waitForRest(page, 'the wall after the late past posts');
       assert((await card(page, 201).count()) === 0, 'the late past posts replaced the future ones');
       assert((await card(page, 401).count()) === 1, 'the future posts went away');
     },
@@ -159,7 +165,7 @@ export const journeys = [
       await page.mouse.down();
       await page.mouse.move(200, 800, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await waitForRest(page, 'the terms after a tap and a drag');
       assert((await exactText(page, TERMS_TITLE).count()) === 1, 'the terms closed by themselves');
       await exactText(page, 'Aceitar e continuar').click();
       await exactText(page, TERMS_TITLE).waitFor({ state: 'detached', timeout: 10000 });
@@ -329,14 +335,16 @@ export const journeys = [
       await checkAccessibility(page, 'the submission');
 
       const requests = async () => backendRequests(origin);
-      await page.waitForTimeout(500);
-      const folder = (await requests()).find((r) => r.path.endsWith('/api/v1/files/folders'));
+      const folderOf = async () =>
+        (await requests()).find((r) => r.path.endsWith('/api/v1/files/folders'));
+      await waitUntil(folderOf, 'the submission asked for no folder');
+      const folder = await folderOf();
       assert(
         JSON.stringify(folder?.body) === JSON.stringify({ params: { classroomId: 7, gradeId: 8 } }),
         `folder request ${JSON.stringify(folder?.body)}`,
       );
 
-      const editor = page.locator('[data-testid="rich-text-area"]');
+      const editor = byTestId(page, 'rich-text-area');
       await editor.click();
       await page.keyboard.type('Olá turma');
       await byTestId(page, 'new-post-counter').getByText('9 / 1000').waitFor({ timeout: 5000 });
@@ -446,7 +454,7 @@ export const journeys = [
       await byTestId(page, 'upload-send').click();
       await byTestId(page, 'upload-progress').waitFor({ timeout: 10000 });
       await byTestId(page, 'upload-sheet-close').click();
-      const question = page.locator('[data-testid="alert-question"]');
+      const question = byTestId(page, 'alert-question');
       await question.getByText('Atenção').waitFor({ timeout: 5000 });
       await question
         .getByText('Ao fechar você pode perder os arquivos que ainda estão sendo enviados')
@@ -466,6 +474,8 @@ export const journeys = [
       );
       const addDisabled = await byTestId(page, 'upload-add-file').getAttribute('aria-disabled');
       assert(addDisabled === 'true', `"Adicionar arquivo" after the cancel: ${addDisabled}`);
+      // A fixed wait, as time is what is tested: the cancelled upload's 3 s hold on the back end
+      // is over before Drive's files are read.
       await page.waitForTimeout(3500);
       const kept = await (await fetch(`${origin}/svc/google/upload/drive/v3/files/kept`)).json();
       assert(kept.length === 0, `Drive kept ${JSON.stringify(kept)}`);

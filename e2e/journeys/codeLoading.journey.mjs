@@ -1,6 +1,4 @@
-import { assert, controlBackend, seedSignedStudent, waitForText } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { assert, byTestId, controlBackend, seedSignedStudent, waitForText } from '../support.mjs';
 
 // The settings' code is split off the first route: its chunk downloads when the student opens
 // them from Home's avatar.

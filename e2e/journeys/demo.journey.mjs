@@ -1,20 +1,22 @@
 // The demo as a newcomer meets it: `npm run demo`'s own build and back end, and the README's
 // sample student signing in from the start screen.
 import art from '../../build/placeholderArt.js';
-import { assert, signIn, waitUntil } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { assert, byTestId, byTestIdPrefix, signIn, waitUntil } from '../support.mjs';
 
 /** Waits until one of the locators shows; answers its index. */
 const firstShown = async (locators, what, timeout = 20000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    for (const [index, locator] of locators.entries()) {
-      if (await locator.first().isVisible()) return index;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  await locators
+    .reduce((either, next) => either.or(next))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .catch(() => {
+      throw new Error(`${what} did not open`);
+    });
+  for (const [index, locator] of locators.entries()) {
+    if ((await locator.filter({ visible: true }).count()) > 0) return index;
   }
-  throw new Error(`${what} did not open`);
+  throw new Error(`${what} showed only for a moment`);
 };
 
 const openHome = async (page, origin) => {
@@ -49,14 +51,11 @@ const ENTRIES = [
   [
     'the library',
     'home-row-digitalContent',
-    (page) => [
-      page.locator('[data-testid^="material-card-"]'),
-      byTestId(page, 'onboarding-answer-sheet'),
-    ],
+    (page) => [byTestIdPrefix(page, 'material-card-'), byTestId(page, 'onboarding-answer-sheet')],
     // A first visit shows the answer keys' introduction over the shelf; "Pular" leaves it.
     async (page, shown) => {
       if (shown === 1) await byTestId(page, 'onboarding-answer-sheet-skip').click();
-      await page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 20000 });
+      await byTestIdPrefix(page, 'material-card-').first().waitFor({ timeout: 20000 });
     },
   ],
   [
@@ -100,7 +99,7 @@ export const journeys = [
       await signIn(page, origin, { untilSignedIn: true });
       await openHome(page, origin);
       await byTestId(page, 'home-row-digitalContent').click();
-      const cards = page.locator('[data-testid^="material-card-"]');
+      const cards = byTestIdPrefix(page, 'material-card-');
       const shown = await firstShown(
         [cards, byTestId(page, 'onboarding-answer-sheet')],
         'the library',
@@ -120,24 +119,21 @@ export const journeys = [
       const book = byTestId(page, 'book-page-1');
       await book.waitFor({ state: 'visible', timeout: 20000 });
       // The picture is drawn from its address, at its own size, with its caption.
-      const picture = book.locator('[data-testid="image-picture-ch-bk-ci-8-1-p1-e3"] img');
+      const picture = byTestId(book, 'image-picture-ch-bk-ci-8-1-p1-e3').locator('img');
       await waitUntil(
         () =>
           picture.evaluate((img) => img.complete && img.naturalWidth === 640).catch(() => false),
         'the chapter picture was not drawn',
         15000,
       );
-      const box = await book.locator('[data-testid="image-ch-bk-ci-8-1-p1-e3"]').boundingBox();
+      const box = await byTestId(book, 'image-ch-bk-ci-8-1-p1-e3').boundingBox();
       assert(
         box && box.width > 100 && box.height > 50,
         `the picture's frame: ${JSON.stringify(box)}`,
       );
       await book.getByText('Figura 1: a célula e o seu núcleo.').waitFor();
-      await book.locator('[data-testid="formula-view"]').first().waitFor({ timeout: 15000 });
-      assert(
-        (await book.locator('[data-testid="formula-error"]').count()) === 0,
-        'the formula did not parse',
-      );
+      await byTestId(book, 'formula-view').first().waitFor({ timeout: 15000 });
+      assert((await byTestId(book, 'formula-error').count()) === 0, 'the formula did not parse');
       for (const text of ['Quadro de destaque', 'Conceito', 'Atividades do capítulo', 'a)']) {
         await book.getByText(text).first().waitFor({ timeout: 5000 });
       }

@@ -5,9 +5,8 @@
 // picture's file from here, at the address the page shows, and looks at its colours.
 import pictures from '../../build/pictureColours.js';
 import { mediaOriginFor } from '../backend/server.mjs';
-import { assert, signIn, waitUntil } from '../support.mjs';
+import { assert, byTestId, signIn, waitUntil } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 20000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 

@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -11,8 +12,6 @@ import {
 // Downloads from a material's cards: a chapter with its images and marks, read offline from the
 // downloads and then removed; a chapter whose image fails; a PDF with its question, its
 // progress, its place in the downloads and its failure.
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // An 8th-grade student who also has a grade of the downloads' list.
 const GRADES = [
@@ -96,8 +95,8 @@ export const journeys = [
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await goHome(page);
-      await page.locator('[data-testid="home-downloads"] >> visible=true').click();
-      const list = page.locator('[data-testid="downloaded-content-screen"] >> visible=true');
+      await byTestId(page, 'home-downloads').filter({ visible: true }).click();
+      const list = byTestId(page, 'downloaded-content-screen').filter({ visible: true });
       await list.waitFor({ state: 'visible', timeout: 10000 });
       await list.getByText('Capítulo 1: A célula', { exact: true }).first().waitFor();
       await checkAccessibility(page, 'the downloads');
@@ -185,9 +184,9 @@ export const journeys = [
       );
 
       await goHome(page);
-      await page.locator('[data-testid="home-downloads"] >> visible=true').click();
-      await page
-        .locator('[data-testid="downloaded-pdf-pdf-9072"] >> visible=true')
+      await byTestId(page, 'home-downloads').filter({ visible: true }).click();
+      await byTestId(page, 'downloaded-pdf-pdf-9072')
+        .filter({ visible: true })
         .waitFor({ timeout: 10000 });
 
       // Removed from its card, the next press downloads at once; then the service fails.

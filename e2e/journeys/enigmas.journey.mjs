@@ -4,15 +4,17 @@ import {
   assert,
   backendRequests,
   bezierEasing,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   expectEasedFrames,
   signIn,
   tapDisabled,
+  waitForRest,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -43,10 +45,12 @@ const openMission = async (page, origin, card) => {
 };
 
 const counterReads = (page, text) =>
-  waitUntil(
-    async () => (await byTestId(page, 'enigma-progress-counter').textContent()) === text,
-    `the counter does not read ${text}`,
-  );
+  byTestId(page, 'enigma-progress-counter')
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .waitFor({ timeout: 5000 })
+    .catch(() => {
+      throw new Error(`the counter does not read ${text}`);
+    });
 
 const answerWith = async (page, option) => {
   await byTestId(page, `enigma-option-${option}`).click();
@@ -77,14 +81,11 @@ export const journeys = [
       const responder = byTestId(page, 'enigma-footer-button');
       assert((await responder.getAttribute('aria-disabled')) === 'true', 'Responder starts on');
       await byTestId(page, 'enigma-option-0').click();
-      await waitUntil(
-        async () => (await responder.getAttribute('aria-disabled')) !== 'true',
-        'a mark did not turn Responder on',
-      );
+      await responder.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 5000 });
       await byTestId(page, 'enigma-option-0').click();
-      await waitUntil(
-        async () => (await responder.getAttribute('aria-disabled')) === 'true',
-        'clearing the mark left Responder on',
+      await responder.and(page.locator('[aria-disabled="true"]')).waitFor({ timeout: 5000 });
+      const progressReloaded = page.waitForResponse((answer) =>
+        new URL(answer.url()).pathname.endsWith('/progress'),
       );
       await answerWith(page, 1);
       await page.getByText('Enigma resolvido!', { exact: true }).waitFor();
@@ -109,7 +110,8 @@ export const journeys = [
           (await backendRequests(origin)).filter((r) => r.path.endsWith('/progress')).length >= 2,
         'the answer did not reload the progress',
       );
-      await page.waitForTimeout(300);
+      await progressReloaded;
+      await waitForRest(page, 'the answered enigma with its reloaded progress');
       const held = await byTestId(page, 'enigma-progress-counter').textContent();
       assert(held === '01 / 04', `the answered first enigma's counter reads ${held}`);
       await page.getByText('Próximo', { exact: true }).click();
@@ -307,8 +309,8 @@ export const journeys = [
       await openMission(page, origin, 1);
       await page.getByText('Continuar missão', { exact: true }).click();
       await visible(page, 'enigma-question', 15000);
-      const option = await page
-        .locator('[data-testid^="enigma-option-"][role="radio"]')
+      const option = await byTestIdPrefix(page, 'enigma-option-')
+        .and(page.locator('[role="radio"]'))
         .first()
         .getAttribute('data-testid');
       await answerWith(page, option.slice('enigma-option-'.length));

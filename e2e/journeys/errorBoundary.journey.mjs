@@ -1,6 +1,4 @@
-import { assert, signIn, waitForText } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { assert, byTestId, signIn, waitForText } from '../support.mjs';
 
 // An inbox message dated at this instant makes the date formatting throw while the inbox renders,
 // until the page restarts: a stand-in for any screen that fails while rendering.
@@ -68,8 +66,8 @@ export const journeys = [
 
       await page.getByText('Tente novamente', { exact: true }).click();
       // The page starts again with the stored session; the failure does not happen again.
-      await page
-        .locator('[data-testid="NotificationsScreen"], [data-testid="home-avatar"]')
+      await byTestId(page, 'NotificationsScreen')
+        .or(byTestId(page, 'home-avatar'))
         .first()
         .waitFor({ state: 'visible', timeout: 20000 });
       assert((await byTestId(page, 'error-fallback').count()) === 0, 'the fallback came back');

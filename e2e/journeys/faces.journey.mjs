@@ -1,5 +1,6 @@
 import {
   assert,
+  byTestId,
   demoStudentRecord,
   seedSignedStudent,
   waitForText,
@@ -10,8 +11,6 @@ import {
 // and tabs, a question with its formula frames, the reader's tools tour, the annotation centre's
 // tabs and the PDF viewer's header. Every visible text of the page, and of each frame in it, is
 // drawn in a family that its own document holds loaded.
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The visible texts of one document whose first family is not a face it has loaded. */
 const unloadedTexts = (within) =>
@@ -157,8 +156,8 @@ export const journeys = [
       await byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 20000 });
       await byTestId(page, 'content-block-8051').filter({ visible: true }).click();
       await byTestId(page, 'content-item-9054').filter({ visible: true }).click();
-      await page
-        .locator('[data-testid="pdf-viewer"] iframe')
+      await byTestId(page, 'pdf-viewer')
+        .locator('iframe')
         .filter({ visible: true })
         .waitFor({ state: 'attached', timeout: 15000 });
       await byTestId(page, 'answer-sheet-back').filter({ visible: true }).waitFor();

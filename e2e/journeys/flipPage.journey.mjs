@@ -1,9 +1,14 @@
-import { assert, backendRequests, demoStudentRecord, seedSignedStudent } from '../support.mjs';
+import {
+  assert,
+  backendRequests,
+  byTestId,
+  demoStudentRecord,
+  seedSignedStudent,
+} from '../support.mjs';
 
 // The page-flip viewer: its page gets the two cookies, the header's back counts the exits and
 // the fourth offers the exit survey, and no cookie stays behind.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 // The page-flip chapter of the review material's second block.
 const HASH = 'pf-ci-8-2';
 
@@ -15,7 +20,7 @@ const openViewer = async (page) => {
 const materialShows = (page) =>
   byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 15000 });
 
-const viewerFrame = (page) => page.frameLocator('[data-testid="flip-page-viewer"] iframe');
+const viewerFrame = (page) => byTestId(page, 'flip-page-viewer').locator('iframe').contentFrame();
 
 const pressBack = (page) => byTestId(page, 'flip-page-back').filter({ visible: true }).click();
 

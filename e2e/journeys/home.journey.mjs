@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -9,12 +10,11 @@ import {
   signIn,
   tapDisabled,
   waitForMediaPictures,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
 
 const OFFLINE_TEXT = 'Sem conexão à internet';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openHome = async (page, origin) => {
   await page.goto(origin);
@@ -218,7 +218,7 @@ export const journeys = [
       await tapDisabled(page, page.getByText('Kavori!', { exact: true }));
       await tapDisabled(page, page.getByText('Estante de Conteúdo', { exact: true }));
       await tapDisabled(page, byTestId(page, 'home-avatar'));
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'Home after taps on its greyed entries');
       assert(page.url() === before, `a greyed entry opened ${page.url()}`);
 
       await byTestId(page, 'home-downloads').click();
@@ -239,12 +239,9 @@ export const journeys = [
       await checkAccessibility(page, 'the downloads');
       await inList('Gabarito de Frações');
 
-      await list.locator('[data-testid="downloaded-pdf-gabarito-frac-2-delete"]').click();
+      await byTestId(list, 'downloaded-pdf-gabarito-frac-2-delete').click();
       await waitForText(page, 'Deseja realmente excluir esse arquivo baixado?');
-      await page
-        .locator('[data-testid="delete-download-confirm"]')
-        .filter({ visible: true })
-        .click();
+      await byTestId(page, 'delete-download-confirm').filter({ visible: true }).click();
       await list
         .getByText('Gabarito de Frações', { exact: true })
         .waitFor({ state: 'detached', timeout: 10000 });

@@ -2,13 +2,15 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
+  waitForNoFaults,
+  waitForRest,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -66,9 +68,11 @@ const UNREAD_COUNT = '/svc/assignment/assignments/news/unread-amount';
  * scrolled content.
  */
 const expectWholeBar = async (page, where, current) => {
-  // The strip may still be sliding in or opening on its entry: asked again for up to 3 s.
-  const faultsOf = () =>
-    page.evaluate((slug) => {
+  // The strip may still be sliding in or opening on its entry: judged on each frame for up
+  // to 3 s.
+  const found = await waitForNoFaults(
+    page,
+    (slug) => {
       const wide = (node) => node.getBoundingClientRect().width > 0;
       const bar = [...document.querySelectorAll('[data-testid="bottom-bar"]')].find(wide);
       if (!bar) return ['no bar is drawn'];
@@ -113,18 +117,16 @@ const expectWholeBar = async (page, where, current) => {
         faults.push('the news badge reaches past the strip');
       }
       return faults;
-    }, current);
-  let found = await faultsOf();
-  for (const end = Date.now() + 3000; found.length > 0 && Date.now() < end; ) {
-    await page.waitForTimeout(200);
-    found = await faultsOf();
-  }
+    },
+    current,
+    3000,
+  );
   assert(found.length === 0, `the bar on ${where}: ${found.join('; ')}`);
 };
 
 /** A real tap on a bar entry of the screen on show. */
 const tapBarEntry = (page, slug) =>
-  page.locator(`[data-testid="bottom-bar-${slug}"]:visible`).first().click();
+  byTestId(page, `bottom-bar-${slug}`).filter({ visible: true }).first().click();
 
 const BAR_SCREENS = [
   ['shop', 'market-screen', 'the market'],
@@ -219,7 +221,7 @@ export const journeys = [
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="full-screen-loader"]'),
       );
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the splash with its seasons');
       await page.getByText('Iniciar', { exact: true }).click();
       await visible(page, 'scene-skip');
       const scenes =
@@ -265,6 +267,8 @@ export const journeys = [
       await visible(page, 'kavori-splash-explore', 10000);
       await page.getByText('Iniciar', { exact: true }).click();
       await visible(page, 'worlds-screen');
+      // A fixed wait, as time is what is tested: the theme, which starts a moment after the
+      // worlds show, stays off.
       await page.waitForTimeout(1000);
       const later = (await soundEvents(page)).slice(before);
       assert(
@@ -309,12 +313,11 @@ export const journeys = [
       await visible(page, 'kavori-splash-explore', 10000);
       await page.getByText('Iniciar', { exact: true }).click();
       await visible(page, 'worlds-screen');
-      // The strip slides in half a second after the menu arrives.
-      await page.waitForTimeout(1200);
+      // The strip slides in half a second after the menu arrives: the bar's check waits for it.
       await expectWholeBar(page, 'the worlds', 'worlds');
 
       // A swipe pans the strip, not the page; then "História" takes a real tap.
-      const list = page.locator('[data-testid="bottom-strip"]:visible').first();
+      const list = byTestId(page, 'bottom-strip').filter({ visible: true }).first();
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(200, 0);
@@ -345,7 +348,6 @@ export const journeys = [
         for (const [slug, screen, where] of BAR_SCREENS) {
           await tapBarEntry(page, slug);
           await visible(page, screen);
-          await page.waitForTimeout(300);
           await expectWholeBar(page, `${where} at ${width}`, slug);
         }
       }

@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import {
   assert,
+  byTestId,
+  byTestIdPrefix,
   demoStudentRecord,
   postJson,
   seedSignedStudent,
   waitForMediaPictures,
+  waitForRest,
   waitForText,
   waitUntil,
 } from '../support.mjs';
@@ -17,8 +20,6 @@ const shelf = JSON.parse(
   readFileSync(new URL('../fixtures/library-shelf.json', import.meta.url), 'utf8'),
 ).materials;
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
 // The signed student in the page's storage, only on the first load, so the markers survive.
 const seedStudent = (context, origin) =>
   seedSignedStudent(context, origin, demoStudentRecord(), { once: true });
@@ -29,17 +30,23 @@ const materialRequests = async (origin) => {
   return all.filter((r) => r.method === 'GET' && r.path === MATERIALS_PATH).map((r) => r.query);
 };
 
-const cardCount = (page) => page.locator('[data-testid^="material-card-"]').count();
+const cardCount = (page) => byTestIdPrefix(page, 'material-card-').count();
 
 /** Waits for `count` cards (at least `count` with `atLeast`); the grid asks for pages itself. */
 const waitForCards = async (page, count, { timeout = 15000, atLeast = false } = {}) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const shown = await cardCount(page);
-    if (shown === count || (atLeast && shown >= count)) return shown;
-    if (Date.now() > until) throw new Error(`expected ${count} cards, saw ${shown}`);
-    await page.waitForTimeout(150);
-  }
+  const held = await page
+    .waitForFunction(
+      ([wanted, orMore]) => {
+        const shown = document.querySelectorAll('[data-testid^="material-card-"]').length;
+        return shown === wanted || (orMore && shown >= wanted) ? { shown } : null;
+      },
+      [count, atLeast],
+      { timeout },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  if (held) return held.shown;
+  throw new Error(`expected ${count} cards, saw ${await cardCount(page)}`);
 };
 
 /** Scrolls the grid down until its last card, the one named `lastName`, shows. */
@@ -48,9 +55,9 @@ const scrollToEnd = async (page, lastName) => {
   const until = Date.now() + 30000;
   while (!(await last.isVisible())) {
     if (Date.now() > until) throw new Error(`paging stopped before "${lastName}"`);
-    await page.locator('[data-testid^="material-card-"]').first().hover();
+    await byTestIdPrefix(page, 'material-card-').first().hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    await waitForRest(page, 'the library as it scrolls');
   }
 };
 
@@ -118,6 +125,8 @@ export const journeys = [
       // Second visit, after a restart: neither the tutorial nor the tour.
       await openLibraryFromHome(page, origin);
       await waitForCards(page, 6, { atLeast: true });
+      // A fixed wait, as time is what is tested: the tutorial, which opens a moment after the
+      // shelf on a first visit, does not open now.
       await page.waitForTimeout(1500);
       assert(
         (await byTestId(page, 'onboarding-answer-sheet').count()) === 0,
@@ -141,6 +150,7 @@ export const journeys = [
 
       await scrollToEnd(page, shelf.at(-1).name);
       await page.mouse.wheel(0, 2000);
+      // A fixed wait, as time is what is tested: past the last page, a wheel asks for nothing.
       await page.waitForTimeout(800);
       const pages = (await materialRequests(origin)).map((q) =>
         new URLSearchParams(q).get('pageNumber'),
@@ -184,7 +194,8 @@ export const journeys = [
     name: 'library: a failed page shows the error state and "Tentar novamente" loads it',
     run: async ({ page, context, origin }) => {
       await openShelfToursSeen(page, context, origin);
-      // Whatever pages the grid asked for by itself are in; the next one fails once.
+      // Whatever pages the grid asked for by itself are in (a fixed wait: it asks for them
+      // within a moment, and nothing tells that it has done); the next one fails once.
       await page.waitForTimeout(1500);
       const before = await cardCount(page);
       await postJson(origin, '/__backend/fail', {
@@ -193,7 +204,7 @@ export const journeys = [
         status: 500,
         times: 1,
       });
-      await page.locator('[data-testid^="material-card-"]').first().hover();
+      await byTestIdPrefix(page, 'material-card-').first().hover();
       await page.mouse.wheel(0, 2000);
       await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
       await page.getByText('Tentar novamente', { exact: true }).click();
@@ -230,7 +241,7 @@ export const journeys = [
       await page.mouse.move(195, 640);
       for (let i = 0; i < 10 && !(await page.getByText('Tentar novamente').isVisible()); i += 1) {
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(300);
+        await waitForRest(page, 'the filtered library as it scrolls');
       }
       await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
       const failedPage = '?subjectIds=2&pageNumber=1';

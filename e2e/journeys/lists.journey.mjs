@@ -4,13 +4,14 @@
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
+  nextFrame,
   seedSignedStudent,
   waitUntil,
 } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openHome = async (page, origin) => {
   await page.goto(origin);
@@ -36,12 +37,12 @@ const wheelUntil = async (page, { x, y }, target, { step = 700, steps = 400 } = 
   for (let taken = 0; taken < steps; taken += 1) {
     if (await onScreen(page, target)) return taken;
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   throw new Error(`not reached in ${steps} steps of ${step} px`);
 };
 
-const drawn = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).count();
+const drawn = (page, prefix) => byTestIdPrefix(page, prefix).count();
 
 /**
  * Reads a box of the screen as the page paints it, with the elements `hide` names hidden: the

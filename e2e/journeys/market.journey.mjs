@@ -2,6 +2,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
@@ -9,7 +10,6 @@ import {
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 

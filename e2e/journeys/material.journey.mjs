@@ -2,11 +2,14 @@ import { readFileSync } from 'node:fs';
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedSignedStudent,
   tapDisabled,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
 
@@ -14,7 +17,6 @@ import {
 // blocks, a blocked topic, the blocks index, a failed load with its retry, and the offline row.
 
 const MATERIAL_PATH = '/svc/digital-content/v1/materials/805';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The signed student with the Library's tutorial and tours, and the material's tour, seen. */
 const seedStudent = async (context, origin) => {
@@ -47,9 +49,9 @@ const inViewport = async (page, locator) => {
 };
 
 const shownItems = (page, topicId) =>
-  byTestId(page, `content-block-${topicId}-list`)
-    .locator('[data-testid^="content-item-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  byTestIdPrefix(byTestId(page, `content-block-${topicId}-list`), 'content-item-').evaluateAll(
+    (nodes) => nodes.map((node) => node.getAttribute('data-testid')),
+  );
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../fixtures/digital-content.json', import.meta.url), 'utf8'),
@@ -154,11 +156,18 @@ export const journeys = [
       await waitForText(page, 'Índice de Blocos');
       await byTestId(page, 'topics-index-row-8070').click();
       await byTestId(page, 'topics-index-sheet').waitFor({ state: 'detached', timeout: 5000 });
-      const until = Date.now() + 5000;
-      while (!(await inViewport(page, last))) {
-        if (Date.now() > until) throw new Error('the last topic did not scroll into view');
-        await page.waitForTimeout(100);
-      }
+      await page
+        .waitForFunction(
+          (element) => {
+            const box = element.getBoundingClientRect();
+            return box.top >= 0 && box.bottom <= window.innerHeight;
+          },
+          await last.elementHandle(),
+          { timeout: 5000 },
+        )
+        .catch(() => {
+          throw new Error('the last topic did not scroll into view');
+        });
     },
   },
   {
@@ -192,16 +201,17 @@ export const journeys = [
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       const index = byTestId(page, 'material-option-index');
-      const until = Date.now() + 5000;
-      while ((await index.getAttribute('aria-disabled')) !== 'true') {
-        if (Date.now() > until) throw new Error('the index option stayed enabled offline');
-        await page.waitForTimeout(100);
-      }
+      await index
+        .and(page.locator('[aria-disabled="true"]'))
+        .waitFor({ timeout: 5000 })
+        .catch(() => {
+          throw new Error('the index option stayed enabled offline');
+        });
       const opacity = await index.evaluate((element) => Number(getComputedStyle(element).opacity));
       assert(Math.abs(opacity - 0.5) < 0.01, `the index option is drawn at ${opacity} offline`);
       await tapDisabled(page, index);
       await tapDisabled(page, byTestId(page, 'material-option-actions'));
-      await page.waitForTimeout(500);
+      await waitForRest(page, 'the material after taps on its greyed options');
       assert(
         (await byTestId(page, 'topics-index-sheet').count()) === 0,
         'the index opened offline',
@@ -351,18 +361,19 @@ export const journeys = [
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       const card = byTestId(page, 'content-item-9051');
-      const until = Date.now() + 5000;
-      while ((await card.getAttribute('aria-disabled')) !== 'true') {
-        if (Date.now() > until) throw new Error('the card stayed enabled offline');
-        await page.waitForTimeout(100);
-      }
+      await card
+        .and(page.locator('[aria-disabled="true"]'))
+        .waitFor({ timeout: 5000 })
+        .catch(() => {
+          throw new Error('the card stayed enabled offline');
+        });
       // The whole card, buttons and all, is dimmed.
       const opacity = await card.evaluate((element) =>
         Number(getComputedStyle(element.parentElement).opacity),
       );
       assert(Math.abs(opacity - 0.5) < 0.01, `the card is drawn at ${opacity} offline`);
       await tapDisabled(page, card);
-      await page.waitForTimeout(500);
+      await waitForRest(page, 'the block after a tap on its greyed card');
       assert((await byTestId(page, 'book-page-1').count()) === 0, 'the reader opened offline');
 
       await byTestId(page, 'content-card-9051-more').click();
@@ -370,7 +381,7 @@ export const journeys = [
       const open = byTestId(page, 'content-action-open');
       assert((await open.getAttribute('aria-disabled')) === 'true', 'the row is enabled offline');
       await tapDisabled(page, open);
-      await page.waitForTimeout(500);
+      await waitForRest(page, "the card's sheet after a tap on its greyed row");
       assert((await byTestId(page, 'book-page-1').count()) === 0, 'the row opened the reader');
       assert(
         (await byTestId(page, 'content-action-sheet').count()) === 1,

@@ -1,10 +1,15 @@
-import { assert, demoStudentRecord, seedSignedStudent, waitForText } from '../support.mjs';
+import {
+  assert,
+  byTestId,
+  demoStudentRecord,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
 
 // The material tour: on the first visit to a material its header is drawn over the sample's
 // eight topics with the tooltip on the blocks index; closed, the material is back and the next
 // visit shows no tour.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const TOUR_SEEN_KEY = '@ZelvoAluno//DigitalContent//OnboardingMaterial';
 
 export const journeys = [
@@ -38,6 +43,8 @@ export const journeys = [
       await page.reload();
       await byTestId(page, 'material-detail').filter({ visible: true }).waitFor({ timeout: 20000 });
       await byTestId(page, 'material-header').filter({ visible: true }).waitFor();
+      // A fixed wait, as time is what is tested: the tour, which opens a moment after the
+      // header on a first visit, does not open now.
       await page.waitForTimeout(1000);
       assert((await byTestId(page, 'material-tour').count()) === 0, 'the tour opened again');
     },

@@ -2,14 +2,17 @@
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   signIn,
   tapDisabled,
+  waitForRest,
+  waitForSteady,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -51,7 +54,12 @@ const openMath = async (page) => {
       node.scrollBy({ left: window.innerWidth * 1.6, behavior: 'smooth' });
     });
   await activeDot(page, 2);
-  await page.waitForTimeout(800);
+  await waitForSteady(
+    page,
+    () => [...document.querySelectorAll('[data-testid="worlds-list"]')].at(-1)?.scrollLeft,
+    null,
+    { message: 'the worlds kept scrolling' },
+  );
   await byTestId(page, 'world-card-972').last().click();
   await visible(page, 'missions-screen', 10000);
   await byTestId(page, 'world-banner').getByText('Matemática', { exact: true }).waitFor();
@@ -73,8 +81,8 @@ export const journeys = [
       await visible(page, 'mission-video-image');
       await visible(page, 'video-play');
       await modal.getByText('Equipar itens na missão', { exact: true }).waitFor();
-      const listed = await page
-        .locator('[data-testid="mission-items"] [data-testid^="mission-item-"][role="checkbox"]')
+      const listed = await byTestIdPrefix(byTestId(page, 'mission-items'), 'mission-item-')
+        .and(page.locator('[role="checkbox"]'))
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       assert(
         JSON.stringify(listed) === JSON.stringify(itemIds.map((id) => `mission-item-${id}`)),
@@ -88,19 +96,17 @@ export const journeys = [
       assert(dim === '0.5', `the empty item's opacity is ${dim}`);
       await byTestId(page, 'mission-item-spareLens-quantity').getByText('0').waitFor();
       // The lucky charm's stock is unlimited: its pill draws the infinity sign, as the bag does.
-      await byTestId(page, 'mission-item-luckyCharm-quantity')
-        .locator('[data-testid="mission-item-luckyCharm-infinity"] svg')
+      await byTestId(
+        byTestId(page, 'mission-item-luckyCharm-quantity'),
+        'mission-item-luckyCharm-infinity',
+      )
+        .locator('svg')
         .waitFor();
       await tapDisabled(page, spare);
-      assert(
-        !(await spare.locator('[data-testid="item-check-mark"]').count()),
-        'the empty item was marked',
-      );
+      assert(!(await byTestId(spare, 'item-check-mark').count()), 'the empty item was marked');
       await byTestId(page, 'mission-item-goldenMagnifier').click();
       await byTestId(page, 'mission-item-luckyCharm').click();
-      await byTestId(page, 'mission-item-luckyCharm')
-        .locator('[data-testid="item-check-mark"]')
-        .waitFor();
+      await byTestId(byTestId(page, 'mission-item-luckyCharm'), 'item-check-mark').waitFor();
 
       await byTestId(page, 'mission-video-thumbnail').click();
       await visible(page, 'mission-video-player');
@@ -136,12 +142,10 @@ export const journeys = [
       await page.getByText('Continuar missão', { exact: true }).waitFor();
       for (const id of ['goldenMagnifier', 'luckyCharm']) {
         const toggle = byTestId(page, `mission-item-${id}`);
-        await toggle.locator('[data-testid="item-check-mark"]').waitFor();
+        await byTestId(toggle, 'item-check-mark').waitFor();
         assert((await toggle.getAttribute('aria-disabled')) === 'true', `${id} is enabled`);
       }
-      const equipped = await page
-        .locator('[data-testid="mission-items"] [role="checkbox"]')
-        .count();
+      const equipped = await byTestId(page, 'mission-items').locator('[role="checkbox"]').count();
       assert(equipped === 2, `${equipped} equipped items are shown`);
     },
   },
@@ -158,7 +162,7 @@ export const journeys = [
       await page.getByText('Explore outros mundos', { exact: true }).waitFor();
       const name = await byTestId(page, 'next-world-name').textContent();
       assert(name === 'Língua Portuguesa?', `the world is named ${JSON.stringify(name)}`);
-      await page.waitForTimeout(500);
+      await waitForRest(page, "the next world's offer");
       await page.getByText('Ir para outro mundo', { exact: true }).click();
       // The fresh worlds screen stands where the missions were, over the first one.
       await byTestId(page, 'worlds-list').last().waitFor({ state: 'visible', timeout: 10000 });
@@ -181,9 +185,10 @@ export const journeys = [
 
       await openMath(page);
       await visible(page, 'next-world-modal', 10000);
-      await page.waitForTimeout(500);
+      await waitForRest(page, "the next world's offer");
       await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
       await byTestId(page, 'next-world-modal').waitFor({ state: 'detached', timeout: 5000 });
+      // A fixed wait, as time is what is tested: the closed offer does not come back.
       await page.waitForTimeout(1000);
       assert(!(await byTestId(page, 'next-world-modal').count()), 'the offer came back');
       await visible(page, 'missions-screen');
@@ -209,7 +214,7 @@ export const journeys = [
         sides[0] !== sides[1] && sides[0] === sides[2] && sides[1] === sides[3],
         `the rows' sides are ${sides.join(', ')}`,
       );
-      const decorations = await page.locator('[data-testid^="mission-decoration-"]').count();
+      const decorations = await byTestIdPrefix(page, 'mission-decoration-').count();
       assert(decorations === 4, `${decorations} decorations were drawn`);
       const fill = await byTestId(page, 'mission-progress-fill').evaluate(
         (node) => node.getBoundingClientRect().width,
@@ -218,9 +223,9 @@ export const journeys = [
       await checkAccessibility(page, 'the missions');
       const locked = byTestId(page, 'mission-card-4');
       await locked.getByText('Disponível em 01 de Dezembro').waitFor();
-      await locked.locator('[data-testid="mission-badge-locker"]').waitFor();
+      await byTestId(locked, 'mission-badge-locker').waitFor();
       await tapDisabled(page, locked);
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the missions after a tap on a locked one');
       assert(!(await byTestId(page, 'mission-start-modal').count()), 'a locked mission opened');
 
       await waitUntil(() => themePlays(page), 'the theme does not play on the missions');
@@ -229,8 +234,8 @@ export const journeys = [
       await page.getByText('Iniciar missão', { exact: true }).waitFor();
       await checkAccessibility(page, "a mission's start");
       await waitUntil(async () => !(await themePlays(page)), 'the music plays under the modal');
-      // A tap on the shade, above the panel.
-      await page.waitForTimeout(500);
+      // A tap on the shade, above the panel, once the modal has come to rest.
+      await waitForRest(page, "a mission's start");
       await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 80 } });
       await byTestId(page, 'mission-start-modal').waitFor({ state: 'detached', timeout: 5000 });
       await waitUntil(() => themePlays(page), 'the music did not come back');
@@ -274,15 +279,15 @@ export const journeys = [
     run: async ({ page, origin }) => {
       await openScience(page, origin, 'world-card-1153');
       await visible(page, 'mission-row-15');
-      const rows = await page.locator('[data-testid^="mission-row-"]').count();
+      const rows = await byTestIdPrefix(page, 'mission-row-').count();
       assert(rows === 16, `${rows} missions were drawn`);
-      const bars = await page.locator('[data-testid="mission-progress-fill"]').count();
+      const bars = await byTestId(page, 'mission-progress-fill').count();
       assert(bars === 1, `${bars} progress bars were drawn`);
-      await byTestId(page, 'mission-card-1').locator('[data-testid="mission-progress"]').waitFor();
-      await byTestId(page, 'mission-card-2').locator('[data-testid="mission-gems-2"]').waitFor();
+      await byTestId(byTestId(page, 'mission-card-1'), 'mission-progress').waitFor();
+      await byTestId(byTestId(page, 'mission-card-2'), 'mission-gems-2').waitFor();
       for (let order = 3; order <= 16; order += 1) {
         const card = byTestId(page, `mission-card-${order}`);
-        await card.locator('[data-testid="mission-badge-locker"]').waitFor({ state: 'attached' });
+        await byTestId(card, 'mission-badge-locker').waitFor({ state: 'attached' });
         const text = await card.textContent();
         assert(/^.*Disponível em 15 de \S+$/.test(text), `mission ${order} reads ${text}`);
       }

@@ -2,6 +2,8 @@
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   signIn,
@@ -11,7 +13,6 @@ import {
 // kavori_color_ink_lighter at 50% over kavori_color_base_light, as axe-core reads it.
 const FADED_DATE = '#c7bfc7';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -73,13 +74,14 @@ export const journeys = [
             seen.push({ left: box.left, right: box.right });
           }
           if (seen.length === 0 || performance.now() - start < 2000) requestAnimationFrame(frame);
+          else globalThis.__drawerRecorded = true;
         };
         requestAnimationFrame(frame);
       });
       await byTestId(page, 'bottom-bar-news').click();
       await waitUntil(() => drawerShown(page), 'the drawer did not open');
       await visible(page, 'news-skeleton', 5000);
-      await page.waitForTimeout(2100);
+      await page.waitForFunction(() => globalThis.__drawerRecorded, null, { timeout: 10000 });
       const places = await page.evaluate(() => globalThis.__drawerPlaces);
       const width = await page.evaluate(() => window.innerWidth);
       const [first, last] = [places[0], places[places.length - 1]];
@@ -93,9 +95,9 @@ export const journeys = [
       );
       await waitUntil(async () => !(await plays(page, THEME)), 'the theme plays under the drawer');
       await visible(page, 'news-row-5a1b2c3d-0003-4e5f-8a9b-0c1d2e3f4a03', 10000);
-      const rows = await page.locator('[data-testid^="news-row-"]').count();
+      const rows = await byTestIdPrefix(page, 'news-row-').count();
       assert(rows === 3, `${rows} news rows were drawn`);
-      const tags = await page.locator('[data-testid="news-list"]').getByText('Atualização').count();
+      const tags = await byTestId(page, 'news-list').getByText('Atualização').count();
       assert(tags === 3, `${tags} rows are tagged "Atualização"`);
       // A row's date is the design's ink at half opacity over the drawer: the faded token pair
       // is listed with the design's own.
@@ -181,7 +183,7 @@ export const journeys = [
       await byTestId(page, 'profile-screen').first().waitFor({ timeout: 10000 });
       await waitUntil(() => plays(page, THEME), 'the profile did not restart the theme');
 
-      await page.locator('[data-testid="bottom-bar-shop"]:visible').first().click();
+      await byTestId(page, 'bottom-bar-shop').filter({ visible: true }).first().click();
       await waitUntil(() => plays(page, STORE), 'the store music did not start');
       await byTestId(page, 'market-screen').first().waitFor({ timeout: 10000 });
     },

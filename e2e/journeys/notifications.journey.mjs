@@ -1,14 +1,14 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   SESSION_KEY,
   signIn,
   storedSession,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
 import { mediaOriginFor } from '../backend/server.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The page may show notifications, as after the student allowed them. */
 const allowNotifications = (context, origin) =>
@@ -88,26 +88,22 @@ export const journeys = [
       // A message without a link stays where it is.
       const inboxAddress = page.url();
       await page.getByText('Reunião de pais', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the inbox after a tap on a message without a link');
       assert(page.url() === inboxAddress, `a message without a link opened ${page.url()}`);
       // A link of the app's scheme opens the material in the running app: no page load.
       await page.evaluate(() => {
         window.__sameDocument = true;
       });
+      const materialAsked = page
+        .waitForRequest(
+          (request) => new URL(request.url()).pathname === '/svc/digital-content/v1/materials/801',
+          { timeout: 10000 },
+        )
+        .catch(() => null);
       await page.getByText('Novo material de Matemática', { exact: false }).click();
       await byTestId(page, 'NotificationsScreen').waitFor({ state: 'hidden', timeout: 15000 });
       // The material screen opened, and loaded its material.
-      for (let i = 0; i < 50; i += 1) {
-        const asked = await backendRequests(origin);
-        if (asked.some((r) => r.path === '/svc/digital-content/v1/materials/801')) break;
-        await page.waitForTimeout(200);
-      }
-      assert(
-        (await backendRequests(origin)).some(
-          (r) => r.path === '/svc/digital-content/v1/materials/801',
-        ),
-        `the link did not open the material: ${page.url()}`,
-      );
+      assert(await materialAsked, `the link did not open the material: ${page.url()}`);
       assert(
         await page.evaluate(() => window.__sameDocument === true),
         'the link loaded the page again',

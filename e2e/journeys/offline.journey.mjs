@@ -1,10 +1,13 @@
 import {
+  byTestId,
+  byTestIdPrefix,
   START_TEXT,
   assert,
   checkAccessibility,
   offlineStudentRow,
   seedOfflineDatabase,
   signIn,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
 
@@ -19,9 +22,7 @@ export const journeys = [
       await page.goto(origin);
       // The banner must show over the sign-in too; wait for it, and for the page's own loads
       // (the offline database's worker among them) before the network goes.
-      await page
-        .locator('[data-testid="onboarding-auth"]')
-        .waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'onboarding-auth').waitFor({ state: 'visible', timeout: 20000 });
       await page.waitForLoadState('networkidle');
       const banner = page.getByText(OFFLINE_TEXT, { exact: true });
       if ((await banner.count()) !== 0) throw new Error('the banner shows while online');
@@ -37,7 +38,6 @@ export const journeys = [
     name: 'offline and back at each step of the main road: the banner, greyed entries, no crash and no lost input',
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
     run: async ({ page, context, origin }) => {
-      const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
       const banner = page.getByText(OFFLINE_TEXT, { exact: true });
       await context.grantPermissions(['notifications'], { origin });
       /** Offline, `check`, then online again; the app never shows its fallback screen. */
@@ -47,7 +47,10 @@ export const journeys = [
         await check();
         await context.setOffline(false);
         await banner.waitFor({ state: 'detached', timeout: 5000 });
-        assert(!(await byTestId('error-fallback').isVisible()), `${where}: the fallback showed`);
+        assert(
+          !(await byTestId(page, 'error-fallback').isVisible()),
+          `${where}: the fallback showed`,
+        );
       };
 
       await page.goto(origin);
@@ -55,44 +58,47 @@ export const journeys = [
       await page.waitForLoadState('networkidle');
       await roundTrip('the start screen');
 
-      await byTestId('onboarding-enter').click();
-      await byTestId('sign-in-login').fill('aluno.demo');
-      await byTestId('sign-in-password').fill('zelvo2027');
+      await byTestId(page, 'onboarding-enter').click();
+      await byTestId(page, 'sign-in-login').fill('aluno.demo');
+      await byTestId(page, 'sign-in-password').fill('zelvo2027');
       await roundTrip('the sign-in', async () => {
         // Offline the sign-in fails with its message, and what was typed stays.
-        await byTestId('sign-in-submit').click();
+        await byTestId(page, 'sign-in-submit').click();
         // No answer at all: the message is the connection's, not the credentials'.
         await waitForText(page, 'Verifique sua conexão com a internet e tente de novo.');
       });
-      assert((await byTestId('sign-in-login').inputValue()) === 'aluno.demo', 'the login was lost');
       assert(
-        (await byTestId('sign-in-password').inputValue()) === 'zelvo2027',
+        (await byTestId(page, 'sign-in-login').inputValue()) === 'aluno.demo',
+        'the login was lost',
+      );
+      assert(
+        (await byTestId(page, 'sign-in-password').inputValue()) === 'zelvo2027',
         'the password was lost',
       );
-      await byTestId('sign-in-submit').click();
-      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'sign-in-submit').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
 
       await roundTrip('Home', async () => {
-        const opacity = await byTestId('home-row-digitalContent').evaluate((element) =>
+        const opacity = await byTestId(page, 'home-row-digitalContent').evaluate((element) =>
           Number(getComputedStyle(element).opacity),
         );
         assert(Math.abs(opacity - 0.4) < 0.01, `the library entry is drawn at ${opacity} offline`);
       });
 
-      await byTestId('home-row-digitalContent').click();
+      await byTestId(page, 'home-row-digitalContent').click();
       // A first visit: the answer-key tutorial comes first.
-      await byTestId('onboarding-answer-sheet-skip').click({ timeout: 20000 });
-      await page.locator('[data-testid^="material-card-"]').first().waitFor({ timeout: 20000 });
+      await byTestId(page, 'onboarding-answer-sheet-skip').click({ timeout: 20000 });
+      await byTestIdPrefix(page, 'material-card-').first().waitFor({ timeout: 20000 });
       await roundTrip('the Library');
       await page.goBack();
 
-      await byTestId('notification-bell').click();
-      await byTestId('NotificationsScreen').waitFor({ state: 'visible' });
+      await byTestId(page, 'notification-bell').click();
+      await byTestId(page, 'NotificationsScreen').waitFor({ state: 'visible' });
       await roundTrip('the inbox');
       await page.goBack();
 
-      await byTestId('home-avatar').click();
-      await byTestId('settings-screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'home-avatar').click();
+      await byTestId(page, 'settings-screen').waitFor({ state: 'visible' });
       await roundTrip('Settings');
     },
   },
@@ -100,9 +106,8 @@ export const journeys = [
     name: 'signed out on a device with a download, offline: the sign-in shows under the banner, not an empty Home',
     allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /Network Error/],
     run: async ({ page, context, origin }) => {
-      const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
       await signIn(page, origin, { untilSignedIn: true });
-      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
       // A chapter this student downloaded earlier.
       await seedOfflineDatabase(page, {
         user: offlineStudentRow(8),
@@ -128,33 +133,33 @@ export const journeys = [
         pdfs: [],
       });
 
-      await byTestId('home-avatar').click();
-      await byTestId('settings-log-out').click();
+      await byTestId(page, 'home-avatar').click();
+      await byTestId(page, 'settings-log-out').click();
       await waitForText(page, START_TEXT, 15000);
       await page.waitForLoadState('networkidle');
 
       await context.setOffline(true);
       await waitForText(page, OFFLINE_TEXT, 5000);
       // The offline table is a signed student's: here the start screen stays, with its way in.
-      await page.waitForTimeout(500);
+      await waitForRest(page, 'the start screen offline');
       assert(
-        (await byTestId('main-skeleton').count()) === 0 &&
-          (await byTestId('home-screen').count()) === 0,
+        (await byTestId(page, 'main-skeleton').count()) === 0 &&
+          (await byTestId(page, 'home-screen').count()) === 0,
         'offline and signed out, Home was shown',
       );
-      await byTestId('onboarding-enter').click();
-      await byTestId('sign-in-login').fill('aluno.demo');
-      await byTestId('sign-in-password').fill('zelvo2027');
+      await byTestId(page, 'onboarding-enter').click();
+      await byTestId(page, 'sign-in-login').fill('aluno.demo');
+      await byTestId(page, 'sign-in-password').fill('zelvo2027');
       await checkAccessibility(page, 'the sign-in, offline');
-      await byTestId('sign-in-submit').click();
+      await byTestId(page, 'sign-in-submit').click();
       await waitForText(page, 'Verifique sua conexão com a internet e tente de novo.');
       assert(await page.getByText(OFFLINE_TEXT, { exact: true }).isVisible(), 'the banner went');
 
       // Back online, the same form signs the student in.
       await context.setOffline(false);
       await page.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ state: 'detached' });
-      await byTestId('sign-in-submit').click();
-      await byTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'sign-in-submit').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
     },
   },
 ];

@@ -1,11 +1,16 @@
-import { assert, demoStudentRecord, seedSignedStudent, waitForText } from '../support.mjs';
+import {
+  assert,
+  byTestId,
+  demoStudentRecord,
+  seedSignedStudent,
+  waitForText,
+} from '../support.mjs';
 
 // What a student saves for offline use in one session opens offline in the same session, without
 // a reload: a PDF, then a chapter with its formula and image previews, its annotation centre and
 // its summary. Nothing was saved when the page loaded, so nothing was fetched ahead at start.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const visible = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`);
+const visible = (page, id) => byTestId(page, id).filter({ visible: true });
 
 const GRADES = [
   { id: 8, name: '8º ano', kavoriContentYear: 8 },
@@ -19,17 +24,34 @@ const TOURS = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContent',
 ];
 
-/** Resolves once no request of the page has been in flight for `quietMs`. */
-const networkQuiet = async (page, inFlight, quietMs = 1000, timeout = 60000) => {
-  const until = Date.now() + timeout;
-  let quietSince = Date.now();
-  while (Date.now() < until) {
-    if (inFlight.size > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= quietMs) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`requests in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
-};
+/**
+ * Resolves once no request of the page has been in flight for `quietMs` (`inFlight` is kept by
+ * the page's request events, registered before these): each request event starts the count again.
+ */
+const networkQuiet = (page, inFlight, quietMs = 1000, timeout = 60000) =>
+  new Promise((resolve, reject) => {
+    const events = ['request', 'requestfinished', 'requestfailed'];
+    let quiet;
+    const stop = () => {
+      clearTimeout(quiet);
+      clearTimeout(limit);
+      for (const event of events) page.off(event, settle);
+    };
+    function settle() {
+      clearTimeout(quiet);
+      if (inFlight.size > 0) return;
+      quiet = setTimeout(() => {
+        stop();
+        resolve();
+      }, quietMs);
+    }
+    const limit = setTimeout(() => {
+      stop();
+      reject(new Error(`requests in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`));
+    }, timeout);
+    for (const event of events) page.on(event, settle);
+    settle();
+  });
 
 const openBlock = async (page, topicId) => {
   const header = visible(page, `content-block-${topicId}`);
@@ -123,8 +145,8 @@ export const journeys = [
       await list.getByText('Capítulo 1: A célula', { exact: true }).first().click();
       const book = byTestId(page, 'book-page-1');
       await book.waitFor({ state: 'visible', timeout: 15000 });
-      await book.locator('[data-testid="formula-view"] svg').first().waitFor({ timeout: 10000 });
-      await book.locator('[data-testid="formula-view"]').first().click();
+      await byTestId(book, 'formula-view').locator('svg').first().waitFor({ timeout: 10000 });
+      await byTestId(book, 'formula-view').first().click();
       await byTestId(page, 'preview-portrait').waitFor({ state: 'visible', timeout: 10000 });
       await byTestId(page, 'preview-close').click();
       await byTestId(page, 'image-press-ch-bk-ci-8-1-p1-e3').click();

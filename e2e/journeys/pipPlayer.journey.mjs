@@ -1,7 +1,12 @@
 import { mediaOriginFor } from '../backend/server.mjs';
-import { assert, seedSignedStudent, START_TEXT, waitForText } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import {
+  assert,
+  byTestId,
+  seedSignedStudent,
+  START_TEXT,
+  waitForRest,
+  waitForText,
+} from '../support.mjs';
 
 /** A video content's source text, as the library's sheet hands it, for the lesson video. */
 const sourceText = (origin, query = '') =>
@@ -92,7 +97,7 @@ export const journeys = [
         `after the drag the window is at ${JSON.stringify(moved)}`,
       );
       // The press that ended the drag opened nothing.
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the floating player after its drag');
       assert((await byTestId(page, 'pip-options').count()) === 0, 'the drag opened the controls');
 
       // Another screen of the app: the window stays above it.

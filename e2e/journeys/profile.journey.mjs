@@ -4,12 +4,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
+  waitForRest,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -82,7 +83,7 @@ export const journeys = [
       await visible(page, 'player-profile-header', 15000);
       await byTestId(page, 'profile-name').getByText('Ana Beatriz', { exact: true }).waitFor();
       await byTestId(page, 'profile-level').getByText('157 / 170', { exact: true }).waitFor();
-      await byTestId(page, 'player-profile-header').locator('[data-testid="rank-badge"]').waitFor();
+      await byTestId(byTestId(page, 'player-profile-header'), 'rank-badge').waitFor();
       assert((await iconSource(page)).includes('game-icon-icone-1'), 'the icon is not drawn');
       for (const tab of ['Desempenho', 'Insígnias', 'Histórico']) {
         await byTestId(page, 'profile-tabs').getByText(tab, { exact: true }).waitFor();
@@ -97,7 +98,7 @@ export const journeys = [
       await byTestId(page, 'highlights-help')
         .getByText('Quantos baús dourados você abriu.', { exact: true })
         .waitFor();
-      await page.waitForTimeout(400);
+      await waitForRest(page, 'the highlights help');
       await byTestId(page, 'game-bottom-modal-shade').click({ position: { x: 20, y: 60 } });
       await byTestId(page, 'highlights-help').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -114,6 +115,7 @@ export const journeys = [
       await byTestId(page, 'game-icon-icone-1').click();
       await byTestId(page, 'game-icon-icone-2').click();
       await page.getByText('Sucesso! Ícone alterado para Coruja', { exact: true }).waitFor();
+      // A fixed wait, as time is what is tested: the quick taps send one choice, not three.
       await page.waitForTimeout(600);
       const sent = (await backendRequests(origin)).filter(
         (r) => r.method === 'PUT' && r.path === PREFERENCES,
@@ -126,11 +128,22 @@ export const journeys = [
       await byTestId(page, 'titled-modal-close').click();
       await byTestId(page, 'game-icon-chooser').waitFor({ state: 'detached', timeout: 5000 });
       await byTestId(page, 'insignias-list').waitFor();
-      const deadline = Date.now() + 5000;
-      while (!(await iconSource(page)).includes('game-icon-icone-2')) {
-        assert(Date.now() < deadline, 'the header does not show the new icon');
-        await page.waitForTimeout(100);
-      }
+      await page
+        .waitForFunction(
+          () => {
+            const node = document.querySelector('[data-testid="profile-game-icon"]');
+            const picture = node?.querySelector('img') ?? node;
+            const source = picture
+              ? (picture.getAttribute('src') ?? getComputedStyle(picture).backgroundImage)
+              : '';
+            return source.includes('game-icon-icone-2');
+          },
+          null,
+          { timeout: 5000 },
+        )
+        .catch(() => {
+          throw new Error('the header does not show the new icon');
+        });
 
       await byTestId(page, 'profile-tabs').getByText('Histórico', { exact: true }).click();
       await byTestId(page, 'historic-2026-gems').getByText('12 / 30', { exact: true }).waitFor();

@@ -1,11 +1,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
   seedOfflineDatabase,
   seedSignedStudent,
+  waitForRest,
 } from '../support.mjs';
 
 // The chapter reader: a chapter of pages 11 to 24 opened online from its content card, its
@@ -13,7 +15,6 @@ import {
 // read offline.
 
 const MARKS_PATH = '/svc/digital-content/v1/user/actions/chapters/ch-leitura-2';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const TOURS_SEEN = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -78,7 +79,7 @@ export const journeys = [
         'the title shows past the first page',
       );
       await submitPage(page, '25');
-      await page.waitForTimeout(300);
+      await waitForRest(page, 'the reader after a page past the chapter');
       assert((await byTestId(page, 'book-page-15').count()) === 1, '25 changed the page');
 
       await submitPage(page, '24');
@@ -229,7 +230,7 @@ export const journeys = [
       );
 
       // Every kind drawn, the formulas too, each named for a screen reader.
-      await book.locator('[data-testid="formula-view"] svg').first().waitFor({ timeout: 10000 });
+      await byTestId(book, 'formula-view').locator('svg').first().waitFor({ timeout: 10000 });
       await checkAccessibility(page, 'a page of every token kind');
 
       // The inline image opens the image preview.
@@ -249,7 +250,7 @@ export const journeys = [
       await tab.close();
 
       // A formula opens its preview; the long one in landscape.
-      const formulas = book.locator('[data-testid="formula-view"]');
+      const formulas = byTestId(book, 'formula-view');
       await formulas.nth(0).click();
       await byTestId(page, 'preview-portrait').waitFor({ state: 'visible', timeout: 10000 });
       await checkAccessibility(page, 'the formula preview');
@@ -260,7 +261,7 @@ export const journeys = [
       await byTestId(page, 'preview-close').click();
 
       // The formula that cannot be parsed leaves a gap and reports itself once.
-      await book.locator('[data-testid="formula-error"]').first().waitFor({ state: 'attached' });
+      await byTestId(book, 'formula-error').first().waitFor({ state: 'attached' });
       const errors = await page.evaluate(() =>
         (globalThis.__zelvoAnalytics?.events ?? []).filter(
           (event) => event.name === 'zelvo_dc_formula_error',

@@ -1,5 +1,6 @@
 import {
   assert,
+  byTestId,
   checkAccessibility,
   demoStudentRecord,
   seedSignedStudent,
@@ -9,8 +10,6 @@ import {
 // The reader's formulas as a student meets them: a formula element at its size, in its place and
 // named for a screen reader; and a chapter opened on a slow line before the reader's code or the
 // formula engine has ever been downloaded, whose text comes first and its formula after.
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const TOURS_SEEN = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -45,7 +44,7 @@ const reachChapterCard = async (page, context, origin) => {
 };
 
 /** The formula element's view: the one inside the element of the page. */
-const formulaOf = (book) => book.locator('[data-testid="formula-view"]').first();
+const formulaOf = (book) => byTestId(book, 'formula-view').first();
 
 export const journeys = [
   {
@@ -125,7 +124,7 @@ export const journeys = [
         'the drawn formula is not named by its spoken form',
       );
       assert(
-        (await book.locator('[data-testid="formula-source"]').count()) === 0,
+        (await byTestId(book, 'formula-source').count()) === 0,
         'the source stayed beside the drawing',
       );
       console.log(`    text after ${textAfter} ms, formula drawn after ${drawnAfter} ms`);

@@ -1,4 +1,4 @@
-import { assert, checkAccessibility } from '../support.mjs';
+import { assert, byTestId, checkAccessibility, waitForRest, waitForSteady } from '../support.mjs';
 import { openChapterOnBook, prepareReader as prepare } from './readerSteps.mjs';
 
 // A page taller than the window: it scrolls inside itself with the wheel and by touch, the
@@ -12,52 +12,69 @@ const PAGE = 60;
 const FOOT = 'ch-pagina-longa-p60-e28';
 const STYLED = 'ch-pagina-longa-p60-e1';
 const GREEN = 'rgb(139, 226, 189)';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openChapter = (page, origin) => openChapterOnBook(page, origin, CHAPTER, 6);
 
-const scroller = (page) => byTestId(page, `element-list-page-${PAGE}`);
+const scrollerId = `element-list-page-${PAGE}`;
+const scroller = (page) => byTestId(page, scrollerId);
 const scrollTopOf = (page) => scroller(page).evaluate((node) => node.scrollTop);
 
-/** Where an element lies against the pager's box: above it, inside it or below it. */
-const placeOf = async (page, elementId) => {
-  const pager = await byTestId(page, 'book-pager').boundingBox();
-  const box = await byTestId(page, `selectable-text-${elementId}`).boundingBox();
-  if (!pager || !box) return 'not drawn';
-  if (box.y + box.height <= pager.y) return 'above';
-  if (box.y >= pager.y + pager.height) return 'below';
-  return box.y >= pager.y - 1 && box.y + box.height <= pager.y + pager.height + 1
-    ? 'inside'
-    : 'cut';
+/**
+ * Run in the page: where an element lies against the pager's box (above it, inside it, below
+ * it, cut or not drawn), with the page's scroll offset; with `wanted`, undefined until it lies
+ * there.
+ */
+const placeIn = ({ list, element, wanted }) => {
+  const rect = (id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box && (box.width > 0 || box.height > 0) ? box : null;
+  };
+  const pager = rect('book-pager');
+  const box = rect(`selectable-text-${element}`);
+  const top = document.querySelector(`[data-testid="${list}"]`)?.scrollTop ?? null;
+  let place;
+  if (!pager || !box) place = 'not drawn';
+  else if (box.y + box.height <= pager.y) place = 'above';
+  else if (box.y >= pager.y + pager.height) place = 'below';
+  else if (box.y >= pager.y - 1 && box.y + box.height <= pager.y + pager.height + 1) {
+    place = 'inside';
+  } else place = 'cut';
+  return wanted && place !== wanted ? undefined : { place, top };
 };
+
+/** Where an element lies against the pager's box: above it, inside it or below it. */
+const placeOf = async (page, elementId) =>
+  (await page.evaluate(placeIn, { list: scrollerId, element: elementId })).place;
+
+/** The page's scroll offset once it has stayed the same over ten frames (an animated scroll ended). */
+const restingTop = (page) =>
+  waitForSteady(
+    page,
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop,
+    scrollerId,
+    {
+      frames: 10,
+      message: 'the page kept scrolling',
+    },
+  );
 
 /** Waits for the page to come to rest, then wheels it back to its top. */
 const wheelToTop = async (page) => {
-  let last = -1;
-  for (let now = await scrollTopOf(page); now !== last; now = await scrollTopOf(page)) {
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  const until = Date.now() + 5000;
-  while ((await scrollTopOf(page)) > 0 && Date.now() < until) {
+  for (let wheels = 0; (await restingTop(page)) > 0 && wheels < 20; wheels += 1) {
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(100);
   }
   assert((await scrollTopOf(page)) === 0, 'the wheel did not bring the page back to its top');
 };
 
 /** Once the page has come to rest (an animated scroll ended), where the element lies. */
 const waitForPlace = async (page, elementId, wanted, timeout = 5000) => {
-  const until = Date.now() + timeout;
-  let last = null;
-  let place = null;
-  for (;;) {
-    const now = await scrollTopOf(page);
-    place = await placeOf(page, elementId);
-    if ((place === wanted && now === last) || Date.now() > until) break;
-    last = now;
-    await page.waitForTimeout(150);
-  }
+  const rested = await waitForSteady(
+    page,
+    placeIn,
+    { list: scrollerId, element: elementId, wanted },
+    { frames: 10, timeout },
+  ).catch(() => null);
+  const place = rested?.place ?? (await placeOf(page, elementId));
   assert(place === wanted, `${elementId} lies ${place}, not ${wanted}, of the page's window`);
 };
 
@@ -213,7 +230,7 @@ export const journeys = [
       await waitForPlace(page, FOOT, 'below');
       await byTestId(page, 'book-menu-annotations').click();
       await byTestId(page, 'all-marks-list').waitFor({ state: 'visible', timeout: 15000 });
-      const card = byTestId(page, 'all-marks-list').locator('[data-testid="highlight-card-text"]');
+      const card = byTestId(byTestId(page, 'all-marks-list'), 'highlight-card-text');
       await card.waitFor({ state: 'visible', timeout: 10000 });
       await card.click();
       await byTestId(page, `book-page-${PAGE}`).waitFor({ state: 'visible', timeout: 15000 });
@@ -234,7 +251,7 @@ export const journeys = [
       await byTestId(page, 'book-menu-annotations').click();
       const list = byTestId(page, 'all-marks-list');
       await list.waitFor({ state: 'visible', timeout: 15000 });
-      const quote = list.locator('[data-testid="highlight-card-text"]').first();
+      const quote = byTestId(list, 'highlight-card-text').first();
       await quote.waitFor({ state: 'visible', timeout: 10000 });
       const quoted = await quote.evaluate((node) => {
         const runs = [...node.querySelectorAll('[data-testid="token-run"]')];
@@ -257,7 +274,7 @@ export const journeys = [
         [1024, 1366],
       ]) {
         await page.setViewportSize({ width, height });
-        await page.waitForTimeout(300);
+        await waitForRest(page, `the annotation centre at ${width} × ${height}`);
         const at = await page.evaluate(() => {
           const box = (id) =>
             document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null;

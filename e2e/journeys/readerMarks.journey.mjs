@@ -1,6 +1,8 @@
 import {
   assert,
   backendRequests,
+  byTestId,
+  byTestIdPrefix,
   checkAccessibility,
   controlBackend,
   demoStudentRecord,
@@ -12,7 +14,6 @@ import {
 // end's refusal, copies words, taps a paragraph with a formula; and a page of every element kind.
 
 const ACTIONS_PATH = '/svc/digital-content/v1/user/actions';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const TOURS_SEEN = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -91,8 +92,7 @@ export const journeys = [
       await byTestId(page, 'highlight-color-list').waitFor({ state: 'visible', timeout: 10000 });
       await checkAccessibility(page, 'the highlight colours');
       await page.getByText('Amarelo', { exact: true }).click();
-      await page
-        .locator(`[data-testid="selectable-text-${PARAGRAPH}"]`)
+      await byTestId(page, `selectable-text-${PARAGRAPH}`)
         .getByText('a leitura continua', { exact: true })
         .waitFor({ timeout: 10000 });
       await checkAccessibility(page, 'the reader with a mark');
@@ -136,9 +136,10 @@ export const journeys = [
       await page
         .getByText('Encontramos um erro ao realizar a ação. Tente novamente', { exact: true })
         .waitFor({ timeout: 10000 });
-      const tokens = await byTestId(page, `selectable-text-${PARAGRAPH}`)
-        .locator('[data-testid="token-run"]')
-        .count();
+      const tokens = await byTestId(
+        byTestId(page, `selectable-text-${PARAGRAPH}`),
+        'token-run',
+      ).count();
       assert(tokens === 1, `the refused mark split the paragraph into ${tokens} runs`);
 
       await selectWords(page, 'ch-leitura-2-p11-e2', 'Segundo parágrafo');
@@ -154,11 +155,10 @@ export const journeys = [
       await prepare(context, origin);
       await openChapter(page, origin, 'ch-tokens');
       await pageShows(page, 40);
-      const withFormula = byTestId(page, 'book-page-40')
-        .locator('[data-testid^="text-element-"]')
-        .filter({ has: page.locator('[data-testid="formula-view"]') })
+      const withFormula = byTestIdPrefix(byTestId(page, 'book-page-40'), 'text-element-')
+        .filter({ has: byTestId(page, 'formula-view') })
         .first();
-      await withFormula.locator('[data-testid="token-run"]').first().click();
+      await byTestId(withFormula, 'token-run').first().click();
       await page
         .getByText('Não estão disponíveis ações em trechos que contém fórmulas!', { exact: true })
         .waitFor({ timeout: 10000 });
@@ -168,12 +168,12 @@ export const journeys = [
       await input.press('Enter');
       await pageShows(page, 41);
       const book = byTestId(page, 'book-page-41');
-      const questions = await book.locator('[data-testid="ordered-item-question"]').allInnerTexts();
+      const questions = await byTestId(book, 'ordered-item-question').allInnerTexts();
       assert(
         JSON.stringify(questions) === JSON.stringify(['Questão 09', 'Questão 10', 'Questão 11']),
         `questions ${JSON.stringify(questions)}`,
       );
-      const marks = await book.locator('[data-testid="ordered-item-mark"]').allTextContents();
+      const marks = await byTestId(book, 'ordered-item-mark').allTextContents();
       for (const mark of ['XIII  ', 'XIV  ', 'a)  ', 'b)  ', 'c)  ']) {
         assert(marks.includes(mark), `no mark "${mark}" in ${JSON.stringify(marks)}`);
       }

@@ -1,4 +1,4 @@
-import { demoStudentRecord, seedSignedStudent } from '../support.mjs';
+import { byTestId, demoStudentRecord, seedSignedStudent } from '../support.mjs';
 
 // Steps the reader's journeys share: a signed student who has seen the tours, and a chapter
 // opened on `Book`.
@@ -21,7 +21,7 @@ export const prepareReader = async (context, origin) => {
 /** Opens a chapter of the reading book on `Book`, from Home. */
 export const openChapterOnBook = async (page, origin, chapterId, chapterNumber) => {
   await page.goto(origin);
-  await page.locator('[data-testid="home-screen"]').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForFunction(() => typeof globalThis.__zelvoNavigate === 'function');
   await page.evaluate(
     ({ id, number }) => {

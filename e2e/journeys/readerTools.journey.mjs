@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   demoStudentRecord,
   seedSignedStudent,
@@ -14,7 +15,6 @@ import {
 const ACTIONS_PATH = '/svc/digital-content/v1/user/actions';
 const COUNTER_KEY = 'DIGITAL_CONTENT_ACCESS_COUNTER';
 const TOOLS_KEY = '@ZelvoAluno//DigitalContent//OnboardingDigitalContent';
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const OTHER_TOURS = [
   '@ZelvoAluno//DigitalContent//OnboardingDigitalContentAnswerSheet',
@@ -57,8 +57,7 @@ const submitPage = async (page, text) => {
 };
 
 const fontSizeOf = (page, elementId) =>
-  byTestId(page, `selectable-text-${elementId}`)
-    .locator('[data-testid="token-text"]')
+  byTestId(byTestId(page, `selectable-text-${elementId}`), 'token-text')
     .first()
     .evaluate((node) => getComputedStyle(node).fontSize);
 
@@ -165,6 +164,8 @@ export const journeys = [
       await openChapter(page, origin, 'ch-leitura-2', { reload: false });
       await pageShows(page, 11);
       assert((await fontSizeOf(page, 'ch-leitura-2-p11-e1')) === '16px', 'the preset stayed large');
+      // A fixed wait, as time is what is tested: the tools dialog, which opens a moment after
+      // the first page on a first visit, does not open again.
       await page.waitForTimeout(500);
       assert(
         (await page.getByText('Quero conhecer', { exact: true }).count()) === 0,
@@ -209,7 +210,7 @@ export const journeys = [
       await checkAccessibility(page, 'the annotation centre');
       // The page's seeded annotation is listed after the new card.
       await centre.getByText('Lembrar desta página', { exact: true }).waitFor();
-      await newCard.locator('[data-testid="annotation-card-input"]').fill('Minha nota');
+      await byTestId(newCard, 'annotation-card-input').fill('Minha nota');
       await byTestId(page, 'card-save-button').click();
       await centre.getByText('Minha nota', { exact: true }).waitFor({ timeout: 10000 });
       const [create] = await sentTo(origin, 'POST');
@@ -222,9 +223,9 @@ export const journeys = [
       assert((await newCard.count()) === 0, 'the new card stayed');
 
       const card = byTestId(page, `annotation-card-${action.id}`);
-      await card.locator('[data-testid="annotation-card-edit"]').click();
-      await card.locator('[data-testid="annotation-card-input"]').fill('Nota editada');
-      await card.locator('[data-testid="card-save-button"]').click();
+      await byTestId(card, 'annotation-card-edit').click();
+      await byTestId(card, 'annotation-card-input').fill('Nota editada');
+      await byTestId(card, 'card-save-button').click();
       await card.getByText('Nota editada', { exact: true }).waitFor({ timeout: 10000 });
       const [update] = await sentTo(origin, 'PUT');
       assert(
@@ -245,7 +246,7 @@ export const journeys = [
         .getByText('Destaques', { exact: true })
         .click();
       const highlight = byTestId(page, 'highlight-card-act-l2-2');
-      await highlight.locator('[data-testid="highlight-card-delete"]').click();
+      await byTestId(highlight, 'highlight-card-delete').click();
       await byTestId(page, 'delete-dialog-confirm').click();
       await page
         .getByText('Item excluído com sucesso!', { exact: true })
@@ -253,9 +254,7 @@ export const journeys = [
       await highlight.waitFor({ state: 'detached' });
 
       await byTestId(page, 'annotation-center-tabs').getByText('Todos', { exact: true }).click();
-      await byTestId(page, 'annotation-card-act-l2-3')
-        .locator('[data-testid="annotation-card-text"]')
-        .click();
+      await byTestId(byTestId(page, 'annotation-card-act-l2-3'), 'annotation-card-text').click();
       await pageShows(page, 13);
 
       // The annotation icon of a paragraph opens "Anotações" at that paragraph's note.

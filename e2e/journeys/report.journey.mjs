@@ -3,12 +3,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
+  waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -52,6 +53,8 @@ export const journeys = [
       assert((await textOf(page, 'report-coins')) === '+8', 'the coin tag is wrong');
       await page.getByText('Item usado', { exact: true }).waitFor();
       await checkAccessibility(page, "a finished mission's report");
+      // A fixed wait, as time is what is tested: the count-up and its sound, which start a
+      // moment after a fresh report shows, stay away from one opened from the track.
       await page.waitForTimeout(1500);
       assert(!(await byTestId(page, 'golden-magnifier-modal').count()), 'a count-up opened');
       const played = await soundPlays(page, 'sfx_bom_desempenho.mp3');
@@ -96,10 +99,10 @@ export const journeys = [
             r.path === '/svc/assignment/assignments/usage-items/goldenMagnifier',
         ).length;
       // The equipped item is used once the first enigma has arrived.
-      const end = Date.now() + 5000;
-      while (usesOf(await backendRequests(origin)) === 0 && Date.now() < end) {
-        await page.waitForTimeout(100);
-      }
+      await waitUntil(
+        async () => usesOf(await backendRequests(origin)) > 0,
+        'no golden magnifier use was sent',
+      );
       const requests = await backendRequests(origin);
       assert(usesOf(requests) === 1, `${usesOf(requests)} golden magnifier uses were sent`);
       assert(
@@ -173,7 +176,7 @@ export const journeys = [
         .catch(() => false);
       const counter = await textOf(page, 'enigma-progress-counter');
       assert(first, `the redo starts on ${counter}`);
-      const screens = await page.locator('[data-testid="enigma-header"]').count();
+      const screens = await byTestId(page, 'enigma-header').count();
       assert(screens === 1, `${screens} enigma screens are mounted`);
     },
   },

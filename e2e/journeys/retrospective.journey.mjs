@@ -3,13 +3,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -41,13 +41,23 @@ const swipe = async (page, expectedPage) => {
   const height = await windowHeight(page);
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, height);
-  const deadline = Date.now() + 5000;
-  let top = await pagerTop(page);
-  while (Math.abs(top - height * (expectedPage - 1)) > 1) {
-    assert(Date.now() < deadline, `the pager stopped at ${top} instead of page ${expectedPage}`);
-    await page.waitForTimeout(100);
-    top = await pagerTop(page);
-  }
+  await pagerSettles(page, height * (expectedPage - 1), `page ${expectedPage}`);
+};
+
+/** Waits until the pager has come to `top` (within a point); fails naming where it stopped. */
+const pagerSettles = async (page, top, where) => {
+  const reached = await page
+    .waitForFunction(
+      (wanted) =>
+        Math.abs(
+          document.querySelector('[data-testid="retrospective-pager"]').scrollTop - wanted,
+        ) <= 1,
+      top,
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  assert(reached, `the pager stopped at ${await pagerTop(page)} instead of ${where}`);
 };
 
 export const journeys = [
@@ -83,11 +93,7 @@ export const journeys = [
       await last.getByText('Minha retrospectiva', { exact: true }).waitFor();
       await checkAccessibility(page, "the retrospective's last page");
       await last.getByText('Voltar ao topo', { exact: true }).click();
-      const deadline = Date.now() + 5000;
-      while ((await pagerTop(page)) > 1) {
-        assert(Date.now() < deadline, 'the pager did not go back to the first page');
-        await page.waitForTimeout(100);
-      }
+      await pagerSettles(page, 0, 'the first page');
       await byTestId(page, 'retrospective-close-1').click();
       await visible(page, 'historic-list', 10000);
       const closes = await page.evaluate(() =>
@@ -150,7 +156,7 @@ export const journeys = [
       await byTestId(page, 'bottom-bar-feedback').click();
       await visible(page, 'feedback-screen', 10000);
       await page.getByText('Avalie o Kavori!', { exact: true }).waitFor();
-      await page.locator('[data-testid="bottom-bar"]:visible').first().waitFor();
+      await byTestId(page, 'bottom-bar').filter({ visible: true }).first().waitFor();
       await page.frameLocator('iframe').first().getByText('Pesquisa ywZjoaj8').waitFor();
       const asked = (await backendRequests(origin)).find(
         (r) => r.path === '/svc/forms/to/ywZjoaj8',
@@ -169,7 +175,7 @@ export const journeys = [
       await page.getByText('O que achou da Arena?', { exact: true }).click();
       await visible(page, 'feedback-screen', 10000);
       await page.frameLocator('iframe').first().getByText('Pesquisa sE7y0e16').waitFor();
-      const bars = await page.locator('[data-testid="bottom-bar"]:visible').count();
+      const bars = await byTestId(page, 'bottom-bar').filter({ visible: true }).count();
       assert(bars === 0, 'the arena survey shows the bar');
       await byTestId(page, 'survey-form-close').click();
       await visible(page, 'arena-screen', 10000);

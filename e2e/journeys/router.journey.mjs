@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   seedSignedStudent,
   START_TEXT,
   waitForText,
@@ -21,14 +22,11 @@ export const journeys = [
     name: 'signed out, the app lands on the sign-in after the splash',
     run: async ({ page, origin }) => {
       await page.goto(origin);
-      await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'root').waitFor({ state: 'visible', timeout: 20000 });
       await authShows(page);
       // The start screen is drawn behind the splash: the student sees it once the splash is gone.
       await waitForText(page, START_TEXT, 20000);
-      assert(
-        (await page.locator('[data-testid="splash"]').count()) === 0,
-        'the splash is still showing',
-      );
+      assert((await byTestId(page, 'splash').count()) === 0, 'the splash is still showing');
     },
   },
   {
@@ -40,9 +38,7 @@ export const journeys = [
         window.localStorage.setItem('@ZelvoAluno//DigitalContent//OnboardingMaterial', 'true');
       });
       await page.goto(`${origin}/materiais/42`);
-      await page
-        .locator('[data-testid="material-detail"]')
-        .waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'material-detail').waitFor({ state: 'visible', timeout: 20000 });
       // 42 is no material of the back end: the screen asked for it and shows its error.
       await waitForText(page, 'Algo deu errado ao carregar este conteúdo');
       const asked = await backendRequests(origin);
@@ -60,9 +56,7 @@ export const journeys = [
     run: async ({ page, context, origin }) => {
       await signIn(context, origin);
       await page.goto(`${origin}/channels/7/videos/99`);
-      await page
-        .locator('[data-testid="single-video-screen"]')
-        .waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'single-video-screen').waitFor({ state: 'visible', timeout: 20000 });
       await waitForText(page, 'Videoaula 99');
     },
   },
@@ -70,10 +64,10 @@ export const journeys = [
     name: 'signed out, a material link leaves the sign-in showing',
     run: async ({ page, origin }) => {
       await page.goto(`${origin}/materiais/42`);
-      await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'root').waitFor({ state: 'visible', timeout: 20000 });
       await authShows(page);
       assert(
-        (await page.locator('[data-testid="material-detail"]').count()) === 0,
+        (await byTestId(page, 'material-detail').count()) === 0,
         'the material opened without a session',
       );
     },

@@ -1,9 +1,8 @@
 // The first screens a student meets, in the demo's build with its long lists, on a small
 // Android phone, the journeys' own phone and a tablet: each is judged by `checkAccessibility`,
 // which judges its drawing with `checkLayout` too.
-import { checkAccessibility, signIn } from '../support.mjs';
+import { byTestId, byTestIdPrefix, checkAccessibility, signIn } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 20000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -45,7 +44,7 @@ const walk = async ({ page, context, origin }, size) => {
   await check('Home');
 
   await byTestId(page, 'home-row-digitalContent').click();
-  const cards = page.locator('[data-testid^="material-card-"]');
+  const cards = byTestIdPrefix(page, 'material-card-');
   await cards.first().waitFor({ timeout: 20000 });
   await check('the library');
   await cards.first().click();
@@ -75,10 +74,32 @@ const walk = async ({ page, context, origin }, size) => {
     await page.getByText('Iniciar', { exact: true }).click();
     await visible(page, 'worlds-list');
     await visible(page, 'bottom-bar');
+    // The bar's strip fades and slides in half a second after the menu arrives: a pause the
+    // rest check cannot see, so the screen is judged once the strip has arrived.
+    await page.waitForFunction(
+      () => {
+        const bar = [...document.querySelectorAll('[data-testid="bottom-bar"]')].find(
+          (node) => node.getBoundingClientRect().width > 0,
+        );
+        const strip = bar?.querySelector('[data-testid="bottom-strip"]');
+        if (!strip) return false;
+        for (let node = strip; node !== bar; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (
+            style.opacity !== '1' ||
+            !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)
+          )
+            return false;
+        }
+        return true;
+      },
+      null,
+      { timeout: 10000 },
+    );
   };
   await openWorlds();
   await check('the worlds');
-  await page.locator('[data-testid^="world-card-"]').filter({ visible: true }).first().click();
+  await byTestIdPrefix(page, 'world-card-').filter({ visible: true }).first().click();
   await visible(page, 'missions-screen');
   await visible(page, 'mission-row-0');
   await check("a world's missions");
@@ -102,7 +123,7 @@ const walk = async ({ page, context, origin }, size) => {
   while (await tour.isVisible()) await tour.click();
   if (!(await videoHome.isVisible())) await page.getByText('Iniciar', { exact: true }).click();
   await visible(page, 'zelvo-tv-home');
-  await page.locator('[data-testid^="channel-card-"]').first().waitFor({ timeout: 20000 });
+  await byTestIdPrefix(page, 'channel-card-').first().waitFor({ timeout: 20000 });
   await check('the video home');
 
   await openHome(page, origin);
@@ -111,7 +132,7 @@ const walk = async ({ page, context, origin }, size) => {
   const terms = page.getByText('Aceitar e continuar', { exact: true });
   await wall.or(terms).filter({ visible: true }).first().waitFor({ timeout: 20000 });
   if (await terms.isVisible()) await terms.click();
-  const publications = page.locator('[data-testid^="publication-"]').filter({ visible: true });
+  const publications = byTestIdPrefix(page, 'publication-').filter({ visible: true });
   await publications.first().waitFor({ timeout: 20000 });
   await check('the class wall');
   await publications.first().click();

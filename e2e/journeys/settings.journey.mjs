@@ -1,22 +1,27 @@
-import { USER_KEY, assert, waitForMediaPictures, waitForText } from '../support.mjs';
+import {
+  backendRequests,
+  byTestId,
+  START_TEXT,
+  USER_KEY,
+  assert,
+  waitForMediaPictures,
+  waitForText,
+  waitUntil,
+} from '../support.mjs';
 
-const START_TEXT = 'Olá! Que bom ter você aqui 👋';
 const SAVED = 'Dados alterados com sucesso';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-const requests = async (origin) => (await fetch(`${origin}/__backend/requests`)).json();
-
 const putsTo = async (origin, path) =>
-  (await requests(origin)).filter((r) => r.method === 'PUT' && r.path === `/svc/bff${path}`);
+  (await backendRequests(origin)).filter((r) => r.method === 'PUT' && r.path === `/svc/bff${path}`);
 
 const waitForPut = async (origin, path, count = 1) => {
-  for (let i = 0; i < 50; i += 1) {
-    const puts = await putsTo(origin, path);
-    if (puts.length >= count) return puts;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no PUT ${path} reached the back end`);
+  let puts = [];
+  await waitUntil(
+    async () => (puts = await putsTo(origin, path)).length >= count,
+    `no PUT ${path} reached the back end`,
+    10000,
+  );
+  return puts;
 };
 
 /** From the start screen, signed in as a sample student, to Home and its avatar. */
@@ -108,14 +113,14 @@ export const journeys = [
         changed.body?.login === 'ana.souza.lima',
         `login sent: ${JSON.stringify(changed.body)}`,
       );
-      await page
-        .locator('[data-testid="user-name-current"]', { hasText: 'ana.souza.lima' })
+      await byTestId(page, 'user-name-current')
+        .filter({ hasText: 'ana.souza.lima' })
         .waitFor({ state: 'visible' });
 
       // Back on the main screen the card follows the record.
       await byTestId(page, 'change-user-data-back').click();
-      await page
-        .locator('[data-testid="user-data-card-name"]', { hasText: 'Ana Beatriz Souza Lima' })
+      await byTestId(page, 'user-data-card-name')
+        .filter({ hasText: 'Ana Beatriz Souza Lima' })
         .waitFor({ state: 'visible' });
 
       await byTestId(page, 'settings-log-out').click();
@@ -132,9 +137,7 @@ export const journeys = [
       await signIn(page, origin);
       await openSettings(page);
       assert(
-        (await byTestId(page, 'profile-header')
-          .locator('[data-testid="profile-avatar-image"]')
-          .count()) === 0,
+        (await byTestId(byTestId(page, 'profile-header'), 'profile-avatar-image').count()) === 0,
         'the sample student starts with a picture',
       );
 
@@ -165,9 +168,9 @@ export const journeys = [
         typeof upload.body?.picture === 'string' && upload.body.picture.startsWith('/9j/'),
         'the picture was not sent as JPEG base64',
       );
-      await byTestId(page, 'profile-header')
-        .locator('[data-testid="profile-avatar-image"]')
-        .waitFor({ state: 'visible' });
+      await byTestId(byTestId(page, 'profile-header'), 'profile-avatar-image').waitFor({
+        state: 'visible',
+      });
       // The record as the back end now holds it names the stored file: after a restart the
       // picture comes from the file-storage host, which sends no cross-origin header.
       await page.evaluate((key) => {
@@ -183,9 +186,9 @@ export const journeys = [
       await byTestId(page, 'profile-header-picture').click();
       await byTestId(page, 'picture-remove').click();
       await waitForText(page, 'Foto removida com sucesso');
-      await byTestId(page, 'profile-header')
-        .locator('[data-testid="profile-avatar-initial"]')
-        .waitFor({ state: 'visible' });
+      await byTestId(byTestId(page, 'profile-header'), 'profile-avatar-initial').waitFor({
+        state: 'visible',
+      });
     },
   },
   {
@@ -200,7 +203,7 @@ export const journeys = [
       assert((await toggle.getAttribute('aria-checked')) === 'true', 'the switch is not on');
       await toggle.click();
       assert((await toggle.getAttribute('aria-checked')) === 'true', 'a touch moved the switch');
-      const sent = (await requests(origin)).filter((r) => r.method !== 'GET');
+      const sent = (await backendRequests(origin)).filter((r) => r.method !== 'GET');
       assert(!sent.some((r) => r.path.includes('personal-data')), 'the switch sent a request');
 
       await byTestId(page, 'user-data-options-back').click();

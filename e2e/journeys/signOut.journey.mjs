@@ -1,6 +1,5 @@
-import { assert, controlBackend, START_TEXT, waitForText } from '../support.mjs';
+import { assert, byTestId, controlBackend, START_TEXT, waitForText } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const PERSONAL_DATA = '/svc/bff/v1/personal-data';
 
 /** Signs in from the start screen; a two-school student picks the first school. */
@@ -15,10 +14,9 @@ const signInAs = async (page, login, school) => {
     await byTestId(page, 'profile-chooser-enter').click();
   }
   // Home: drawn from the record, its loading blocks while there is none, or its failed read.
-  await page
-    .locator(
-      '[data-testid="home-screen"], [data-testid="main-skeleton"], [data-testid="home-read-error"]',
-    )
+  await byTestId(page, 'home-screen')
+    .or(byTestId(page, 'main-skeleton'))
+    .or(byTestId(page, 'home-read-error'))
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
 };
@@ -27,8 +25,8 @@ const signInAs = async (page, login, school) => {
 const firstStudentSignsOut = async (page, origin) => {
   await page.goto(origin);
   await signInAs(page, 'aluno.demo');
-  await page
-    .locator('[data-testid="home-greeting"]', { hasText: 'Ana' })
+  await byTestId(page, 'home-greeting')
+    .filter({ hasText: 'Ana' })
     .waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'home-avatar').click();
   await byTestId(page, 'settings-log-out').click();
@@ -78,12 +76,16 @@ export const journeys = [
         await route.continue();
       });
       await watchGreetings(page);
+      const recordAsked = page.waitForRequest((request) => request.url().includes(PERSONAL_DATA));
       await signInAs(page, 'aluno.duasescolas', 'Colégio Zelvo Centro');
+      // Home is drawn while the record is held; a fixed wait, as time is what is tested: for a
+      // moment of that load, no greeting names the first student.
+      await recordAsked;
       await page.waitForTimeout(300);
       await expectNoFirstStudent(page);
       releaseRecord();
-      await page
-        .locator('[data-testid="home-greeting"]', { hasText: 'Pedro' })
+      await byTestId(page, 'home-greeting')
+        .filter({ hasText: 'Pedro' })
         .waitFor({ state: 'visible', timeout: 15000 });
       const seen = await expectNoFirstStudent(page);
       assert(seen.length > 0, 'the watch saw no greeting');
@@ -107,9 +109,7 @@ export const journeys = [
         undefined,
         { timeout: 15000 },
       );
-      await page
-        .locator('[data-testid="home-read-error"]')
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'home-read-error').waitFor({ state: 'visible', timeout: 15000 });
       await expectNoFirstStudent(page);
     },
   },

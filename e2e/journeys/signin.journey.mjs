@@ -1,9 +1,7 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, byTestId, waitForText } from '../support.mjs';
 
 const CREDENTIALS_ERROR =
   'Os dados informados não correspondem. Verifique se digitou tudo de forma correta e tente novamente.';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** From the start screen to the sign-in form. */
 const openSignIn = async (page, origin) => {

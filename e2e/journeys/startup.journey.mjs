@@ -1,16 +1,16 @@
-import { assert } from '../support.mjs';
+import { assert, byTestId } from '../support.mjs';
 
 export const journeys = [
   {
     name: 'the app opens and its root renders with no error',
     run: async ({ page, origin }) => {
       await page.goto(origin);
-      await page.locator('[data-testid="root"]').waitFor({ state: 'visible', timeout: 20000 });
+      await byTestId(page, 'root').waitFor({ state: 'visible', timeout: 20000 });
       // After the splash, a signed-out start shows the sign-in stack (its route is in the address).
       await page.waitForURL(/\/Auth\/OnBoarding$/, { timeout: 20000 });
-      await page.locator('[data-testid="splash"]').waitFor({ state: 'detached' });
+      await byTestId(page, 'splash').waitFor({ state: 'detached' });
       // The start screen's drawings are drawn with their shapes, fills and strokes.
-      const screen = page.locator('[data-testid="onboarding-auth"]');
+      const screen = byTestId(page, 'onboarding-auth');
       const drawing = screen.locator('svg').first();
       await drawing.waitFor({ state: 'visible' });
       const box = await drawing.boundingBox();

@@ -3,13 +3,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   signIn,
   waitUntil,
 } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -76,7 +76,15 @@ export const journeys = [
       // The prologue: a typed dialog, a choice, a transition, a picture and an animation.
       await byTestId(page, `episode-${PROLOGUE}-play`).click();
       await visible(page, 'dialog-scene', 10000);
-      await page.waitForTimeout(200);
+      // The first letters are typed.
+      await page.waitForFunction(
+        () =>
+          [...(document.querySelector('[data-testid="scene-dialog-text"]')?.childNodes ?? [])]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .some((node) => node.textContent.trim()),
+        null,
+        { timeout: 5000 },
+      );
       const early = await dialogText(page);
       assert(
         early.length > 0 && !early.includes('encontram.'),
@@ -104,8 +112,8 @@ export const journeys = [
       await visible(page, 'cutscene-lottie', 8000);
       // The document is drawn by the browser's animation player: its square shows, and nothing
       // else loads.
-      await page
-        .locator('[data-testid="cutscene-lottie"] path')
+      await byTestId(page, 'cutscene-lottie')
+        .locator('path')
         .first()
         .waitFor({ state: 'attached', timeout: 5000 });
       await page.getByText('O portal se abre!').waitFor();

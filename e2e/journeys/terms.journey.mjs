@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   controlBackend,
   signIn,
   START_TEXT,
@@ -13,8 +14,6 @@ const FAILURE =
   'Ops, ocorreu uma falha de comunicação. Verifique o sinal de internet e tente novamente ;)';
 const VERSION_FILE = '/svc/public-portal/termos/terms-of-service-version.json';
 const ACCEPT = '/svc/schoolapi/api/v1/users/acceptTermsOfService';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 export const journeys = [
   {

@@ -1,9 +1,7 @@
-import { assert, waitForText } from '../support.mjs';
+import { assert, byTestId, waitForText } from '../support.mjs';
 
 const USER_KEY = '@ZelvoAluno//User//UserPersistedObj';
 const START_TEXT = 'Olá! Que bom ter você aqui 👋';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const submitSignIn = async (page, origin, login) => {
   await page.goto(origin);

@@ -1,6 +1,7 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   seedSignedStudent,
   waitForText,
@@ -9,7 +10,6 @@ import {
 // A video's address: opened from a card it reads "channels/<channel>/videos/<video>", and that
 // address, reloaded or opened as a link in another page, shows the same video.
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const shown = (page, id) => byTestId(page, id).filter({ visible: true });
 const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -1,7 +1,6 @@
 // The worlds carousel as aluno.demo (grade 8, the eighth school year) meets it.
-import { assert, checkAccessibility, signIn } from '../support.mjs';
+import { assert, byTestId, checkAccessibility, signIn, waitForRest } from '../support.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout = 15000) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -93,7 +92,8 @@ export const journeys = [
         null,
         { timeout: 5000 },
       );
-      await page.waitForTimeout(800);
+      // The background blends into the new world's colour, then rests.
+      await waitForRest(page, 'the worlds after a swipe');
       assert((await switchPlays(page)) === before + 1, 'the switch sound did not play once');
       const colour = await backgroundColour(page);
       assert(colour === COLOURS[1129], `the background is ${colour} after the blend`);

@@ -1,13 +1,13 @@
 import {
   assert,
   backendRequests,
+  byTestId,
   checkAccessibility,
   controlBackend,
   seedSignedStudent,
+  waitForRest,
   waitForText,
 } from '../support.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const openVideoHome = async (page, origin) => {
   await page.goto(origin);
@@ -30,8 +30,8 @@ const pickOption = async (page, select, value) => {
   await byTestId(page, select).click();
   const sheet = byTestId(page, `${select}-sheet`);
   await sheet.waitFor({ state: 'visible', timeout: 10000 });
-  // The sheet is still sliding in for a moment; a pick then is not a pick.
-  await page.waitForTimeout(400);
+  // A pick while the sheet still slides in is not a pick: it is made once the sheet rests.
+  await waitForRest(page, `the sheet of ${select}`);
   await byTestId(page, `${select}-option-${value}`).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
 };
@@ -95,6 +95,7 @@ export const journeys = [
         null,
         { timeout: 15000 },
       );
+      // A fixed wait, as time is what is tested: the cards out of view ask for nothing meanwhile.
       await page.waitForTimeout(500);
       const first = await requestedThumbnails(origin);
       assert(first.includes(801) && first.includes(802), `row thumbnails in view: ${first}`);
@@ -199,7 +200,11 @@ export const journeys = [
 
       // Two choices overlap: the earlier answer comes last and changes nothing.
       await controlBackend(origin, 'set', { tvHold: 'serie/7' });
+      const heldAsked = page.waitForRequest((request) =>
+        new URL(request.url()).pathname.endsWith('/categories/serie/7'),
+      );
       await pickOption(page, 'video-filter-serie', 7);
+      const held = await heldAsked;
       await pickOption(page, 'video-filter-serie', 8);
       await page.waitForFunction(
         async () =>
@@ -210,7 +215,9 @@ export const journeys = [
         { timeout: 10000 },
       );
       await controlBackend(origin, 'set', { tvHold: '' });
-      await page.waitForTimeout(800);
+      // The late answer has come (or was given up) and the screen has taken it.
+      await held.response();
+      await waitForRest(page, 'the video filters after the late answer');
       assert(
         (await byTestId(page, 'video-filter-disciplina').count()) === 0,
         'the late answer of the 6º ano built its select',
@@ -249,7 +256,7 @@ export const journeys = [
         related.some((request) => request.query === '?actualVideo=3001'),
         `no related request: ${JSON.stringify(related)}`,
       );
-      const video = page.locator('[data-testid="video-element-element"]').filter({ visible: true });
+      const video = byTestId(page, 'video-element-element').filter({ visible: true });
       await video.waitFor({ state: 'visible', timeout: 15000 });
       await checkAccessibility(page, 'a single video');
       const { src, poster } = await video.evaluate((node) => ({

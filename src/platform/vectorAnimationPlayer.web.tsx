@@ -1,6 +1,7 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { loopMark } from '@/ui/overlayMark';
 import { exposeToJourneys } from './journeyHooks';
 import type { VectorAnimationPlayerProps } from './vectorAnimationPlayer';
 
@@ -96,5 +97,12 @@ export const VectorAnimationPlayer = ({
     };
   }, [source, loop, fit, testID]);
 
-  return <View ref={box} testID={testID} style={{ width, height, overflow: 'hidden' }} />;
+  return (
+    <View
+      ref={box}
+      testID={testID}
+      style={{ width, height, overflow: 'hidden' }}
+      {...(loop ? loopMark(testID) : {})}
+    />
+  );
 };

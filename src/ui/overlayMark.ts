@@ -16,3 +16,12 @@ export const overlayMark = (name: string): { dataSet: { overlay: string } } => (
 export const clipMark = (name: string): { dataSet: { clip: string } } => ({
   dataSet: { clip: name },
 });
+
+/**
+ * Marks an animation that loops by design (a loader on a screen that is meant to wait, a
+ * looping decoration). The web build writes it as `data-loop="<name>"`: the journeys wait for
+ * every other animation on a screen to end before they judge it, and fail if one never does.
+ */
+export const loopMark = (name: string): { dataSet: { loop: string } } => ({
+  dataSet: { loop: name },
+});

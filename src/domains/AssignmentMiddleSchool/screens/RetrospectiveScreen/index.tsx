@@ -6,6 +6,7 @@ import { analytics, types as events } from '@/analytics';
 import { Catalogue } from '@/i18n';
 import { useScreenSize } from '@/platform/screenSize';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { loopMark } from '@/ui/overlayMark';
 import { GameButton } from '../../components/GameButton';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { useGetThemeByGrade } from '../../themes/worldThemes';
@@ -94,6 +95,7 @@ const Hourglass = () => {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '720deg'] });
   return (
     <Animated.Image
+      {...loopMark('retrospective-hourglass')}
       testID="retrospective-hourglass"
       source={glasshour}
       style={{ width: 64, height: 64, transform: [{ rotate }] }}

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { I18n, type TranslationKey } from '@/i18n';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet';
+import { loopMark } from '@/ui/overlayMark';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { ArenaSheetAnimation, ArenaSheetStatus } from '../arenaRoom';
 import { ArenaIcon, type ArenaIconName } from './arenaIcons';
@@ -112,7 +113,7 @@ export const ArenaStatusBottomSheet = forwardRef<BottomSheetHandle, ArenaStatusB
             if (confirmation) onPress();
           }}
         >
-          <Animated.View style={motion}>
+          <Animated.View style={motion} {...(animation ? loopMark('arena-status-icon') : {})}>
             <ArenaIcon name={content.icon} size={32} color={ink} />
           </Animated.View>
           <SheetTexts>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18n } from '@/i18n';
+import { loopMark } from '@/ui/overlayMark';
 import { useArena } from '../ArenaContext';
 import { ArenaTitle } from './ArenaTitle';
 import { Cover, CoverPicture, HeaderRow, WaitMiddle, WaitText } from './styles';
@@ -45,6 +46,7 @@ export function ArenaWaitScreen() {
         </SafeAreaView>
         <WaitMiddle>
           <Animated.Image
+            {...loopMark('arena-wait-hourglass')}
             source={hourglass}
             style={{ width: 200, height: 200, transform: [{ translateY: offset }] }}
           />
