@@ -1,8 +1,8 @@
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
-import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 import nativeFontFamily from './build/eslint/nativeFontFamily.js';
 
 export default tseslint.config(

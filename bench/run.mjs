@@ -37,8 +37,8 @@ import {
   seedSignedStudent,
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
-import { TOURS_SEEN, measureLists, printLists, profileWall } from './lists.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { TOURS_SEEN, measureLists, printLists, profileWall } from './lists.mjs';
 import { profileReader } from './readerProfile.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);

@@ -1,3 +1,4 @@
+import { mediaOriginFor } from '../backend/server.mjs';
 import {
   assert,
   backendRequests,
@@ -6,7 +7,6 @@ import {
   storedSession,
   waitForText,
 } from '../support.mjs';
-import { mediaOriginFor } from '../backend/server.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 

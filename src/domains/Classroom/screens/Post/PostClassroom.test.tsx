@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
-import { analyticsService } from '@/platform/analytics';
 import { alert } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { systemLinks } from '@/platform/systemLinks';
 import { designTokens } from '@/ui/theme/designTokens';
 import * as classroomHtml from '../../classroomHtml';

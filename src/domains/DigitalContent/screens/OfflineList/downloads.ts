@@ -1,7 +1,7 @@
 import { FileNotFoundError, files } from '@/platform/files';
 import { log } from '@/services/log';
-import { offlineEngine } from '../../offline/loadEngine';
 import type { OfflineData } from '../../hooks/useOfflineData';
+import { offlineEngine } from '../../offline/loadEngine';
 import type { ChapterContent, DownloadedChapter, DownloadedPdf } from './types';
 
 // The database's code loads on first use (see offline/loadEngine).
