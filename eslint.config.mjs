@@ -1,7 +1,8 @@
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
-import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 import nativeFontFamily from './build/eslint/nativeFontFamily.js';
 
 export default tseslint.config(
@@ -34,6 +35,26 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The house order of imports: Node's modules, packages, the `@test/` then the `@/` aliases,
+    // parent folders, then the same folder; alphabetical within each.
+    // An import without names (`import './setup'`) runs code as it loads: it is not ranked, and
+    // the fix never moves another import across it.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/internal-regex': '^@(test)?/' },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@test/**', group: 'internal', position: 'before' }],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

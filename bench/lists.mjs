@@ -6,6 +6,7 @@
 // quiet for QUIET_MS, the heap after a forced collection, then the frames while the list is
 // scrolled to its last item (a frame over LONG_FRAME_MS is long). BENCH_PROFILE=wall prints one
 // traced opening of the wall at 1000 instead.
+import { writeFile } from 'node:fs/promises';
 import {
   controlBackend,
   demoStudentRecord,
@@ -13,7 +14,6 @@ import {
   seedOfflineDatabase,
   seedSignedStudent,
 } from '../e2e/support.mjs';
-import { writeFile } from 'node:fs/promises';
 import { makeAttribution, makeResolver, readSamples } from './readerProfile.mjs';
 
 export const LONG_FRAME_MS = 50;

@@ -38,8 +38,8 @@ import {
   seedSignedStudent,
 } from '../e2e/support.mjs';
 import { measureGameFrames, printGameFrames } from './gameFrames.mjs';
-import { TOURS_SEEN, measureLists, printLists, profileScroll, profileWall } from './lists.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { TOURS_SEEN, measureLists, printLists, profileScroll, profileWall } from './lists.mjs';
 import { profileReader } from './readerProfile.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -537,10 +537,10 @@ const main = async () => {
   // a feature whose code lands on the first route shows here at once.
   console.log(`first route's scripts, gzipped: ${appScripts.join(', ')}`);
   // The TeX engine loads with the first formula drawn, never on the first route.
-  const engine = await chunkSize(appDist, 'texMathView');
+  const engine = await chunkSize(appDist, 'formulaKit');
   console.log(
     engine
-      ? `formula engine's chunk (texMathView, lazy): ${(engine.gzipped / 1024).toFixed(0)} KB ` +
+      ? `formula engine's chunk (formulaKit, lazy): ${(engine.gzipped / 1024).toFixed(0)} KB ` +
           `gzipped, ${(engine.raw / 1024).toFixed(0)} KB raw`
       : "formula engine's chunk: not found in the build",
   );

@@ -1,15 +1,15 @@
-import type { ClassroomFile, Publication } from '@/domains/Classroom/types';
 import type { AssignmentQuestion } from '@/domains/Assignment/store/types';
 import type { GameLecture, GameQuestion, Mission } from '@/domains/AssignmentMiddleSchool/types';
-import type { Material } from '@/domains/DigitalContent/screens/Library/types';
-import type { MaterialContent, MaterialTopic } from '@/domains/DigitalContent/store/materialSlice';
+import type { ClassroomFile, Publication } from '@/domains/Classroom/types';
+import { inlineMarks } from '@/domains/DigitalContent/reader/tokens';
 import type {
   ChapterContent,
   ContentElement,
   ContentPage,
   Token,
 } from '@/domains/DigitalContent/reader/types';
-import { inlineMarks } from '@/domains/DigitalContent/reader/tokens';
+import type { Material } from '@/domains/DigitalContent/screens/Library/types';
+import type { MaterialContent, MaterialTopic } from '@/domains/DigitalContent/store/materialSlice';
 import type { Video, VideoLecture } from '@/domains/ZelvoTV/types';
 
 // The records the app reads, field by field, as the local back end must answer them: a sample

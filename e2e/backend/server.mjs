@@ -2,11 +2,11 @@
 // exported web build with the cross-origin headers the in-browser database needs. Pictures,
 // covers, icons, chapter images and documents come from a second origin (another port on the
 // loopback) that sends no cross-origin header at all, as real content hosts do.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { overridesOf } from './demo.mjs';
 import { ANSWER_SHAPED, variantsOf } from './mutations.mjs';
 import { registerAll } from './routes/index.mjs';

@@ -1,3 +1,4 @@
+import { mediaOriginFor } from '../backend/server.mjs';
 import {
   assert,
   backendRequests,
@@ -8,7 +9,6 @@ import {
   waitForRest,
   waitForText,
 } from '../support.mjs';
-import { mediaOriginFor } from '../backend/server.mjs';
 
 /** The page may show notifications, as after the student allowed them. */
 const allowNotifications = (context, origin) =>

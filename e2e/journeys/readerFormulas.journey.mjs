@@ -97,7 +97,7 @@ export const journeys = [
       });
       const engine = [];
       page.on('request', (request) => {
-        if (/texMathView/.test(request.url())) engine.push(request.url());
+        if (/formulaKit/.test(request.url())) engine.push(request.url());
       });
       const tapped = Date.now();
       await card.click();

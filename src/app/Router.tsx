@@ -10,12 +10,12 @@ import { useOfflineNavigation } from '@/domains/DigitalContent/hooks/useOfflineN
 import { analyticsService } from '@/platform/analytics';
 import { log } from '@/services/log';
 import { isNavigatorLoading } from '@/ui/lazyScreen';
+import { afterFirstScreen, firstScreenShown } from './afterFirstScreen';
+import { appName } from './appName';
 import { routingInstrumentation } from './initSentry';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
-import { afterFirstScreen, firstScreenShown } from './afterFirstScreen';
 import { chooseRoutes, preloadOfflineScreens } from './routes';
-import { appName } from './appName';
 import { SplashScreen } from './SplashScreen';
 import { sessionRestored } from './startup';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { dynamicLinks } from '@/platform/dynamicLinks';
 import { singleVideoParams } from '@/domains/ZelvoTV/types';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 import { getInitialURL, linkingConfig, pathFromState, resolveLink, subscribe } from './linking';
 import linkPaths from './linkPaths.json';
 

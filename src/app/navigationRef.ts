@@ -1,5 +1,5 @@
-import { exposeToJourneys } from '@/platform/journeyHooks';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { exposeToJourneys } from '@/platform/journeyHooks';
 
 /** The navigation container's reference, for stores and effect workers outside any screen. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

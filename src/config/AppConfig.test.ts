@@ -1,4 +1,3 @@
-import { buildAppConfig, isFakeDriver } from './AppConfig';
 import {
   benchScreensSetting,
   buildSettings,
@@ -7,6 +6,7 @@ import {
   pushFiles,
   webPushConfig,
 } from '../../app.config';
+import { buildAppConfig, isFakeDriver } from './AppConfig';
 
 describe('AppConfig', () => {
   const config = buildAppConfig(buildSettings());

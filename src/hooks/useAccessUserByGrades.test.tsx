@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {

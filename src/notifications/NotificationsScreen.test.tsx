@@ -1,15 +1,15 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { isOpenableLink } from '@/app/openLink';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { hideToast, ToastHost } from '@/ui/toast';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { NotificationsNavigator } from './NotificationsNavigator';
-import { isOpenableLink } from '@/app/openLink';
 import { createdAtText } from './NotificationsScreen';
 
 jest.mock('@/config/AppConfig', () => {

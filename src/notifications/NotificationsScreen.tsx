@@ -11,10 +11,10 @@ import type { AuthPersistedObj } from '@/services/AuthService.types';
 import { getObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { BackHeader } from '@/ui/BackHeader';
-import { designTokens } from '@/ui/theme/designTokens';
-import { showToast } from '@/ui/toast';
 import { EmptyIllustration, EmptyState } from '@/ui/EmptyState';
 import { ErrorOrEmptyState } from '@/ui/ErrorOrEmptyState';
+import { designTokens } from '@/ui/theme/designTokens';
+import { showToast } from '@/ui/toast';
 import { NotificationService, type InboxNotification } from './inbox/NotificationService';
 import {
   Body,

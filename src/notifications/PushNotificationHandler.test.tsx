@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { PushNotificationHandler } from './PushNotificationHandler';
 
 const push = messaging as unknown as {

@@ -1,6 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
 
 const required = (value: string | null | undefined, what: string): string => {
   if (value === null || value === undefined || value === '') {

@@ -1,5 +1,5 @@
-import { sendDriveForm, type FormBuilder } from './driveUploadRequest';
 import type { DriveUploadModule } from './driveUpload.types';
+import { sendDriveForm, type FormBuilder } from './driveUploadRequest';
 
 export type * from './driveUpload.types';
 

@@ -1,7 +1,7 @@
 import { driveUpload } from './driveUpload';
+import type { DriveUploadRequest } from './driveUpload.types';
 import { driveUpload as webDriveUpload } from './driveUpload.web';
 import { sendDriveForm } from './driveUploadRequest';
-import type { DriveUploadRequest } from './driveUpload.types';
 
 class FakeXhr {
   static last: FakeXhr;

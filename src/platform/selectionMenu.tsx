@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SelectionMenuItem } from './selectableText.types';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import type { SelectionMenuItem } from './selectableText.types';
 
 export interface SelectionMenuProps {
   items: readonly SelectionMenuItem[];

@@ -1,10 +1,10 @@
+import { WebSocket } from 'ws';
 import {
   installPageStorage,
   signInSampleStudent,
   startLocalBackendForApp,
   type LocalBackend,
 } from '@test/localBackend';
-import { WebSocket } from 'ws';
 import type { createRoomClient as CreateRoomClient } from './stompClient';
 
 // The room client against the local back end's broker, over a real socket.

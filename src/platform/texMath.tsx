@@ -4,7 +4,9 @@ import type { TexMathProps, TexPage } from './texMath.types';
 
 export type { TexMathProps, TexPage } from './texMath.types';
 
-const loadView = () => import('./texMathView').then((module) => module.TexMathView);
+// The view and the typesetter share one chunk: two chunks would both carry the engine.
+const loadKit = () => import('./formulaKit');
+const loadView = () => loadKit().then((kit) => kit.TexMathView);
 
 /**
  * The TeX renderer: its engine loads with the first formula drawn, behind this one import, so
@@ -22,7 +24,7 @@ export const preloadTexMath = (): void => {
   loadView().catch(() => undefined);
 };
 
-const pageEngine = lazyCode(() => import('./texMathView'));
+const pageEngine = lazyCode(loadKit);
 
 /**
  * A fragment of HTML with its TeX formulas drawn as SVG by the same engine, loaded as above.

@@ -2,9 +2,6 @@ import { SvgXml } from 'react-native-svg';
 import type { TexMathProps } from './texMath.types';
 import { TexMathFrame, useTexDrawing } from './texMathFrame';
 
-// Question pages are typeset by the same engine, in the same lazily loaded code.
-export { typesetTexInHtml } from './texEngine';
-
 /** A TeX formula as a vector drawing, on devices. */
 export const TexMathView = ({
   math,

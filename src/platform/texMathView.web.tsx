@@ -2,9 +2,6 @@ import { createElement } from 'react';
 import type { TexMathProps } from './texMath.types';
 import { TexMathFrame, useTexDrawing } from './texMathFrame';
 
-// Question pages are typeset by the same engine, in the same lazily loaded code.
-export { typesetTexInHtml } from './texEngine';
-
 /** A TeX formula as inline SVG, in the browser. */
 export const TexMathView = ({
   math,

@@ -1,7 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/services/log';
 import { keepInstallationMarker, secureEntriesOfThisInstallation } from './installation';
-import { StorageConstants } from './StorageConstants';
 import {
   clearSecureEntries,
   deleteSecure,
@@ -9,6 +8,7 @@ import {
   secureKeyFor,
   writeSecure,
 } from './secureEntries';
+import { StorageConstants } from './StorageConstants';
 
 // A secure entry is read or written only once it is known to belong to this installation.
 const readText = async (key: string): Promise<string | null> => {

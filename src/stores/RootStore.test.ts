@@ -1,5 +1,5 @@
-import { RootStore, Store, useStore } from './RootStore';
 import { renderHook } from '@testing-library/react-native';
+import { RootStore, Store, useStore } from './RootStore';
 
 describe('RootStore', () => {
   it('builds the eight stores in order, each holding the root', () => {

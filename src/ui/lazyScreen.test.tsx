@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { lazyComponent } from './lazyComponent';
 import { CODE_RETRY_DELAYS_MS } from './lazyCode';
+import { lazyComponent } from './lazyComponent';
 import { lazyScreen } from './lazyScreen';
 
 const Loaded = ({ name }: { name: string }) => <Text>Tela {name}</Text>;

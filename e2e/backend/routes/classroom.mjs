@@ -11,9 +11,9 @@
 // {"driveHoldMs": 1500} holds every Drive answer, {"activityHoldMs": 1500} a stored activity. The generic "fail" control fails any path.
 import { readFileSync } from 'node:fs';
 import { artAnswer } from '../art.mjs';
+import { BENCH_PUBLICATION, benchComments, benchPublications, benchSize } from '../benchLists.mjs';
 import { contentGradeOf } from '../demo.mjs';
 import { sessionOf } from './auth.mjs';
-import { BENCH_PUBLICATION, benchComments, benchPublications, benchSize } from '../benchLists.mjs';
 
 const fixtures = JSON.parse(
   readFileSync(new URL('../../fixtures/classroom.json', import.meta.url), 'utf8'),

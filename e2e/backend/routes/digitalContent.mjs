@@ -3,9 +3,9 @@
 // classroom post a material links to. Media addresses in the fixtures are paths ("/media/…");
 // they are answered as addresses of the media origin, a host of its own.
 import { readFileSync } from 'node:fs';
+import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { artAnswer } from '../art.mjs';
 import { benchMaterials, benchSize } from '../benchLists.mjs';
-import { elementsPage } from '../../fixtures/readerElements.mjs';
 import { sessionOf } from './auth.mjs';
 
 const fixtures = JSON.parse(

@@ -9,13 +9,13 @@
 // is drawn in the art folder, as a PNG and as an SVG; a name it does not hold answers 404.
 import { artAnswer } from '../art.mjs';
 import { benchMissions, benchSize } from '../benchLists.mjs';
+import { liveReportOf } from './arena.mjs';
 import { activitiesReportOf } from './assignment.mjs';
 import { sessionOf } from './auth.mjs';
-import { liveReportOf } from './arena.mjs';
 import { marketOf } from './kavoriMarket.mjs';
+import { missionFinished, missionItemsOf, questionItemsOf } from './kavoriPlay.mjs';
 import { missionReportOf } from './kavoriReport.mjs';
 import { episodeRewarded, storySeasonsOf } from './kavoriStory.mjs';
-import { missionFinished, missionItemsOf, questionItemsOf } from './kavoriPlay.mjs';
 
 const VIDEO_PAGE =
   '<!doctype html><html><body style="margin:0;background:#2d1f49;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Vídeo</body></html>';

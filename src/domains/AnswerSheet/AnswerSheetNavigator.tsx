@@ -5,8 +5,8 @@ import { Catalogue } from '@/i18n';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { designTokens } from '@/ui/theme/designTokens';
-import type { AnswerSheetParamList } from './types';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import type { AnswerSheetParamList } from './types';
 
 const LecturesAnswerSheet = lazyScreen(() =>
   import('./screens/LecturesAnswerSheet').then((m) => m.LecturesAnswerSheet),

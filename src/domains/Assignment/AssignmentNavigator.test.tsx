@@ -5,8 +5,8 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { runInAction } from 'mobx';
 import { Button, Text } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import { pressSystemBack } from '@test/mocks/backHandler';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';

@@ -6,9 +6,9 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { fontFamily } from '@/ui/theme';
 import { HeaderBackButton } from './components/HeaderBackButton';
 import type { AssignmentParamList, AssignmentRoutesParamList } from './navigation';
-import { fontFamily } from '@/ui/theme';
 
 const SplashAssignment = lazyScreen(() =>
   import('./screens/Splash/SplashAssignment').then((m) => m.SplashAssignment),

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import HttpClient from '@/services/HttpClient';
-import { store } from '@/stores/redux/store';
-import { runSignOutResets } from '@/stores/signOut';
-import type { RootStore } from '@/stores/RootStore';
 import { studentStore } from '@test/fixtures/downloads';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
+import HttpClient from '@/services/HttpClient';
+import { store } from '@/stores/redux/store';
+import type { RootStore } from '@/stores/RootStore';
+import { runSignOutResets } from '@/stores/signOut';
 import { KavoriNavigator } from './KavoriNavigator';
 import { historyData } from './sample/sampleData';
 import { exploreTarget } from './screens/SplashKavori';
-import { actions, initialGameState, types } from './store/assignmentMiddleSchoolSlice';
 import { playClickSound } from './sound/SoundManager';
+import { actions, initialGameState, types } from './store/assignmentMiddleSchoolSlice';
 import type { Season } from './types';
 
 jest.mock('./sound/SoundManager', () => ({

@@ -6,11 +6,11 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { afterFirstScreen } from '@/app/afterFirstScreen';
 import { Catalogue } from '@/i18n';
-import { designTokens } from '@/ui/theme/designTokens';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import type { AuthStackParamList } from './authRoutes';
 import { OnBoardingAuth } from './screens/OnBoardingAuth';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 // The start screen is the first thing a signed-out student sees; the rest loads when reached.
 const ChangeUserEmail = lazyScreen(() =>

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as ReduxProvider } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { store } from '@/stores/redux/store';
-import { OnboardingTooltip } from './components/OnboardingTooltip';
-import { LibraryDigitalContent } from './screens/Library';
-import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { OnboardingTooltip } from './components/OnboardingTooltip';
 import { LazyBook as Book } from './screens/Book/lazyBook';
+import { LibraryDigitalContent } from './screens/Library';
 import { LazyHighlightAnnotation, LazyPdfOffline, LazySummaryBook } from './screens/readerScreens';
+import { TourProvider, type TourTooltipProps } from './tour/TourKit';
 
 const MaterialDetailDigitalContent = lazyScreen(() =>
   import('./screens/MaterialDetail').then((module) => module.MaterialDetailDigitalContent),

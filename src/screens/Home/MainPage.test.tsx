@@ -1,15 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { preloadDownloadedItemScreens } from '@/domains/DigitalContent/offline/preloadReading';
-import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/OfflineList';
-import { analyticsService } from '@/platform/analytics';
-import { sessionRecording } from '@/platform/sessionRecording';
-import HttpClient from '@/services/HttpClient';
-import { storeObject } from '@/storage/storage';
-import { StorageConstants } from '@/storage/StorageConstants';
-import type { UserData } from '@/domains/User/store/userTypes';
-import type { RootStore } from '@/stores/RootStore';
 import {
   clearOfflineDatabase,
   renderInStack,
@@ -20,6 +11,15 @@ import {
   studentStore,
 } from '@test/fixtures/downloads';
 import { mockHttp } from '@test/httpMock';
+import { preloadDownloadedItemScreens } from '@/domains/DigitalContent/offline/preloadReading';
+import { DownloadedContentScreen } from '@/domains/DigitalContent/screens/OfflineList';
+import type { UserData } from '@/domains/User/store/userTypes';
+import { analyticsService } from '@/platform/analytics';
+import { sessionRecording } from '@/platform/sessionRecording';
+import HttpClient from '@/services/HttpClient';
+import { storeObject } from '@/storage/storage';
+import { StorageConstants } from '@/storage/StorageConstants';
+import type { RootStore } from '@/stores/RootStore';
 import { MainPage } from './MainPage';
 
 jest.mock('@/domains/DigitalContent/offline/preloadReading', () => ({

@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
-import HttpClient from '@/services/HttpClient';
 import { isList } from '@/services/answerShape';
+import HttpClient from '@/services/HttpClient';
 import { fetchWorker, fillUrlTemplate, JSON_ANSWER, latestFetches } from './fetchWorker';
 import { mergeRequestState, requestState, type RequestState } from './RequestState';
 import { typeActions } from './typeActions';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import HttpClient from '@/services/HttpClient';
 import { type AnswerGuard, wrongShape } from '@/services/answerShape';
+import HttpClient from '@/services/HttpClient';
 import { JSON_ANSWER } from '@/services/jsonAnswer';
-import type { RequestState } from './RequestState';
 import { toRequestError } from './requestError';
+import type { RequestState } from './RequestState';
 
 export type RequestSetter = (payload: Partial<RequestState>) => UnknownAction;
 

@@ -3,6 +3,7 @@ import { type ComponentType, createRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PortalHost } from '@/ui/PortalHost';
+import { sheetHeights } from './BottomSheet';
 import {
   BottomSheet,
   BottomSheetHeader,
@@ -10,7 +11,6 @@ import {
   type BottomSheetHandle,
   type BottomSheetProps,
 } from './index';
-import { sheetHeights } from './BottomSheet';
 
 // The mock of the platform's sheet, with the props it was last drawn with.
 const sheetMock = jest.requireMock('@gorhom/bottom-sheet') as {

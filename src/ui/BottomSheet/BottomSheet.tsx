@@ -9,7 +9,6 @@ import GorhomBottomSheet, {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { Catalogue } from '@/i18n';
 import {
   type ComponentProps,
   forwardRef,
@@ -34,6 +33,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Catalogue } from '@/i18n';
 
 /** Where `open` takes the sheet: its first height, or its full height. */
 export type BottomSheetPosition = 'default' | 'top';

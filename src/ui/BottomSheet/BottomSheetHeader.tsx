@@ -1,5 +1,5 @@
-import { KitIcon } from '@/ui/icons/KitIcon';
 import { Catalogue } from '@/i18n';
+import { KitIcon } from '@/ui/icons/KitIcon';
 import { CloseTouch, HeaderRow, HeaderTitle } from './styles';
 
 export interface BottomSheetHeaderProps {

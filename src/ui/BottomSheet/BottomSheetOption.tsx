@@ -1,5 +1,5 @@
-import { useTheme } from '@/ui/theme/designTokens';
 import { KitIcon, type KitIconName } from '@/ui/icons/KitIcon';
+import { useTheme } from '@/ui/theme/designTokens';
 import { OptionRow, OptionSpinner, OptionTitle } from './styles';
 
 export type BottomSheetOptionType =

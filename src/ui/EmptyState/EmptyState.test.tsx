@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { designTokens } from '@/ui/theme/designTokens';
-import { EmptyIllustration } from './illustrations';
 import { EmptyState } from './EmptyState';
+import { EmptyIllustration } from './illustrations';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 

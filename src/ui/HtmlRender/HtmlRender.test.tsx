@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { systemLinks } from '@/platform/systemLinks';
-import { HtmlRender, rewriteHtml } from './index';
 import { readHeight } from './tablePlugin';
+import { HtmlRender, rewriteHtml } from './index';
 
 const sizes: Record<string, { width: number; height: number }> = {
   'https://cdn.example/wide.png': { width: 1000, height: 500 },

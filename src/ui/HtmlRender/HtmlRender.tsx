@@ -11,11 +11,11 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { systemLinks } from '@/platform/systemLinks';
+import nativeFaces from '@/ui/fonts/nativeFaces.json';
 import { ImageZoomModal } from '@/ui/ImageZoomModal';
 import { rewriteFontFamily, rewriteHtml } from './rewriteHtml';
 import { TableRenderer, tableModel } from './tablePlugin';
 import { ZoomableImage } from './ZoomableImage';
-import nativeFaces from '@/ui/fonts/nativeFaces.json';
 
 // Read once, when the module loads.
 const windowWidth = Dimensions.get('window').width;

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   HTMLContentModel,
   HTMLElementModel,
@@ -6,7 +7,6 @@ import {
   useContentWidth,
   type CustomBlockRenderer,
 } from 'react-native-render-html';
-import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/platform/webView';
 import { useFrameFontCss } from '@/ui/fonts/useFrameFontCss';
 

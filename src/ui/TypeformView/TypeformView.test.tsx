@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppConfig } from '@/config/AppConfig';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { TypeformView, createUrlParameters, formAddress } from './index';
+import { AppConfig } from '@/config/AppConfig';
 import { popupScript } from './typeformHTML';
+import { TypeformView, createUrlParameters, formAddress } from './index';
 
 describe('createUrlParameters', () => {
   it('joins the pairs in the record order', () => {

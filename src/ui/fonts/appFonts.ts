@@ -1,15 +1,15 @@
-import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
-import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
 import metropolisRegularItalic from '@fontsource/metropolis/files/metropolis-latin-400-italic.woff2';
 import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
+import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
 import metropolisSemiBold from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff2';
-import rowdiesBold from '@fontsource/rowdies/files/rowdies-latin-700-normal.woff2';
+import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
 import rowdiesLight from '@fontsource/rowdies/files/rowdies-latin-300-normal.woff2';
 import rowdiesRegular from '@fontsource/rowdies/files/rowdies-latin-400-normal.woff2';
-import sourceSansBold from '@fontsource/source-sans-pro/files/source-sans-pro-latin-700-normal.woff2';
-import sourceSansBoldItalic from '@fontsource/source-sans-pro/files/source-sans-pro-latin-700-italic.woff2';
+import rowdiesBold from '@fontsource/rowdies/files/rowdies-latin-700-normal.woff2';
 import sourceSansItalic from '@fontsource/source-sans-pro/files/source-sans-pro-latin-400-italic.woff2';
 import sourceSansRegular from '@fontsource/source-sans-pro/files/source-sans-pro-latin-400-normal.woff2';
+import sourceSansBoldItalic from '@fontsource/source-sans-pro/files/source-sans-pro-latin-700-italic.woff2';
+import sourceSansBold from '@fontsource/source-sans-pro/files/source-sans-pro-latin-700-normal.woff2';
 
 /**
  * Every family the design tokens (and the HTML renderer's default) name, under that exact name,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIsTablet } from '@/domains/DigitalContent/hooks/useIsTablet';
 import { Catalogue } from '@/i18n';
 import { SvgUri } from '@/platform/vectorDrawing';
 import { TasksIcon } from '@/screens/Home/components/drawings';
@@ -6,7 +7,6 @@ import { EmptyState } from '@/ui/EmptyState';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { Skeleton, colorSkeleton } from '@/ui/Skeleton';
 import { useTheme } from '@/ui/theme';
-import { useIsTablet } from '@/domains/DigitalContent/hooks/useIsTablet';
 import type { AnswerSheetChapter } from '../types';
 import { AnswerSheetStateIllustration } from './illustrations';
 import {

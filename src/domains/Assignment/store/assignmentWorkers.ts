@@ -7,7 +7,6 @@ import { AppConfig, isFakeDriver, type AppConfigShape } from '@/config/AppConfig
 import { Catalogue } from '@/i18n';
 import HttpClient from '@/services/HttpClient';
 import { log } from '@/services/log';
-import { onSignOut } from '@/stores/signOut';
 import {
   JSON_ANSWER,
   latestFetches,
@@ -15,6 +14,7 @@ import {
   type RequestSetter,
 } from '@/stores/redux/fetchWorker';
 import { toRequestError } from '@/stores/redux/requestError';
+import { onSignOut } from '@/stores/signOut';
 import { showToast } from '@/ui/toast';
 import { actions, resetAssignment, types, type AnswerBody, type Callback } from './assignmentSlice';
 import { fakeAssignmentWorkers } from './fakeAssignmentWorkers';

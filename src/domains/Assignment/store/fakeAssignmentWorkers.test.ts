@@ -3,8 +3,8 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import HttpClient from '@/services/HttpClient';
 import { createAppStore } from '@/stores/redux/store';
-import { actions, assignmentReducer, initialAssignmentState } from './assignmentSlice';
 import { assignmentSampleData } from './assignmentSampleData';
+import { actions, assignmentReducer, initialAssignmentState } from './assignmentSlice';
 import { chooseAssignmentWorkers, remoteAssignmentWorkers } from './assignmentWorkers';
 import { fakeAssignmentWorkers } from './fakeAssignmentWorkers';
 

@@ -1,8 +1,8 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 import { fakeFetchWorker } from '@/domains/AssignmentMiddleSchool/store/fakeFetchWorker';
 import type { RequestSetter } from '@/stores/redux/fetchWorker';
-import { actions, types } from './assignmentSlice';
 import { assignmentSampleData as sample } from './assignmentSampleData';
+import { actions, types } from './assignmentSlice';
 
 type SampleFetch = [pattern: string, setter: RequestSetter, value: unknown];
 

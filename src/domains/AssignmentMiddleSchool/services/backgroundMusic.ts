@@ -1,5 +1,5 @@
-import type { SoundFile } from '../sound/soundList';
 import { lazyCode } from '@/ui/lazyCode';
+import type { SoundFile } from '../sound/soundList';
 
 // The sound manager and the player stay off the first route: this module reaches them through
 // one import, on the first call that needs them.

@@ -1,5 +1,5 @@
-import { runSignOutResets } from '@/stores/signOut';
 import { playing, sounds } from '@test/mocks/soundPlayer';
+import { runSignOutResets } from '@/stores/signOut';
 import { playBackground, playClickSound, SoundManager, soundList } from './SoundManager';
 
 const manager = SoundManager.getInstance();

@@ -1,6 +1,6 @@
-import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { push } from '@/app/navigationRef';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';

@@ -3,6 +3,7 @@ import { channel, eventChannel, type Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 import { push } from '@/app/navigationRef';
 import { I18n, type TranslationKey } from '@/i18n';
+import { isRecord } from '@/services/answerShape';
 import { onSignOut } from '@/stores/signOut';
 import { showToast } from '@/ui/toast';
 import { AssignmentMiddleSchoolService as service } from '../services/AssignmentMiddleSchoolService';
@@ -13,7 +14,6 @@ import * as questionnaires from './atHome/questionnaires';
 import type { AnswerQuestionPayload, SelectedQuestionPayload } from './atHome/questionnaires';
 import * as report from './atHome/reportQuestions';
 import * as toggle from './atHome/toggle';
-import { isRecord } from '@/services/answerShape';
 
 type FlagCreator = (value: boolean) => UnknownAction;
 

@@ -5,11 +5,11 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
 import HttpClient from '@/services/HttpClient';
 import { showToast } from '@/ui/toast';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { bffBase, gameBase } from '../services/gamePaths';
 import { questionnaireData } from '../sample/sampleData';
+import { bffBase, gameBase } from '../services/gamePaths';
 import { actions, assignmentMiddleSchoolReducer, types } from './assignmentMiddleSchoolSlice';
 import { bagUrl, remoteWorkers } from './remoteWorkers';
 

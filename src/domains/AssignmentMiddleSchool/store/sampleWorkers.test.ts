@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import HttpClient from '@/services/HttpClient';
 import { mockHttp } from '@test/httpMock';
-import { bffBase } from '../services/gamePaths';
+import HttpClient from '@/services/HttpClient';
 import { correctAnswerData, missionsData, newsData, wiseScrollData } from '../sample/sampleData';
+import { bffBase } from '../services/gamePaths';
 import {
   actions,
   assignmentMiddleSchoolReducer,

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StoreProvider } from '@/stores/RootStore';
 import { studentStore } from '@test/fixtures/downloads';
+import { StoreProvider } from '@/stores/RootStore';
 import { themeImages } from './themeImages';
 import { gradeSchoolYears, themeOf, useGetThemeByGrade, worldThemes } from './worldThemes';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Circle, Path, Svg } from '@/platform/plainDrawing';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { Circle, Path, Svg } from '@/platform/plainDrawing';
 
 // The drawings of the sign-in screens. Each fills the width it is given and keeps its ratio.
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import type { ActivationError } from '@/domains/User/store/userTypes';
 import { FormInput, type FormInputProps } from '@/ui/FormInput';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { designTokens } from '@/ui/theme/designTokens';
-import type { ActivationError } from '@/domains/User/store/userTypes';
 import { IconBox } from '../screens/AccessKey.styles';
 import { AuthIcon } from './AuthIcons';
 

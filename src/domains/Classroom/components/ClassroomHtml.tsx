@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { HtmlRender, type HtmlRenderProps } from '@/ui/HtmlRender';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { keepTagGaps } from '../classroomHtml';
 import { openClassroomAddress } from '../openAddress';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 const BASE_FONT = {
   fontFamily: fontFamily('font_family_primary'),

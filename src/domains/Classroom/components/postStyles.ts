@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
-import { elevationShadow } from '@/ui/theme/styleHelpers';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import { elevationShadow } from '@/ui/theme/styleHelpers';
 
 export const BLUE = '#0467DB';
 export const SUBMIT_BLUE = 'rgba(4, 103, 219, 1)';

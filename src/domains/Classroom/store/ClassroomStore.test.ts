@@ -1,7 +1,7 @@
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import HttpClient from '@/services/HttpClient';
-import { runSignOutResets } from '@/stores/signOut';
 import { RootStore } from '@/stores/RootStore';
+import { runSignOutResets } from '@/stores/signOut';
 import { FilterPeriod, UploadStatus } from '../types';
 
 interface Waiting {

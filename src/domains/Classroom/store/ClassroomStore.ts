@@ -8,8 +8,9 @@ import {
 } from '@/platform/driveUpload';
 import { fileNameOfTitle } from '@/platform/fileNames';
 import { files } from '@/platform/files';
-import { onSignOut } from '@/stores/signOut';
+import { isRecord } from '@/services/answerShape';
 import type { RootStore } from '@/stores/RootStore';
+import { onSignOut } from '@/stores/signOut';
 import {
   classroomService,
   fileServices,
@@ -35,7 +36,6 @@ import {
   UploadStatus,
 } from '../types';
 import { failureText, LatestRequests } from './failureText';
-import { isRecord } from '@/services/answerShape';
 
 type RequestName =
   | 'publication'

@@ -2,8 +2,8 @@ import { mockHttp, type MockAdapter } from '@test/httpMock';
 import type { DriveUploadOutcome, DriveUploadRequest } from '@/platform/driveUpload';
 import { driveUpload } from '@/platform/driveUpload';
 import HttpClient from '@/services/HttpClient';
-import { runSignOutResets } from '@/stores/signOut';
 import { RootStore } from '@/stores/RootStore';
+import { runSignOutResets } from '@/stores/signOut';
 import { UploadStatus } from '../types';
 import { metadataFileName } from './ClassroomStore';
 

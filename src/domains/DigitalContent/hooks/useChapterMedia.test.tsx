@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { renderWithProviders } from '@test/renderWithProviders';
 import type * as FakeFileSystem from '@test/mocks/fileSystemLegacy';
-import { ToastHost } from '@/ui/toast/ToastHost';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { hideToast } from '@/ui/toast';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import { ChapterMediaError, useChapterMedia } from './useChapterMedia';
 
 const fake = FileSystem as unknown as typeof FakeFileSystem;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import { Catalogue } from '@/i18n';
 import { fileNameOfAddress } from '@/platform/fileNames';
 import { files } from '@/platform/files';
-import { Catalogue } from '@/i18n';
 import { showToast } from '@/ui/toast';
 
 export interface ChapterMediaArgs {

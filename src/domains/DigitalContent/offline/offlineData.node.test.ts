@@ -1,6 +1,6 @@
 import { openMemorySqlite } from '@/platform/sqliteNode';
-import { createOfflineDatabase, type OfflineDatabase } from './offlineDatabase';
 import { deleteOfflineData, getOfflineData, saveOfflineData } from './offlineData';
+import { createOfflineDatabase, type OfflineDatabase } from './offlineDatabase';
 
 jest.mock('@/services/log', () => ({ __esModule: true, default: { warn: jest.fn() } }));
 

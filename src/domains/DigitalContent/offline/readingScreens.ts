@@ -1,5 +1,5 @@
-import { preloadTexMath } from '@/platform/texMath';
 import { PdfViewer } from '@/platform/pdfViewer';
+import { preloadTexMath } from '@/platform/texMath';
 import { ImageZoomModal } from '@/ui/ImageZoomModal';
 import { LazyBook } from '../screens/Book/lazyBook';
 import { LazyHighlightAnnotation, LazyPdfOffline, LazySummaryBook } from '../screens/readerScreens';

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { isRecord, wrongShape } from '@/services/answerShape';
 import { log } from '@/services/log';
 import { useOfflineData } from '../hooks/useOfflineData';
-import { trackChapterRows } from './chapterRows';
 import { DigitalContentService } from '../services/DigitalContentService';
+import { trackChapterRows } from './chapterRows';
 import { EMPTY_CHAPTER, type Action, type ChapterContent } from './types';
 import { useOfflineActions } from './useOfflineActions';
 

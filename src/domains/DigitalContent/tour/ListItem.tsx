@@ -9,8 +9,8 @@ import {
 } from '../components/ContentItem/styles';
 import { MaterialIcon } from '../components/MaterialIcons';
 import type { MaterialContent } from '../store/materialSlice';
-import { TourZone } from './TourKit';
 import { HIGHLIGHT_STEPS } from './steps';
+import { TourZone } from './TourKit';
 
 /** A sample content card of the tour: the card's look, without icons or actions, not pressable. */
 export const ListItem = ({ content }: { content: MaterialContent }) => {

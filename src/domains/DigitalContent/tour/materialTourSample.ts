@@ -1,5 +1,5 @@
-import type { MaterialContent, MaterialTopic } from '../store/materialSlice';
 import type { Material } from '../screens/Library/types';
+import type { MaterialContent, MaterialTopic } from '../store/materialSlice';
 
 // The sample material drawn under the material tour. Its icon and author picture are our own,
 // carried in the app so the tour needs no network.

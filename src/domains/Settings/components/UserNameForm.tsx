@@ -6,9 +6,9 @@ import { useStore } from '@/stores/RootStore';
 import { FormInput } from '@/ui/FormInput';
 import { Spacer } from '@/ui/Spacer';
 import { ErrorLine } from './ErrorLine';
+import { CurrentValue, CurrentValueLabel } from './formStyles';
 import { cancelledToast, checkFailedToast, FIELD_PROPS } from './formToasts';
 import { SaveCancelButtons } from './SaveCancelButtons';
-import { CurrentValue, CurrentValueLabel } from './formStyles';
 
 const t = Catalogue.t;
 

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { AppConfig } from '@/config/AppConfig';
+import { isRecord } from '@/services/answerShape';
 import HttpClient from '@/services/HttpClient';
 import { log } from '@/services/log';
-import { isRecord } from '@/services/answerShape';
 
 /** The public file that names the terms documents and their current version. */
 export interface TermsVersionFile {

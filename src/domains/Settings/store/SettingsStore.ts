@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { isRecord } from '@/services/answerShape';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootStore } from '@/stores/RootStore';
 import { SettingsService } from '../services/SettingsService';
-import { isRecord } from '@/services/answerShape';
 
 /** One terms document: its HTML text, while it loads, and the failure of the last load. */
 export interface TermsDocumentRecord {

@@ -1,10 +1,10 @@
 import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Catalogue } from '@/i18n';
-import { HtmlRender } from '@/ui/HtmlRender';
-import { ErrorIllustration } from '@/ui/EmptyState/illustrations';
-import { designTokens } from '@/ui/theme/designTokens';
 import type { TermsDocumentRecord } from '@/domains/Settings/store/SettingsStore';
+import { Catalogue } from '@/i18n';
+import { ErrorIllustration } from '@/ui/EmptyState/illustrations';
+import { HtmlRender } from '@/ui/HtmlRender';
+import { designTokens } from '@/ui/theme/designTokens';
 import { ErrorState } from './ErrorState';
 import { openDocumentLink } from './openDocumentLink';
 import { Centered, DocumentScreen } from './styles';

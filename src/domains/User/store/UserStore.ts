@@ -3,15 +3,16 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { analytics, setAnalyticsUserId, types } from '@/analytics';
 import { navigationRef, push } from '@/app/navigationRef';
 import { Catalogue } from '@/i18n';
-import { HttpCodes } from '@/services/HttpCodes';
+import { isRecord } from '@/services/answerShape';
 import { ApiService } from '@/services/ApiService';
+import { HttpCodes } from '@/services/HttpCodes';
 import { log } from '@/services/log';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootStore } from '@/stores/RootStore';
 import { onSignOut } from '@/stores/signOut';
-import { showToast } from '@/ui/toast';
 import { validateEmailPattern } from '@/ui/FormInput/validateEmailPattern';
+import { showToast } from '@/ui/toast';
 import { UserService, type UserServiceResult } from '../services/UserService';
 import {
   type AccessKeyInfo,
@@ -25,7 +26,6 @@ import {
   type UserData,
   type UserGrade,
 } from './userTypes';
-import { isRecord } from '@/services/answerShape';
 
 export type * from './userTypes';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { exposeToJourneys } from '@/platform/journeyHooks';
-import { store } from '@/stores/redux/store';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { store } from '@/stores/redux/store';
 import { onSignOut } from '@/stores/signOut';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { setPipOpenStatus, type PipState } from '../store/pipSlice';

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { RootStore } from '@/stores/RootStore';
 import { PortalHost } from '@/ui/PortalHost';
 import { darkIcon, type Video } from '../types';

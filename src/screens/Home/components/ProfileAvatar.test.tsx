@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { AppConfig } from '@/config/AppConfig';
 import { ProfileAvatar, profilePictureUri } from './ProfileAvatar';
 
 const files = `${AppConfig.STORAGE_SERVICE_BASE_URL}/files/`;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { FeedbackButton } from './FeedbackButton';
 
 let mockConnected = true;

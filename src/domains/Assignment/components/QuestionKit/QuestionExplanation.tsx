@@ -1,11 +1,11 @@
 import { useWindowDimensions } from 'react-native';
 import { Catalogue } from '@/i18n';
+import { fontFamily } from '@/ui/theme';
 import type { AnswerResult } from '../../store/types';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { ExplanationIcon } from './icons';
 import { QuestionHtml } from './QuestionHtml';
 import { ExplanationHead, ExplanationSection, ExplanationTitle, VideoBlock } from './styles';
-import { fontFamily } from '@/ui/theme';
 
 // A base style replaces the renderer's default one whole, family included.
 const EXPLANATION_TEXT = {

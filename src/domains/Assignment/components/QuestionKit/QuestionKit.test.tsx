@@ -3,6 +3,8 @@ import { shownFormulaPages } from '@test/formulaView';
 import { renderWithProviders } from '@test/renderWithProviders';
 import * as texMath from '@/platform/texMath';
 import { designTokens } from '@/ui/theme/designTokens';
+import { formulaPage } from './formulaPage';
+import { videoPage } from './videoPage';
 import {
   drawsWithFormulaView,
   EmbeddedVideo,
@@ -11,8 +13,6 @@ import {
   QuestionHtml,
   StatusBadge,
 } from './index';
-import { formulaPage } from './formulaPage';
-import { videoPage } from './videoPage';
 
 jest.mock('@/config/AppConfig', () => {
   const actual = jest.requireActual('@/config/AppConfig');

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import { useTheme } from '@/ui/theme/designTokens';
-import { ActivityCard } from '../LayoutKit';
 import type { LoadState, QuestionOption } from '../../store/types';
+import { ActivityCard } from '../LayoutKit';
 import { RightMark, WrongMark } from './icons';
 import { optionLetters } from './optionLetters';
 import { QuestionHtml } from './QuestionHtml';

@@ -4,9 +4,9 @@ import { analytics } from '@/analytics/analytics';
 import { types } from '@/analytics/types';
 import type { AssignmentRoutesParamList } from '../../navigation';
 import type { AssignmentSubject, LoadState } from '../../store/types';
+import { ListSubtitle, ListTitle, Section, SectionHead } from './styles';
 import { SubjectCard } from './SubjectCard';
 import { SubjectListSkeleton } from './SubjectListSkeleton';
-import { ListSubtitle, ListTitle, Section, SectionHead } from './styles';
 
 export interface SubjectListProps {
   contentState: LoadState<AssignmentSubject[] | null>;

@@ -11,7 +11,6 @@ import { darkenSubjectColor } from '../../components/LayoutKit';
 import type { AssignmentRoutesParamList } from '../../navigation';
 import { actions, selectAssignment } from '../../store/assignmentSlice';
 import type { ActivityTab, ChapterAssignments } from '../../store/types';
-import { TabSkeleton } from './components/Skeletons';
 import {
   BookActivitiesSection,
   ExtraActivitiesList,
@@ -19,6 +18,7 @@ import {
   TeacherActivitiesSection,
   type BookGroup,
 } from './components/Sections';
+import { TabSkeleton } from './components/Skeletons';
 import { BodyEnd, Strip } from './components/styles';
 import {
   BOOK_ACTIVITIES_SUFFIX,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 import type { TranslationKey } from '@/i18n';
+import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 export interface OnboardingSlide {
   key: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Catalogue } from '@/i18n';
+import { isRecord } from '@/services/answerShape';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -39,7 +40,6 @@ import {
   StatusTitle,
   Toggle,
 } from './styles';
-import { isRecord } from '@/services/answerShape';
 
 const t = Catalogue.t;
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { pressSystemBack } from '@test/mocks/backHandler';
 import { shownFormulaPages } from '@test/formulaView';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { Catalogue } from '@/i18n';
 import { Path, Svg } from '@/platform/vectorDrawing';
 import { colorSkeleton, Skeleton } from '@/ui/Skeleton';
 import { darkenSubjectColor } from '../../components/LayoutKit';
@@ -8,7 +9,6 @@ import type { AssignmentParamList } from '../../navigation';
 import { actions, selectAssignment } from '../../store/assignmentSlice';
 import { hasQuestion, type QuestionsRouteParams } from './questionState';
 import { BackControl, Header, HeaderSubtitle, HeaderTexts, HeaderTitle } from './styles';
-import { Catalogue } from '@/i18n';
 
 const CloseIcon = () => (
   <Svg width={15} height={15} viewBox="0 0 24 24" fill="none">

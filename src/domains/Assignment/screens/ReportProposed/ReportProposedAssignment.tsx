@@ -6,8 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import styled from 'styled-components/native';
 import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
 import { Catalogue } from '@/i18n';
 import { useTheme } from '@/ui/theme/designTokens';
 import { darkenSubjectColor, LargeTitleLayout, SectionHeader } from '../../components/LayoutKit';

@@ -3,8 +3,8 @@ import { Catalogue } from '@/i18n';
 import { Circle, Svg } from '@/platform/vectorDrawing';
 import { colorSkeleton, Skeleton } from '@/ui/Skeleton';
 import { designTokens } from '@/ui/theme/designTokens';
-import { useIsTablet } from '../../hooks/useDevice';
 import { ActivityCard } from '../../components/LayoutKit';
+import { useIsTablet } from '../../hooks/useDevice';
 import type { ChapterReport, LoadState } from '../../store/types';
 import {
   HitBlock,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { SvgUri } from '@/platform/vectorDrawing';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { Catalogue } from '@/i18n/Catalogue';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { SvgUri } from '@/platform/vectorDrawing';
+import { overlayMark } from '@/ui/overlayMark';
 import type { MenuItem } from '../../types';
 import {
   ActiveMark,
@@ -14,7 +15,6 @@ import {
   ItemName,
   ItemPress,
 } from './styles';
-import { overlayMark } from '@/ui/overlayMark';
 
 export interface BottomBarItemProps {
   item: MenuItem;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { newsData } from '../../sample/sampleData';
 import { store } from '@/stores/redux/store';
+import { newsData } from '../../sample/sampleData';
 import { background, count, GAME, prepareBarTests, renderBar, serve, settle } from './barHarness';
 
 jest.mock('@/config/AppConfig', () => {

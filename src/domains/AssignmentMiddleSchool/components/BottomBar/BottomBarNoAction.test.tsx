@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SoundManager } from '../../sound/SoundManager';
 import { store } from '@/stores/redux/store';
+import { SoundManager } from '../../sound/SoundManager';
 import { background, prepareBarTests, renderBar, serve, settle } from './barHarness';
 
 jest.mock('@/config/AppConfig', () => {

@@ -2,10 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { studentStore } from '@test/fixtures/downloads';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { sounds } from '@test/mocks/soundPlayer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import {
   type ReactNode,
   useCallback,
@@ -15,7 +16,6 @@ import {
   ScrollView,
   useWindowDimensions,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, types } from '@/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
-import { designTokens as t } from '@/ui/theme/designTokens';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { designTokens as t } from '@/ui/theme/designTokens';
 import { gameFont } from '../../gameFonts';
 import { ExplanationIconDrawing } from './drawings';
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
-import { renderWithProviders } from '@test/renderWithProviders';
 import type { GameQuestion } from '../../types';
 import { AnswerFeedback, EnigmaFooter, type EnigmaFooterProps, MissionOptionsDialog } from '.';
 

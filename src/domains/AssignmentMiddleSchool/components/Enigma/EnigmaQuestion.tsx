@@ -8,15 +8,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { QuestionHtml } from '@/domains/Assignment/components/QuestionKit/QuestionHtml';
-import { designTokens as t } from '@/ui/theme/designTokens';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { designTokens as t } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import type { AssignmentMiddleSchoolState } from '../../store/assignmentMiddleSchoolSlice';
 import type { WorldTheme } from '../../themes/worldThemes';
 import { type BagContents, type GameOption, optionIndex, type SelectedMission } from '../../types';
 import { EnigmaExplanation } from './EnigmaExplanation';
 import { EnigmaProgressCounter } from './EnigmaProgressCounter';
 import { EnigmaTitleBar } from './EnigmaTitleBar';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The base font of the enigma's HTML. */
 export const WebViewFontStyle = {

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { actions, initialGameState } from '../../store/assignmentMiddleSchoolSlice';
 import type { BagContents, GameQuestion } from '../../types';
 import {

@@ -8,11 +8,11 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { designTokens as t } from '@/ui/theme/designTokens';
 import { gameFont } from '../../gameFonts';
-import { SoundManager } from '../../sound/SoundManager';
 import { soundList } from '../../sound/soundList';
+import { SoundManager } from '../../sound/SoundManager';
+import { WebViewFontStyle } from '../Enigma/EnigmaQuestion';
 import { GameButton } from '../GameButton';
 import { tipsImage } from '../Rewards/gameImages';
-import { WebViewFontStyle } from '../Enigma/EnigmaQuestion';
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

@@ -11,9 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Catalogue } from '@/i18n';
 import { onSystemBack } from '@/platform/systemBack';
 import { GameModalPanel, Shade, styles } from './styles';
-import { Catalogue } from '@/i18n';
 
 export interface GameBottomModalProps {
   /** In modal mode nothing is drawn while false. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { runSignOutResets } from '@/stores/signOut';
-import { designTokens } from '@/ui/theme/designTokens';
 import { sounds } from '@test/mocks/soundPlayer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { runSignOutResets } from '@/stores/signOut';
+import { designTokens } from '@/ui/theme/designTokens';
 import { GameButton, gameButtonLook } from '.';
 
 const layout = (testID: string, width: number, height: number) =>

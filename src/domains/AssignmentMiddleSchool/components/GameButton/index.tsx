@@ -3,8 +3,8 @@ import { ActivityIndicator, type LayoutChangeEvent, Platform, type View } from '
 import { useTheme } from 'styled-components/native';
 import { formatBackgroundType } from '@/ui/Button/formatters';
 import { darken } from '../../colors';
-import { SoundManager } from '../../sound/SoundManager';
 import { type SoundFile, soundList } from '../../sound/soundList';
+import { SoundManager } from '../../sound/SoundManager';
 import { Body, Gap, Holder, Label, Lip } from './styles';
 
 export type GameButtonType = 'primary' | 'secondary' | 'tertiary' | 'danger' | 'base';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { designTokens } from '@/ui/theme/designTokens';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { designTokens } from '@/ui/theme/designTokens';
 import { GameHeader } from '.';
 
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Modal, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screens } from '@/app/Screens';
+import { Catalogue } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { onSystemBack } from '@/platform/systemBack';
-import { Catalogue } from '@/i18n';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { playClickSound, stopBackground } from '../../sound/SoundManager';
 import { type Box, MoreActionsMenu } from './MoreActionsMenu';
@@ -22,8 +22,8 @@ import {
   TitleRow,
 } from './styles';
 
-const logo = require('../../assets/images/kavori-logo.png');
 const moreIcon = require('../../assets/images/icon-more.png');
+const logo = require('../../assets/images/kavori-logo.png');
 
 export interface GameHeaderProps {
   /** Shows the game's logo in place of icon and title, and no subtitle (the worlds). */

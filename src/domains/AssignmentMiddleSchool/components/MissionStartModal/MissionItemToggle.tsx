@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from '@/platform/vectorDrawing';
 import { designTokens } from '@/ui/theme/designTokens';
 import { gameFont } from '../../gameFonts';
+import { InfinitySign } from '../../screens/BagKavori/drawings';
 import { playClickSound } from '../../sound/SoundManager';
 import type { GameItem } from '../../types';
-import { InfinitySign } from '../../screens/BagKavori/drawings';
 import { CheckMarkDrawing } from './drawings';
 
 /** One entry of the item picker: a bag entry, or an equipped item alone. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
 import { registerToastHost } from '@/ui/toast/showToast';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { stopBackground } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { BagContents, GameItem } from '../../types';

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 import { EmbeddedVideo } from '@/domains/Assignment/components/QuestionKit/EmbeddedVideo';
+import { Catalogue } from '@/i18n';
 import { designTokens } from '@/ui/theme/designTokens';
 import { PlayDrawing } from './drawings';
-import { Catalogue } from '@/i18n';
 
 export interface MissionVideoPlayerProps {
   thumbnailUrl?: string | null;

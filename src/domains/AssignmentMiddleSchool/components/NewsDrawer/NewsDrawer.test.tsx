@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import { store } from '@/stores/redux/store';
 import { designTokens } from '@/ui/theme/designTokens';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { newsData } from '../../sample/sampleData';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { NewsItem } from '../../types';

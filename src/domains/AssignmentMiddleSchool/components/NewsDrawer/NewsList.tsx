@@ -6,16 +6,16 @@ import { analytics, types } from '@/analytics';
 import { Catalogue } from '@/i18n/Catalogue';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { playClickSound } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { NewsItem } from '../../types';
 import { GameErrorState } from '../GameErrorState';
 import { CloseIcon, NewsIcon } from './icons';
+import { NewsPage } from './NewsPage';
 import { NewsSkeleton } from './NewsSkeleton';
 import { NewsStatusTag } from './NewsStatusTag';
-import { NewsPage } from './NewsPage';
 import { HeaderRow, HeaderStart, HeaderTitle, PageHeader, Row, RowTitle } from './styles';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface NewsPageProps {
   handleChangePage: (page?: number) => void;

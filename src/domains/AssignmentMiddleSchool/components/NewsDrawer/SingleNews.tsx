@@ -5,15 +5,15 @@ import { useTheme } from 'styled-components/native';
 import { EmbeddedVideo } from '@/domains/Assignment/components/QuestionKit/EmbeddedVideo';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { playClickSound } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { GameErrorState } from '../GameErrorState';
 import { BackIcon } from './icons';
+import { NewsPage } from './NewsPage';
 import { NewsSkeleton } from './NewsSkeleton';
 import { NewsStatusTag } from './NewsStatusTag';
-import { NewsPage } from './NewsPage';
 import { HeaderRow, HeaderStart, HeaderTitle, PageHeader } from './styles';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SingleNewsProps {
   handleChangePage: (page?: number) => void;

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { studentStore } from '@test/fixtures/downloads';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
-import { studentStore } from '@test/fixtures/downloads';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { themeOf } from '../../themes/worldThemes';
 import { NextWorldModal } from '.';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { deviceInfo } from '@/platform/deviceInfo';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { designTokens } from '@/ui/theme/designTokens';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { playerInfoData } from '../../sample/sampleData';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { fillPercent, fillWidths, LevelProgressBar, PlayerStatus, RankBadge, ValueTag } from '.';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
 import { designTokens } from '@/ui/theme/designTokens';
 import { showToast } from '@/ui/toast';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { gameBase } from '../../services/gamePaths';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { setPreferences } from '../../store/atHome/preferences';

@@ -2,8 +2,8 @@ import { Children, cloneElement, isValidElement, type ReactNode, useEffect, useS
 import { type LayoutRectangle, Modal, StyleSheet, View } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { withOpacity } from '../../colors';
-import { SoundManager } from '../../sound/SoundManager';
 import type { SoundFile } from '../../sound/soundList';
+import { SoundManager } from '../../sound/SoundManager';
 import { GameButton } from '../GameButton';
 
 export interface RewardModalProps {

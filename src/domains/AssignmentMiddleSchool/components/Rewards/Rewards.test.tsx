@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { SoundManager } from '../../sound/SoundManager';
 import { soundList } from '../../sound/soundList';
+import { SoundManager } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { Reward } from '../../types';
 import { WiseScrollTip } from '../EnigmaItems';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { onSystemBack } from '@/platform/systemBack';
 import { pressSystemBack } from '@test/mocks/backHandler';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { onSystemBack } from '@/platform/systemBack';
 import { TitledBottomModal } from '.';
 
 const advance = async (ms: number) => {

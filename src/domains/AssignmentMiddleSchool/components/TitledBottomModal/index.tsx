@@ -16,10 +16,10 @@ import {
   ScrollView,
   useWindowDimensions,
 } from 'react-native';
+import { Catalogue } from '@/i18n';
 import { onSystemBack } from '@/platform/systemBack';
 import { Container, Modal, ModalContainer, Shadow, styles } from './styles';
 import { TitledModalHeader } from './TitledModalHeader';
-import { Catalogue } from '@/i18n';
 
 export { TitledModalHeader, type TitledModalHeaderProps } from './TitledModalHeader';
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
+import { overlayMark } from '@/ui/overlayMark';
 import { useIsTablet } from '../../hooks/useIsTablet';
 import { Badge, BadgeLabel } from './styles';
-import { overlayMark } from '@/ui/overlayMark';
 
 export interface PendenciesBadgeProps {
   number: number | string;

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { analyticsService } from '@/platform/analytics';
-import HttpClient from '@/services/HttpClient';
-import { store } from '@/stores/redux/store';
-import { runSignOutResets } from '@/stores/signOut';
 import { studentStore } from '@test/fixtures/downloads';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { sounds } from '@test/mocks/soundPlayer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { analyticsService } from '@/platform/analytics';
+import HttpClient from '@/services/HttpClient';
+import { store } from '@/stores/redux/store';
+import { runSignOutResets } from '@/stores/signOut';
 import { GameLeastScreen } from '../../screens/GameLeastScreen';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { themeOf } from '../../themes/worldThemes';

@@ -1,5 +1,5 @@
-import type { GameLecture } from '../../types';
 import { themeOf, type WorldTheme } from '../../themes/worldThemes';
+import type { GameLecture } from '../../types';
 
 export interface World {
   lecture: GameLecture;

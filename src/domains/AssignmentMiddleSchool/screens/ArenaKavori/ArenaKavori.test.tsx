@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { studentStore } from '@test/fixtures/downloads';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { navigationRef } from '@/app/navigationRef';
 import HttpClient from '@/services/HttpClient';

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { studentStore } from '@test/fixtures/downloads';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { sounds } from '@test/mocks/soundPlayer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import HttpClient from '@/services/HttpClient';
@@ -8,14 +12,10 @@ import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { store } from '@/stores/redux/store';
 import { showToast } from '@/ui/toast';
-import { studentStore } from '@test/fixtures/downloads';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { sounds } from '@test/mocks/soundPlayer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { GameLeastScreen } from '../GameLeastScreen';
 import { SoundManager, soundList } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { BagContents, BagParams, GameItem, GameQuestion } from '../../types';
+import { GameLeastScreen } from '../GameLeastScreen';
 import { fillGrid } from './fillGrid';
 import { BagKavori } from '.';
 

@@ -13,8 +13,8 @@ import { BagItemGrid } from './BagItemGrid';
 import { MarketLink } from './MarketLink';
 import { MissionReviewVideo } from './MissionReviewVideo';
 import { ReuseItemsList } from './ReuseItemsList';
-import { useUseRequest } from './useUseRequest';
 import { Page } from './styles';
+import { useUseRequest } from './useUseRequest';
 
 export interface BagPageProps {
   fromMarket: boolean;

@@ -11,8 +11,8 @@ import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { BagParams } from '../../types';
 import { BackArrow } from './drawings';
 import { ItemAmountBadge } from './ItemAmountBadge';
-import { useUseRequest } from './useUseRequest';
 import { BackLabel, BackRow, ItemCircle, ItemDescription, ItemTitle, Page } from './styles';
+import { useUseRequest } from './useUseRequest';
 
 export interface ConfirmUseItemPageProps {
   changePage: (page?: number) => void;

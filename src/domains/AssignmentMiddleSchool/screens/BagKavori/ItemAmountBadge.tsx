@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { overlayMark } from '@/ui/overlayMark';
 import { gameFont } from '../../gameFonts';
 import { InfinitySign } from './drawings';
-import { overlayMark } from '@/ui/overlayMark';
 
 export interface ItemAmountBadgeProps {
   /** null: an unlimited stock. */

@@ -1,6 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from '@/config/AppConfig';
 import { Catalogue } from '@/i18n';

@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { pressSystemBack } from '@test/mocks/backHandler';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { RootStore } from '@/stores/RootStore';
 import { runSignOutResets } from '@/stores/signOut';
 import { showToast } from '@/ui/toast';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { pressSystemBack } from '@test/mocks/backHandler';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { gameBase } from '../../services/gamePaths';
 import { SoundManager, playBackground } from '../../sound/SoundManager';
 import { actions, types } from '../../store/assignmentMiddleSchoolSlice';
 import type { EnigmaReportParams, MissionReport } from '../../types';
-import { EnigmaReportKavori } from '.';
 import { lectureOf, missionSurveyParams } from './missionSurvey';
+import { EnigmaReportKavori } from '.';
 
 jest.mock('@/platform/analytics', () => ({
   analyticsService: {

@@ -9,9 +9,9 @@ import { onSystemBack } from '@/platform/systemBack';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { GameBottomModal, type GameBottomModalHandle } from '../../components/GameBottomModal';
 import { EnigmaFooter } from '../../components/Enigma/EnigmaFooter';
 import { EnigmaTitleBar } from '../../components/Enigma/EnigmaTitleBar';
+import { GameBottomModal, type GameBottomModalHandle } from '../../components/GameBottomModal';
 import {
   GoldenMagnifierModal,
   type GoldenMagnifierModalHandle,

@@ -24,6 +24,7 @@ import {
   WiseScrollTipFooter,
   WiseScrollTipHeader,
 } from '../../components/EnigmaItems';
+import { GameBackdrop } from '../../components/GameBackdrop';
 import { GameBottomModal } from '../../components/GameBottomModal';
 import {
   ChestReward,
@@ -34,13 +35,12 @@ import {
   RewardModal,
 } from '../../components/Rewards';
 import { useGameNavigation } from '../../navigation/gameNavigation';
-import { playBackground, playClickSound, SoundManager } from '../../sound/SoundManager';
 import { soundList } from '../../sound/soundList';
+import { playBackground, playClickSound, SoundManager } from '../../sound/SoundManager';
 import { actions, type AssignmentMiddleSchoolState } from '../../store/assignmentMiddleSchoolSlice';
 import type { WorldTheme } from '../../themes/worldThemes';
 import type { GameStackParamList, MissionsParams } from '../../types';
 import { EnigmaErrorState } from './EnigmaErrorState';
-import { GameBackdrop } from '../../components/GameBackdrop';
 
 type Questionnaire = AssignmentMiddleSchoolState['questionnaire'];
 

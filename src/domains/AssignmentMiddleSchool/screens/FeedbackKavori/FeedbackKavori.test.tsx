@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppConfig } from '@/config/AppConfig';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { RootStore } from '@/stores/RootStore';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { feedbackIds } from '../../navigation/feedbackIds';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { FeedbackParams } from '../../types';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from '@/platform/vectorDrawing';
+import { overlayMark } from '@/ui/overlayMark';
 import { designTokens as t } from '@/ui/theme/designTokens';
 import { GameCard } from '../../components/GameCard';
 import { ValueTag } from '../../components/PlayerStatus/ValueTag';
 import { gameFont } from '../../gameFonts';
 import type { Episode } from '../../types';
 import { GemDrawing, LockDrawing, PlayDrawing } from './drawings';
-import { overlayMark } from '@/ui/overlayMark';
 
 /** An episode as a list row: the record and its season's id. */
 export type EpisodeRow = Episode & { seasonId: string };

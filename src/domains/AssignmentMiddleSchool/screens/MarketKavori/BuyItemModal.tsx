@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgUri } from '@/platform/vectorDrawing';
 import { Catalogue } from '@/i18n';
+import { SvgUri } from '@/platform/vectorDrawing';
 import { GameButton } from '../../components/GameButton';
 import { GameDialog } from '../../components/GameDialog';
 import type { ShopItem } from '../../types';

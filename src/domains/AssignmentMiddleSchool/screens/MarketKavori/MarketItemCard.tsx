@@ -1,5 +1,5 @@
-import { SvgUri } from '@/platform/vectorDrawing';
 import { Catalogue } from '@/i18n';
+import { SvgUri } from '@/platform/vectorDrawing';
 import { showToast } from '@/ui/toast';
 import { GameButton } from '../../components/GameButton';
 import type { ShopItem } from '../../types';

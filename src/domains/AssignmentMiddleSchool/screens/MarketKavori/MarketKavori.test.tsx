@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { studentStore } from '@test/fixtures/downloads';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { sounds } from '@test/mocks/soundPlayer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { store } from '@/stores/redux/store';
 import { showToast } from '@/ui/toast';
-import { studentStore } from '@test/fixtures/downloads';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { sounds } from '@test/mocks/soundPlayer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { GameLeastScreen } from '../GameLeastScreen';
 import { SoundManager, soundList } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { GameQuestion, MarketParams, ShopItem } from '../../types';
+import { GameLeastScreen } from '../GameLeastScreen';
 import { MarketKavori } from '.';
 
 jest.mock('@/config/AppConfig', () => {

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
-import { I18n } from '@/i18n';
 import { BackgroundImage } from '@/domains/DigitalContent/screens/OfflineList/components/BackgroundImage';
+import { I18n } from '@/i18n';
 import { useGameNavigation } from '../../navigation/gameNavigation';
 import { BackButton, BackLabel, Column, Subtitle, Title } from './styles';
 

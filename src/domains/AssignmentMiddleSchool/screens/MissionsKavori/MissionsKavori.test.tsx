@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { pressSystemBack } from '@test/mocks/backHandler';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { pressSystemBack } from '@test/mocks/backHandler';
-import { renderWithProviders } from '@test/renderWithProviders';
 import {
   decorationKey,
   trackPathData,

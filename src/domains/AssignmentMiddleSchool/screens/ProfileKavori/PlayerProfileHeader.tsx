@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSelector } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
-import { designTokens } from '@/ui/theme/designTokens';
 import { TabOptions } from '@/ui/TabOptions';
+import { designTokens } from '@/ui/theme/designTokens';
 import { PixelRatioImage } from '../../components/PixelRatioImage';
 import { LevelProgressBar } from '../../components/PlayerStatus/LevelProgressBar';
 import { RankBadge } from '../../components/PlayerStatus/RankBadge';

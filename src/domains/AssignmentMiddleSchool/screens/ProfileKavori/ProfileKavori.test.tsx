@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { RootStore } from '@/stores/RootStore';
 import { runSignOutResets } from '@/stores/signOut';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { BOTTOM_BAR_HEIGHT } from '../../components/BottomBar';
+import { getPixelRatioUri } from '../../components/PixelRatioImage';
 import { actions, types } from '../../store/assignmentMiddleSchoolSlice';
 import { Types as PreferenceTypes, setPreferences } from '../../store/atHome/preferences';
 import { placeholderPreferences } from '../../store/atHome/records';
 import type { GameLecture, HistoricalYear, PlayerInfo } from '../../types';
-import { getPixelRatioUri } from '../../components/PixelRatioImage';
 import { ProfileKavori } from '.';
 
 jest.mock('@/platform/analytics', () => ({

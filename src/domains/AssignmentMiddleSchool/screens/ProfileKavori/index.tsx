@@ -28,8 +28,8 @@ export { LecturesGemsList } from './LecturesGemsList';
 export { HighlightsSkeleton, LecturesGemsSkeleton, PlayerProfileHeaderSkeleton } from './skeletons';
 export { lectureIcons } from './lectureIcons';
 
-const phoneBackdrop = require('../../assets/images/profile/background.png');
 const tabletBackdrop = require('../../assets/images/profile/background-tablet.png');
+const phoneBackdrop = require('../../assets/images/profile/background.png');
 
 interface Entry {
   id: number;

@@ -1,11 +1,11 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Catalogue } from '@/i18n';
 import { designTokens as t } from '@/ui/theme/designTokens';
 import { gameFont } from '../../gameFonts';
 import { playClickSound } from '../../sound/SoundManager';
 import { ForwardDrawing } from './drawings';
 import { TypedText, type TypedTextHandle } from './TypedText';
-import { Catalogue } from '@/i18n';
 
 /** The height the dialog box keeps at the bottom of the screen. */
 export const DIALOG_BOX_HEIGHT = 180;

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { studentStore } from '@test/fixtures/downloads';
+import { mockHttp, type MockAdapter } from '@test/httpMock';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { analyticsService } from '@/platform/analytics';
 import HttpClient from '@/services/HttpClient';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import { store } from '@/stores/redux/store';
 import { showToast } from '@/ui/toast';
-import { studentStore } from '@test/fixtures/downloads';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { SOUND_SETTINGS_KEY } from '../../services/soundSettings';
 import { SoundManager, soundList } from '../../sound/SoundManager';
 import { actions, types } from '../../store/assignmentMiddleSchoolSlice';

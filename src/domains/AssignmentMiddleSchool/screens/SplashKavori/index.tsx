@@ -8,8 +8,8 @@ import type { RootState } from '@/stores/redux/rootReducer';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { GameButton } from '../../components/GameButton';
 import { feedbackIds } from '../../navigation/feedbackIds';
-import { playClickSound } from '../../sound/SoundManager';
 import { useGameNavigation } from '../../navigation/gameNavigation';
+import { playClickSound } from '../../sound/SoundManager';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import type { Season } from '../../types';
 import {
@@ -22,10 +22,10 @@ import {
   SurveyLabel,
 } from './styles';
 
-const backgroundPhone = require('../../assets/images/splash-background.png');
-const backgroundTablet = require('../../assets/images/splash-background-tablet.png');
-const logo = require('../../assets/images/kavori-logo.png');
 const surveyIcon = require('../../assets/images/icon-survey.png');
+const logo = require('../../assets/images/kavori-logo.png');
+const backgroundTablet = require('../../assets/images/splash-background-tablet.png');
+const backgroundPhone = require('../../assets/images/splash-background.png');
 
 const LOGO_RATIO = 32 / 130.61;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
-import { gameFont } from '../../gameFonts';
 import { GameBackdrop } from '../../components/GameBackdrop';
+import { gameFont } from '../../gameFonts';
 
 export const Screen = styled.View`
   flex: 1;

@@ -5,8 +5,8 @@ import { GameButton } from '../../components/GameButton';
 import { useIsTablet } from '../../hooks/useIsTablet';
 import { ButtonBox, ErrorBackground, ErrorImage } from './styles';
 
-const backgroundPhone = require('../../assets/images/background-world-error.png');
 const backgroundTablet = require('../../assets/images/background-world-error-tablet.png');
+const backgroundPhone = require('../../assets/images/background-world-error.png');
 const drawing = require('../../assets/images/world-error.png');
 
 export interface WorldsErrorProps {

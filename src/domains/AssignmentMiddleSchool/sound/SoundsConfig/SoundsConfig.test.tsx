@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '@/stores/redux/store';
-import { runSignOutResets } from '@/stores/signOut';
 import { playing, sounds } from '@test/mocks/soundPlayer';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { store } from '@/stores/redux/store';
+import { runSignOutResets } from '@/stores/signOut';
 import { actions } from '../../store/assignmentMiddleSchoolSlice';
 import { SoundManager, playBackground } from '../SoundManager';
 import { SoundsConfig } from '.';

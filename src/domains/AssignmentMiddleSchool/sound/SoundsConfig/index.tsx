@@ -3,15 +3,15 @@ import { Catalogue } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { storeSoundSettings } from '../../services/soundSettings';
 import { actions, type UserConfig } from '../../store/assignmentMiddleSchoolSlice';
-import { SoundManager } from '../SoundManager';
 import { soundList } from '../soundList';
+import { SoundManager } from '../SoundManager';
 import { SoundSwitch } from './SoundSwitch';
 import { Column, Icon } from './styles';
 
 export { SoundSwitch } from './SoundSwitch';
 
-const soundsIcon = require('../../assets/images/icon-sounds.png');
 const musicIcon = require('../../assets/images/icon-music.png');
+const soundsIcon = require('../../assets/images/icon-sounds.png');
 
 export interface SoundsConfigProps {
   /** Locks the music row (the enigma's options). */

@@ -1,9 +1,9 @@
+import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { firstScreenShown } from '@/app/afterFirstScreen';
 import HttpClient from '@/services/HttpClient';
 import { store } from '@/stores/redux/store';
 import { runSignOutResets } from '@/stores/signOut';
 import { showToast } from '@/ui/toast';
-import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { API } from '../../services/AssignmentMiddleSchoolService';
 import { getPreferences } from './preferences';
 import { placeholderPreferences } from './records';

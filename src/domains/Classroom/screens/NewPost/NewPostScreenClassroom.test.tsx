@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { analyticsService } from '@/platform/analytics';
 import { alert, type AlertChoice } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import type { DriveUploadOutcome, DriveUploadRequest } from '@/platform/driveUpload';
 import { driveUpload } from '@/platform/driveUpload';
-import { classroomHttp, renderClassroom, settle, signedRoot } from '../../test/classroomHarness';
 import * as icons from '../../components/icons';
+import { classroomHttp, renderClassroom, settle, signedRoot } from '../../test/classroomHarness';
 import type { Publication } from '../../types';
 import { describeMedia } from './CameraSheet';
 import { mimeTypeOfName } from './mediaTypes';

@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Catalogue } from '@/i18n';

@@ -15,8 +15,8 @@ import { Path } from '@/platform/vectorDrawing';
 import { useStore } from '@/stores/RootStore';
 import { LineDrawing } from '@/ui/icons/LineDrawing';
 import { designTokens } from '@/ui/theme/designTokens';
-import { UserInitialAvatar } from '../../components/UserInitialAvatar';
 import { BLUE, inputStyles as styles } from '../../components/postStyles';
+import { UserInitialAvatar } from '../../components/UserInitialAvatar';
 
 // Taken once: 4 % of the window height, in whole pixels.
 const BASE_HEIGHT = Math.round(Dimensions.get('window').height * 0.04);

@@ -1,8 +1,8 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
-import { analyticsService } from '@/platform/analytics';
 import { alert } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { systemLinks } from '@/platform/systemLinks';
 import { designTokens } from '@/ui/theme/designTokens';
 import * as classroomHtml from '../../classroomHtml';

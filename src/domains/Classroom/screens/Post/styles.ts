@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
-import { BLUE } from '../../components/postStyles';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import { BLUE } from '../../components/postStyles';
 
 export const TAB_HEIGHT = 41;
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Pressable, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { onFontsLoaded, wholeLinesOf } from '@/platform/wholeLines';
+import { clipMark } from '@/ui/overlayMark';
 import { stripInlineStyles } from '../../classroomHtml';
 import { ClassroomHtml } from '../../components/ClassroomHtml';
 import { PaperClipIcon, SpeechBubbleIcon } from '../../components/icons';
@@ -9,7 +10,6 @@ import { UserInitialAvatar } from '../../components/UserInitialAvatar';
 import { formatClassroomDate } from '../../dates';
 import type { Publication } from '../../types';
 import { BODY_MAX_HEIGHT, cardStyles as styles } from './styles';
-import { clipMark } from '@/ui/overlayMark';
 
 export interface PublicationCardProps {
   publication: Publication;

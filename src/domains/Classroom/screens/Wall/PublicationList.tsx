@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { analytics, types } from '@/analytics';
@@ -9,12 +9,12 @@ import { Catalogue } from '@/i18n';
 import { useStore } from '@/stores/RootStore';
 import type { ClassroomStackParamList } from '../../classroomRoutes';
 import { ClassroomEmptyState } from '../../components/ClassroomEmptyState';
+import { ClassroomScreenFrame } from '../../components/ClassroomScreenFrame';
 import { ClassroomEmptyPicture, ClassroomErrorPicture } from '../../components/pictures';
 import { SurveyLink } from '../../components/SurveyLink';
 import type { Publication } from '../../types';
-import { PublicationCard } from './PublicationCard';
-import { ClassroomScreenFrame } from '../../components/ClassroomScreenFrame';
 import { PeriodFilter } from './PeriodFilter';
+import { PublicationCard } from './PublicationCard';
 import { PublicationSkeleton } from './PublicationSkeleton';
 import { wallStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
-import { elevationShadow } from '@/ui/theme/styleHelpers';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import { elevationShadow } from '@/ui/theme/styleHelpers';
 
 export const HEADER_HEIGHT = 150;
 export const CONTENT_TOP = 140;

@@ -8,12 +8,22 @@ import { analytics, types } from '@/analytics';
 import { actions as assignmentActions } from '@/domains/Assignment/store/assignmentSlice';
 import { useFetch } from '@/domains/ZelvoTV/hooks/ZelvoTvHooks';
 import { Catalogue } from '@/i18n';
+import { ZelvoMark } from '@/screens/Home/components/drawings';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
 import { BottomSheet, BottomSheetOption, type BottomSheetHandle } from '@/ui/BottomSheet';
 import { useTheme } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
-import { ZelvoMark } from '@/screens/Home/components/drawings';
+import { useChapterDownload } from '../../hooks/useChapterDownload';
+import type { Material } from '../../screens/Library/types';
+import { DeleteDownloadDialog } from '../../screens/OfflineList/components/DeleteDownloadDialog';
+import { DigitalContentService } from '../../services/DigitalContentService';
+import {
+  setActionSheetClose,
+  setActionSheetZelvoTv,
+  setExpandAll,
+  setMinimizeAll,
+} from '../../store/materialSlice';
 import {
   categoriesUrl,
   categoryOfLecture,
@@ -29,16 +39,6 @@ import {
   shortEventParams,
   type ActivitySubjectRef,
 } from '../ContentItem/records';
-import { useChapterDownload } from '../../hooks/useChapterDownload';
-import { DeleteDownloadDialog } from '../../screens/OfflineList/components/DeleteDownloadDialog';
-import type { Material } from '../../screens/Library/types';
-import { DigitalContentService } from '../../services/DigitalContentService';
-import {
-  setActionSheetClose,
-  setActionSheetZelvoTv,
-  setExpandAll,
-  setMinimizeAll,
-} from '../../store/materialSlice';
 import { styles } from './styles';
 
 const t = Catalogue.t;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { contentItem, topic } from '@test/fixtures/materials';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore, rootReducer } from '@/stores/redux/store';
 import { registerToastHost } from '@/ui/toast/showToast';
 import type { ToastRequest } from '@/ui/toast/toastTypes';
-import { ProductType } from '../ContentItem/productType';
 import {
   setExpandAll,
   setMinimizeAll,
   setOpenIndex,
   type MaterialTopic,
 } from '../../store/materialSlice';
+import { ProductType } from '../ContentItem/productType';
 import { ContentBlock } from './ContentBlock';
 
 const videoTopic = topic(1, {

@@ -6,14 +6,14 @@ import type { RootState } from '@/stores/redux/rootReducer';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
-import { ContentItem } from '../ContentItem/ContentItem';
-import { contentChapterInfo, contentSheetItem } from '../ContentItem/records';
-import { MaterialIcon } from '../MaterialIcons';
 import {
   setContentOpen,
   type MaterialContent,
   type MaterialTopic,
 } from '../../store/materialSlice';
+import { ContentItem } from '../ContentItem/ContentItem';
+import { contentChapterInfo, contentSheetItem } from '../ContentItem/records';
+import { MaterialIcon } from '../MaterialIcons';
 import { ContentBadges } from './ContentBadges';
 import { filterContents, type ContentCategory } from './filterContents';
 import {

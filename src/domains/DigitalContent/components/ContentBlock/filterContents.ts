@@ -1,5 +1,5 @@
-import { ProductType } from '../ContentItem/productType';
 import type { MaterialContent } from '../../store/materialSlice';
+import { ProductType } from '../ContentItem/productType';
 
 /** A category of the badge row: "all", or the product type that stands for the whole category. */
 export type ContentCategory =

@@ -23,10 +23,6 @@ import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { createUrlParameters } from '@/ui/TypeformView/createUrlParameters';
-import { CsatSurveyModal } from '../CsatSurvey';
-import { DownloadProgressBar } from '../DownloadProgressBar';
-import { MaterialIcon } from '../MaterialIcons';
-import { VideoContentSheet } from '../VideoContentSheet';
 import { useChapterDownload } from '../../hooks/useChapterDownload';
 import { DeleteDownloadDialog } from '../../screens/OfflineList/components/DeleteDownloadDialog';
 import { DigitalContentService } from '../../services/DigitalContentService';
@@ -35,6 +31,10 @@ import {
   type ContentSheetItem,
   type MaterialContent,
 } from '../../store/materialSlice';
+import { CsatSurveyModal } from '../CsatSurvey';
+import { DownloadProgressBar } from '../DownloadProgressBar';
+import { MaterialIcon } from '../MaterialIcons';
+import { VideoContentSheet } from '../VideoContentSheet';
 import {
   categoriesUrl,
   categoryOfLecture,

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { actions as gameActions } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolSlice';
 import { AppConfig } from '@/config/AppConfig';
+import { actions as gameActions } from '@/domains/AssignmentMiddleSchool/store/assignmentMiddleSchoolSlice';
 import { Catalogue } from '@/i18n';
 import { systemLinks } from '@/platform/systemLinks';
 import { showToast } from '@/ui/toast';

@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
-import { DownloadProgressBar } from '../DownloadProgressBar';
 import { actions as libraryActions, type DownloadChapterRecord } from '../../store/librarySlice';
+import { DownloadProgressBar } from '../DownloadProgressBar';
 import { styles } from './styles';
 
 const t = Catalogue.t;

@@ -4,10 +4,10 @@ import { createAppStore, rootReducer } from '@/stores/redux/store';
 import { PortalHost } from '@/ui/PortalHost';
 import { registerToastHost } from '@/ui/toast/showToast';
 import type { ToastRequest } from '@/ui/toast/toastTypes';
-import { DownloadProgressBar } from '../DownloadProgressBar';
 import { actions as libraryActions, type DownloadEntry } from '../../store/librarySlice';
-import { closingToast, combinedPercent, DownloadListSheet } from './DownloadListSheet';
+import { DownloadProgressBar } from '../DownloadProgressBar';
 import { paddedCount } from './DownloadListHeader';
+import { closingToast, combinedPercent, DownloadListSheet } from './DownloadListSheet';
 
 const entry = (n: number, progress: number | string, error = false): DownloadEntry => ({
   bookId: 'bk',

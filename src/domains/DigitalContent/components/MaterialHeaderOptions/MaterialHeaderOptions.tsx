@@ -3,8 +3,8 @@ import { Catalogue } from '@/i18n';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
 import { setExpandOpen, setOpenIndex } from '../../store/materialSlice';
-import { TourZone } from '../../tour/TourKit';
 import { HIGHLIGHT_STEPS } from '../../tour/steps';
+import { TourZone } from '../../tour/TourKit';
 import { MaterialIcon } from '../MaterialIcons';
 import { Option, OptionText, Row } from './styles';
 

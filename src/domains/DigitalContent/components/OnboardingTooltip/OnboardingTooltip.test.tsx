@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { types } from '@/analytics';
 import { analyticsService } from '@/platform/analytics';
-import { actions } from '../../store/librarySlice';
 import { createAppStore, rootReducer } from '@/stores/redux/store';
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
+import { actions } from '../../store/librarySlice';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
 jest.mock('@/platform/analytics', () => ({

@@ -9,9 +9,9 @@ import { Catalogue } from '@/i18n';
 import type { VideoLoadEvent, VideoProgressEvent, VideoSeekEvent } from '@/platform/video.types';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { useTheme } from '@/ui/theme';
-import { MaterialIcon } from '../MaterialIcons';
-import type { ContentEventParams } from '../ContentItem/records';
 import { setActionSheetZelvoTv, type MaterialContent } from '../../store/materialSlice';
+import type { ContentEventParams } from '../ContentItem/records';
+import { MaterialIcon } from '../MaterialIcons';
 import { styles } from './styles';
 
 const t = Catalogue.t;

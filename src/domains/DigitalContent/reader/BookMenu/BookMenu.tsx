@@ -10,6 +10,7 @@ import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { Button } from '@/ui/Button';
 import { Dialog, MODAL } from '@/ui/Dialog';
+import { fontFamily } from '@/ui/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
 import { setFontSizeSmall } from '../../store/fontSizeStore';
@@ -19,7 +20,6 @@ import { useBookContext } from '../BookContext';
 import { EXCLUDE_DEVICES } from '../excludeDevices';
 import { exitDecision, readExitCounter, storeExitCounter } from './exitCounter';
 import { FontIcon, ListIcon, PageIcon } from './toolIcons';
-import { fontFamily } from '@/ui/theme';
 
 export interface BookMenuProps {
   number: number;

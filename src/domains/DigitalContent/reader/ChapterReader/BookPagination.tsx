@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Polyline } from '@/platform/vectorDrawing';
 import { Catalogue } from '@/i18n';
+import { Polyline } from '@/platform/vectorDrawing';
 import { LineDrawing } from '@/ui/icons/LineDrawing';
 import { useTheme } from '@/ui/theme';
 import { NavControl, PageInput, Pagination, PaginationControls, RangeText } from './styles';

@@ -10,9 +10,9 @@ import { DigitalContentErrorState } from '../../components/DigitalContentErrorSt
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
 import { setLoadingActions, tryLoadActions, updateActions } from '../../store/bookActionStore';
 import { actions as libraryActions } from '../../store/librarySlice';
+import { PageContext, useBookContext } from '../BookContext';
 import { BookMenu } from '../BookMenu';
 import { BookPage } from '../BookPage';
-import { PageContext, useBookContext } from '../BookContext';
 import { HighlightColorSheet } from '../HighlightColorSheet';
 import { PreferencesSheet } from '../PreferencesSheet';
 import { EMPTY_CHAPTER, type ChapterContent, type ContentPage } from '../types';

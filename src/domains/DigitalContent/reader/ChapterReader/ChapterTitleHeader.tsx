@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
-import { stripUnit } from '@/ui/theme/designTokens';
 import { useTheme } from '@/ui/theme';
+import { stripUnit } from '@/ui/theme/designTokens';
 import { useIsTablet } from '../../hooks/useIsTablet';
 import { ChapterSubtitle, ChapterTitle, TitleBlock } from './styles';
 

@@ -5,7 +5,7 @@ import { store } from '@/stores/redux/store';
 import { FormulaView } from './FormulaView';
 
 // The engine's code never arrives: each download fails, as on a line that drops.
-jest.mock('@/platform/texMathView', () => {
+jest.mock('@/platform/formulaKit', () => {
   throw new Error('the engine did not download');
 });
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Catalogue } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { KitIcon } from '@/ui/icons/KitIcon';
 import { styles } from './styles';
-import { Catalogue } from '@/i18n';
 
 export interface PreviewModalProps {
   visible?: boolean;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { designTokens } from '@/ui/theme/designTokens';
-import { colorLabel, highlightColors, type HighlightColor } from '../marks/highlightColors';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import { colorLabel, highlightColors, type HighlightColor } from '../marks/highlightColors';
 
 export interface HighlightColorListProps {
   onColorSelected: (color: HighlightColor) => void;

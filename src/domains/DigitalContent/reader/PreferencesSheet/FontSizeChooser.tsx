@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Catalogue } from '@/i18n';
-import { fontFamily } from '@/ui/theme/fontFamily';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import {
   setFontSizeLarge,
   setFontSizeMedium,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useTheme } from '@/ui/theme';
-import { cachedTextStyle } from './styleCache';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import { cachedTextStyle } from './styleCache';
 
 export interface CustomTextProps {
   fontSize: number;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { designTokens } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import type { TokenModifier } from '../types';
 import { cachedTextStyle } from './styleCache';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const HIGHLIGHT_BACKGROUNDS: Record<string, string> = {
   red: '#FFA2A2',

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import type { FontSizePreset } from '../../store/fontSizeStore';
 import type { ContentElement } from '../types';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 const LINE_HEIGHT = { 1: 40, 2: 35, 3: 30, 4: 25, 5: 20 } as const;
 const SPACE = { 1: [16, 80], 2: [56, 24], 3: [16, 24], 4: [16, 24], 5: [16, 24] } as const;

@@ -2,11 +2,11 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import type { ContentElement } from '../types';
 import { ElementList } from './ElementList';
 import { convertToRomanNumber, letterMark, questionNumber } from './numbering';
 import { TextElement } from './TextElement';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export { convertToRomanNumber } from './numbering';
 

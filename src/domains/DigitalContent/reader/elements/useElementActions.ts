@@ -3,8 +3,8 @@ import { useCallback, useContext } from 'react';
 import { useDispatch } from 'react-redux';
 import { actions as libraryActions } from '../../store/librarySlice';
 import { PageContext, useBookContext } from '../BookContext';
-import { INITIAL_ACTION_DATA } from '../marks/useBookActionData';
 import type { HighlightAnnotationParams, NewToken, PendingActionData } from '../marks/types';
+import { INITIAL_ACTION_DATA } from '../marks/useBookActionData';
 import type { Token } from '../types';
 
 export interface ElementMarkSource {

@@ -19,8 +19,8 @@ import { FormulaPreviewModal } from '../../reader/Formula';
 import { useBookActionData } from '../../reader/marks/useBookActionData';
 import type { ChapterContent } from '../../reader/types';
 import { actions as libraryActions } from '../../store/librarySlice';
-import { LazyHighlightAnnotation, LazySummaryBook } from '../readerScreens';
 import { TourProvider, type TourTooltipProps } from '../../tour/TourKit';
+import { LazyHighlightAnnotation, LazySummaryBook } from '../readerScreens';
 import { Avoiding, Content, TopStrip } from './styles';
 
 export interface BookRouteParams {

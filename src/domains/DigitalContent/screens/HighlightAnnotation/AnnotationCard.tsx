@@ -5,11 +5,11 @@ import { Catalogue } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
 import { AnnotationIcon } from '../../reader/TokenText';
 import type { Action } from '../../reader/types';
 import { TrashIcon } from './icons';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The id of the card of an annotation not saved yet. */
 export const NEW_CARD_ID = 'newId';

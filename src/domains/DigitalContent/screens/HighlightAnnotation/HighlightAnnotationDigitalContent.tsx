@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import type { RootState } from '@/stores/redux/rootReducer';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { ContentLoadingOverlay } from '../../components/ContentLoadingOverlay';
 import { GoBackButton } from '../../components/GoBackButton';
 import { INITIAL_VALUE } from '../../reader/BookContext';
 import type { HighlightAnnotationParams } from '../../reader/marks/types';
 import { AnnotationCenterTabs } from './AnnotationCenterTabs';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The annotation centre: the chapter's highlights and annotations. */
 export default function HighlightAnnotationDigitalContent() {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { types } from '@/analytics';
 import { Catalogue } from '@/i18n';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { useDigitalContentAnalytics } from '../../hooks/useDigitalContentAnalytics';
 import { TokenText } from '../../reader/TokenText';
 import type { Action } from '../../reader/types';
 import { PencilIcon, TrashIcon } from './icons';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface HighlightCardProps {
   item: Action;

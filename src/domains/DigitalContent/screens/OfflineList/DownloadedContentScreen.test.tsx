@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { files } from '@/platform/files';
-import { analyticsService } from '@/platform/analytics';
 import {
   clearOfflineDatabase,
   renderInStack,
@@ -11,6 +9,8 @@ import {
   seedPdf,
   studentStore,
 } from '@test/fixtures/downloads';
+import { analyticsService } from '@/platform/analytics';
+import { files } from '@/platform/files';
 import { chapterFolder } from '../../hooks/useChapterMedia';
 import { offlineDatabase } from '../../offline/offlineDatabase';
 import { DownloadedContentScreen } from './DownloadedContentScreen';

@@ -1,7 +1,7 @@
 import { UnsafeFileNameError } from '@/platform/fileNames';
 import { FileNotFoundError } from '@/platform/files';
-import type { DownloadedChapter } from './types';
 import { isAlreadyGone, parseChapterContent, readUserChapters } from './downloads';
+import type { DownloadedChapter } from './types';
 
 describe('isAlreadyGone', () => {
   it.each([

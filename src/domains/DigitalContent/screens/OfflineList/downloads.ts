@@ -1,8 +1,8 @@
 import { FileNotFoundError, files } from '@/platform/files';
 import { log } from '@/services/log';
+import type { OfflineData } from '../../hooks/useOfflineData';
 import { convertToArray } from '../../offline/convertToArray';
 import { offlineEngine } from '../../offline/loadEngine';
-import type { OfflineData } from '../../hooks/useOfflineData';
 import type { ChapterContent, DownloadedChapter, DownloadedPdf } from './types';
 
 // The database's code loads on first use (see offline/loadEngine).

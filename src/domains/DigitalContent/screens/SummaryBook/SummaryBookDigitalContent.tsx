@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Catalogue } from '@/i18n';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { GoBackButton } from '../../components/GoBackButton';
 import { SummaryTabs } from './SummaryParts';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface SummaryBookParams {
   number: string | number;

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
 import { TabOptions } from '@/ui/TabOptions';
-import { chapterRowsStored } from '../../reader/chapterRows';
-import { useOfflineData } from '../../hooks/useOfflineData';
-import { actions as libraryActions } from '../../store/librarySlice';
 import { fontFamily } from '@/ui/theme/fontFamily';
+import { useOfflineData } from '../../hooks/useOfflineData';
+import { chapterRowsStored } from '../../reader/chapterRows';
+import { actions as libraryActions } from '../../store/librarySlice';
 
 export interface SummaryRow {
   elementId: string;

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { settingsUser } from '@test/fixtures/settingsUser';
 import { mockHttp, type MockAdapter } from '@test/httpMock';
 import { renderWithProviders } from '@test/renderWithProviders';
+import type { UserData } from '@/domains/User/store/userTypes';
 import HttpClient from '@/services/HttpClient';
 import { storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
@@ -15,7 +16,6 @@ import { PortalHost } from '@/ui/PortalHost';
 import { hideToast, ToastHost } from '@/ui/toast';
 import { publicHttp } from '../../services/SettingsService';
 import { SettingsNavigator } from '../../SettingsNavigator';
-import type { UserData } from '@/domains/User/store/userTypes';
 
 jest.mock('@/config/AppConfig', () => {
   const actual = jest.requireActual('@/config/AppConfig');

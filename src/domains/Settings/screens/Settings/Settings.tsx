@@ -11,7 +11,6 @@ import { useStore } from '@/stores/RootStore';
 import { BackHeader } from '@/ui/BackHeader';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { designTokens } from '@/ui/theme';
-import type { TermsDocumentRecord } from '../../store/SettingsStore';
 import { bottomSheetRef } from '../../components/bottomSheetRef';
 import { SettingsIcon } from '../../components/icons';
 import { InfoRow } from '../../components/InfoRow';
@@ -19,6 +18,7 @@ import { PictureActions } from '../../components/PictureActions';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { TermsBottomSheet, type TermsBottomSheetHandle } from '../../components/TermsBottomSheet';
 import { UserDataCard } from '../../components/UserDataCard';
+import type { TermsDocumentRecord } from '../../store/SettingsStore';
 import { Content, LogOutLabel, LogOutTouch, Screen, SectionTitle } from './styles';
 
 const t = Catalogue.t;

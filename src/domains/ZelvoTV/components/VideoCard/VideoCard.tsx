@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { analytics, types } from '@/analytics';
 import { useStore } from '@/stores/RootStore';
 import { KitIcon } from '@/ui/icons/KitIcon';
+import { overlayMark } from '@/ui/overlayMark';
 import { designTokens } from '@/ui/theme/designTokens';
 import { singleVideoParams, type RecordId, type Video } from '../../types';
 import { useCardWidth } from '../sizes';
 import { formatDuration } from './formatDuration';
 import { LazyThumbnail } from './LazyThumbnail';
 import { CardTitle, CardTouch, DurationBadge, DurationText, Shade, ThumbnailBox } from './styles';
-import { overlayMark } from '@/ui/overlayMark';
 
 export interface VideoCardProps {
   item: Video;

@@ -16,8 +16,8 @@ import type { AssignmentRoutesParamList } from '../../../navigation';
 import type { AssignmentItem, LoadState, ProposedAssignmentInfo } from '../../../store/types';
 import { PROPOSED_ASSIGNMENTS_SUFFIX } from '../constants';
 import { ChapterItem } from './ChapterItem';
-import { ChapterListSkeleton } from './Skeletons';
 import { BannerPicture, MagnifierIcon, StartDrawing } from './icons';
+import { ChapterListSkeleton } from './Skeletons';
 import {
   BannerButtonGap,
   BannerButtons,

@@ -1,6 +1,6 @@
 import { colorSkeleton, createPlaceholderList, Skeleton } from '@/ui/Skeleton';
-import { useIsTablet } from '../../../hooks/useDevice';
 import { ChapterCard } from '../../../components/LayoutKit';
+import { useIsTablet } from '../../../hooks/useDevice';
 import { Row, SkeletonGap, SkeletonPair, SkeletonPill, Texts } from './styles';
 
 const bar = (width: number, height: number, marginBottom = 0, borderRadius = 4) => (

@@ -17,10 +17,10 @@ import {
 import { getToggleMissionHome } from '../../../store/atHome/toggle';
 import { type ArenaChallengeEntry, generateList } from '../generateList';
 import { ArenaChallengeCard } from './ArenaChallengeCard';
+import { ArenaDrawing } from './arenaDrawings';
 import { ArenaEmptyState } from './ArenaEmptyState';
 import { ArenaListSkeleton } from './ArenaListSkeleton';
 import { ArenaStartChallengeSheet } from './ArenaStartChallengeSheet';
-import { ArenaDrawing } from './arenaDrawings';
 import { SurveyButton, SurveyLabel } from './styles';
 
 /** The wait between the play button and the opening of the challenge. */

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Catalogue } from '@/i18n';
+import { Polyline } from '@/platform/vectorDrawing';
+import { LineDrawing } from '@/ui/icons/LineDrawing';
 import { useTheme } from '@/ui/theme/useTheme';
 import { putSelectedQuestion } from '../../../store/atHome/questionnaires';
 import type { AtHomeQuestion } from '../../../store/atHome/records';
-import { Polyline } from '@/platform/vectorDrawing';
-import { LineDrawing } from '@/ui/icons/LineDrawing';
 import { NOT_ANSWERED } from '../atHomeQuestions';
 import { IconButton, StripCell, StripItem, StripNumber, StripRow } from './styles';
 

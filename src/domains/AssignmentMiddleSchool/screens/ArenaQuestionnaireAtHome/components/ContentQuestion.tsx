@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { optionLetters } from '@/domains/Assignment/components/QuestionKit/optionLetters';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { stripUnit } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { AtHomeQuestion } from '../../../store/atHome/records';
 import { OptionComponent } from './OptionComponent';
 import { Statement } from './styles';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface ContentQuestionProps {
   question: AtHomeQuestion | null;

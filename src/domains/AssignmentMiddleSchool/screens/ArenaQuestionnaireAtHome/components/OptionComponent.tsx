@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { stripUnit } from '@/ui/theme/designTokens';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { AtHomeOption } from '../../../store/atHome/records';
 import { Corner, OptionField, OptionLetter, OptionLetterBlock, OptionPress } from './styles';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export interface OptionComponentProps {
   option: AtHomeOption;

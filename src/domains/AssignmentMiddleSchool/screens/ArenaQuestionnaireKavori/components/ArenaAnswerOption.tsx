@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { optionLetters } from '@/domains/Assignment/components/QuestionKit/optionLetters';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { fontFamily } from '@/ui/theme/fontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ArenaIcon } from './arenaIcons';
 import { Badge, Corner, Letter, LetterBox, OptionRow, OptionText } from './styles';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 export const ArenaOptionState = {
   CORRECTLY: 'CORRECTLY',

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { I18n } from '@/i18n';
-import { useTheme } from '@/ui/theme/useTheme';
 import { HtmlRender } from '@/ui/HtmlRender';
+import { fontFamily } from '@/ui/theme/fontFamily';
+import { useTheme } from '@/ui/theme/useTheme';
 import { useArena } from '../ArenaContext';
 import { ArenaIcon } from './arenaIcons';
 import {
@@ -13,7 +14,6 @@ import {
   SwitchLabel,
   Warning,
 } from './styles';
-import { fontFamily } from '@/ui/theme/fontFamily';
 
 /** The warning, the progress, the statement switch and the statement. */
 export function ArenaQuestionView() {

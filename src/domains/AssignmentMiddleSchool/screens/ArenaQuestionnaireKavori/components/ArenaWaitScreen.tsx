@@ -7,8 +7,8 @@ import { useArena } from '../ArenaContext';
 import { ArenaTitle } from './ArenaTitle';
 import { Cover, CoverPicture, HeaderRow, WaitMiddle, WaitText } from './styles';
 
-const background = require('../../../assets/images/challenges-wait-background.png');
 const hourglass = require('../../../assets/images/ampulhetacronos.png');
+const background = require('../../../assets/images/challenges-wait-background.png');
 
 const BOB = { toValue: 30, duration: 1000, easing: Easing.elastic(2), useNativeDriver: true };
 const BOB_CYCLES = 100;

@@ -9,8 +9,8 @@ import { RootStore } from '@/stores/RootStore';
 import { PortalHost } from '@/ui/PortalHost';
 import { actions } from '../../../store/librarySlice';
 import { TourProvider, type TourTooltipProps } from '../../../tour/TourKit';
-import { buildFilterGroups } from '../useLibraryContent';
 import type { LibraryFilterEntry } from '../types';
+import { buildFilterGroups } from '../useLibraryContent';
 import { LibraryFilters } from './LibraryFilters';
 
 jest.mock('@/platform/analytics', () => ({

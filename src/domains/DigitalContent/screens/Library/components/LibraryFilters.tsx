@@ -3,15 +3,15 @@ import { ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-n
 import { useSelector } from 'react-redux';
 import { analytics, types } from '@/analytics';
 import { Catalogue } from '@/i18n';
+import { useIsConnected } from '@/screens/Home/hooks/useIsConnected';
 import { getObject, storeObject } from '@/storage/storage';
 import { StorageConstants } from '@/storage/StorageConstants';
 import type { RootState } from '@/stores/redux/rootReducer';
 import { useStore } from '@/stores/RootStore';
 import { BottomSheet, BottomSheetHeader, type BottomSheetHandle } from '@/ui/BottomSheet';
-import { useIsConnected } from '@/screens/Home/hooks/useIsConnected';
-import { FilterChip } from '../../OfflineList/components/FilterChip';
 import { HIGHLIGHT_STEPS } from '../../../tour/steps';
 import { TourZone, useTourController } from '../../../tour/TourKit';
+import { FilterChip } from '../../OfflineList/components/FilterChip';
 import type { LibraryFilterEntry, LibraryFilterGroup } from '../types';
 import { LibraryFilterOption } from './LibraryFilterOption';
 import { LibraryFiltersSkeleton } from './LibraryFiltersSkeleton';

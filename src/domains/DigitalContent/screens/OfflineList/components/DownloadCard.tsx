@@ -1,6 +1,7 @@
 import { Catalogue } from '@/i18n';
-import { useTheme } from '@/ui/theme';
 import { HomeIcon } from '@/screens/Home/components/icons';
+import { KitIcon } from '@/ui/icons/KitIcon';
+import { useTheme } from '@/ui/theme';
 import {
   CardBody,
   CardDescription,
@@ -10,7 +11,6 @@ import {
   CardRow,
   CardTitle,
 } from './styles';
-import { KitIcon } from '@/ui/icons/KitIcon';
 
 export interface DownloadCardProps {
   title: string;

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Catalogue } from '@/i18n';
-import { useTheme } from '@/ui/theme';
 import { HomeIcon } from '@/screens/Home/components/icons';
+import { useTheme } from '@/ui/theme';
 import {
   ExampleBar,
   ExampleBars,

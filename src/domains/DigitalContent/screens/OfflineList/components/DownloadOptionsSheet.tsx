@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet';
 import { ZelvoMark } from '@/screens/Home/components/drawings';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet';
 import { SheetFooter, SheetOwner, SheetOwnerLogo } from './styles';
 
 export interface DownloadOptionsSheetProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Button } from '@/ui/Button';
 import { EmptyBox } from '@/screens/Home/components/drawings';
+import { Button } from '@/ui/Button';
 import { EmptyAction, EmptyDescription, EmptyRoot, EmptyTitle } from './styles';
 
 export interface DownloadedContentEmptyStateProps {

@@ -1,5 +1,5 @@
-import { useTheme } from '@/ui/theme';
 import { HomeIcon } from '@/screens/Home/components/icons';
+import { useTheme } from '@/ui/theme';
 import { ChipLabel, ChipTouch } from './styles';
 
 export interface FilterChipProps {

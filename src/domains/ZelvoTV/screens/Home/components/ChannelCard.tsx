@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { analytics, types } from '@/analytics';
 import { elevationShadow } from '@/ui/theme/styleHelpers';
 import placeholder from '../../../assets/video-channel-placeholder.png';
-import type { VideoChannel } from '../../../types';
 import { useChannelCardWidth } from '../../../components/sizes';
+import type { VideoChannel } from '../../../types';
 import { ChannelName, ChannelTouch } from './styles';
 
 /** One channel of the home's carousel; it opens the channel's list. */

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Catalogue } from '@/i18n';
 import { KitIcon } from '@/ui/icons/KitIcon';
-import { VideoCard } from '../../../components/VideoCard';
 import { THUMBNAIL_RATIO, useCardWidth } from '../../../components/sizes';
+import { VideoCard } from '../../../components/VideoCard';
 import { useViewableChanged, VIEWABILITY_CONFIG } from '../../../hooks/ZelvoTvHooks';
 import { hrefOf, LECTURES_CHANNEL_ID, type Video, type VideoLecture } from '../../../types';
 import { SeeAllLabel, SeeAllTile } from './styles';

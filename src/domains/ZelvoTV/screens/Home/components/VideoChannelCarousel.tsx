@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from '@/stores/RootStore';
 import { createPlaceholderList, Skeleton } from '@/ui/Skeleton';
-import { VideoSectionTitle } from '../../../components/VideoSectionTitle';
 import { useChannelCardWidth } from '../../../components/sizes';
+import { VideoSectionTitle } from '../../../components/VideoSectionTitle';
 import type { VideoChannel } from '../../../types';
 import { ChannelCard } from './ChannelCard';
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/stores/RootStore';
-import { VideoCard } from '../../../components/VideoCard';
 import { THUMBNAIL_RATIO, useCardWidth } from '../../../components/sizes';
+import { VideoCard } from '../../../components/VideoCard';
 import { useViewableChanged, VIEWABILITY_CONFIG } from '../../../hooks/ZelvoTvHooks';
 import type { RecordId, Video } from '../../../types';
 
