@@ -3,20 +3,26 @@
 import art from '../../build/placeholderArt.js';
 import { assert, byTestId, byTestIdPrefix, signIn, waitUntil } from '../support.mjs';
 
-/** Waits until one of the locators shows; answers its index. */
+/**
+ * Waits until one of the locators shows; answers its index. A screen that draws its first frame
+ * again (a splash remounting) may hide what showed before it is told apart, so the wait goes on.
+ */
 const firstShown = async (locators, what, timeout = 20000) => {
-  await locators
-    .reduce((either, next) => either.or(next))
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout })
-    .catch(() => {
-      throw new Error(`${what} did not open`);
-    });
-  for (const [index, locator] of locators.entries()) {
-    if ((await locator.filter({ visible: true }).count()) > 0) return index;
+  const shown = locators.reduce((either, next) => either.or(next)).filter({ visible: true });
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const left = Math.max(1, deadline - Date.now());
+    const appeared = await shown
+      .first()
+      .waitFor({ state: 'visible', timeout: left })
+      .then(() => true)
+      .catch(() => false);
+    if (!appeared) break;
+    for (const [index, locator] of locators.entries()) {
+      if ((await locator.filter({ visible: true }).count()) > 0) return index;
+    }
   }
-  throw new Error(`${what} showed only for a moment`);
+  throw new Error(`${what} did not open`);
 };
 
 const openHome = async (page, origin) => {
