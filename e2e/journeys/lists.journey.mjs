@@ -181,9 +181,7 @@ export const journeys = [
         3000,
       ).catch(() => undefined);
       const lines = await readLines();
-      const cut = lines.found.filter(
-        (line) => line.top < lines.height && line.bottom > lines.height + 0.5,
-      );
+      const cut = cutLines(lines);
       assert(lines.height <= 150, `the body is ${lines.height} high`);
       assert(
         lines.found.some((line) => line.bottom > lines.height),
